@@ -27,7 +27,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'hometutor',
   android: {
     package: APPLICATION_ID,
-    edgeToEdgeEnabled: true,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store'],

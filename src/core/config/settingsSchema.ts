@@ -40,7 +40,12 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
     kind: 'link',
     fallback: `${local}/analytics/events`,
   },
-  { key: 'storePageUrl', env: 'TUTOR_STORE_PAGE_URL', kind: 'link', fallback: `${local}/store/app` },
+  {
+    key: 'storePageUrl',
+    env: 'TUTOR_STORE_PAGE_URL',
+    kind: 'link',
+    fallback: `${local}/store/app`,
+  },
   {
     key: 'storeVersionUrl',
     env: 'TUTOR_STORE_VERSION_URL',

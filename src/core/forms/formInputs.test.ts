@@ -1,0 +1,128 @@
+import { EMPTY_LOCATION, type UserLocation } from '@/features/userLocation/data/userLocation';
+
+import { valueEquals } from '../state/equality';
+
+import {
+  allValid,
+  Cgpa,
+  DateOfBirth,
+  Department,
+  EmailValidator,
+  FileFormInput,
+  G12Result,
+  GenderValidator,
+  GradeLevel,
+  GraduationDate,
+  LocationDetails,
+  Password,
+  PhoneNumberValidator,
+  Pitch,
+  ReferralSourceValidator,
+  ServiceType,
+  Subjects,
+  UsernameValidator,
+  WorkingDays,
+  WorkStatus,
+  YourLocation,
+} from './index';
+
+const place = (streetName: string): UserLocation => ({
+  ...EMPTY_LOCATION,
+  streetName,
+  description: 'Bole, Addis Ababa, Ethiopia',
+});
+
+describe('form inputs', () => {
+  it('start pristine with their initial values', () => {
+    expect(UsernameValidator.pure()).toMatchObject({ value: '', isPristine: true });
+    expect(GenderValidator.pure().value).toBe('FEMALE');
+    expect(WorkStatus.pure().value).toBe('GRADUATED');
+    expect(Department.pure().value).toBe('NATURAL_SCIENCE');
+    expect(ReferralSourceValidator.pure().value).toBe('Facebook');
+    expect(G12Result.pure().value).toBe(0);
+    expect(Cgpa.pure().value).toBe(0);
+    expect(YourLocation.pure().value).toBe(EMPTY_LOCATION);
+    expect(UsernameValidator.dirty('x').isPristine).toBe(false);
+  });
+
+  it('leave untouched scores invalid, since 0.0 is out of range', () => {
+    expect(G12Result.pure().error).toBe('invalid');
+    expect(Cgpa.pure().error).toBe('empty');
+  });
+
+  it.each([
+    ['username', UsernameValidator.dirty(''), 'empty'],
+    ['username', UsernameValidator.dirty(null), 'empty'],
+    ['username', UsernameValidator.dirty('Abebe'), null],
+    ['password', Password.dirty(''), 'empty'],
+    ['password', Password.dirty('1'), null],
+    ['pitch', Pitch.dirty(''), 'empty'],
+    ['email', EmailValidator.dirty(''), 'Email is Empty '],
+    ['email', EmailValidator.dirty('x@y'), 'Invalid email address'],
+    ['email', EmailValidator.dirty('x@y.et'), null],
+    ['phone of 3 digits', PhoneNumberValidator.dirty('911'), null],
+    ['phone of 16 digits', PhoneNumberValidator.dirty('1234567890123456'), null],
+    ['phone of 17 digits', PhoneNumberValidator.dirty('12345678901234567'), 'empty'],
+    ['phone of 2 digits', PhoneNumberValidator.dirty('91'), 'empty'],
+    ['phone with a letter', PhoneNumberValidator.dirty('91100000a'), 'empty'],
+    ['gender absent', GenderValidator.dirty(null), 'empty'],
+    ['work status absent', WorkStatus.dirty(null), 'empty'],
+    ['department absent', Department.dirty(null), 'empty'],
+    ['referral absent', ReferralSourceValidator.dirty(null), 'empty'],
+    ['G12 of 300', G12Result.dirty(300), null],
+    ['G12 of 700', G12Result.dirty(700), null],
+    ['G12 of 299.5', G12Result.dirty(299.5), 'invalid'],
+    ['G12 of 700.5', G12Result.dirty(700.5), 'invalid'],
+    ['G12 absent', G12Result.dirty(null), 'empty'],
+    ['CGPA of 1.0', Cgpa.dirty(1), null],
+    ['CGPA of 4.0', Cgpa.dirty(4), null],
+    ['CGPA of 4.01', Cgpa.dirty(4.01), 'empty'],
+    ['CGPA of 0.99', Cgpa.dirty(0.99), 'empty'],
+    ['service types empty', ServiceType.dirty([]), 'empty'],
+    ['service types absent', ServiceType.dirty(null), 'empty'],
+    ['service types', ServiceType.dirty(['ONLINE']), null],
+    ['subjects empty', Subjects.dirty([]), 'empty'],
+    ['grade levels absent', GradeLevel.dirty(null), 'empty'],
+    ['working days', WorkingDays.dirty(['MONDAY']), null],
+    ['graduation absent', GraduationDate.dirty(null), 'empty'],
+    ['graduation', GraduationDate.dirty(new Date(2020, 6, 1)), null],
+    ['location without street', YourLocation.dirty(place('')), 'empty'],
+    ['location with street', YourLocation.dirty(place('Africa Avenue')), null],
+    ['no working locations', LocationDetails.dirty([]), 'empty'],
+    ['two working locations', LocationDetails.dirty([place('a'), place('b')]), null],
+    [
+      'three working locations',
+      LocationDetails.dirty([place('a'), place('b'), place('c')]),
+      'maxLength',
+    ],
+    ['no file', FileFormInput.dirty(null), null],
+  ])('%s: error %j', (_name, input, error) => {
+    expect(input.error).toEqual(error);
+    expect(input.isValid).toBe(error === null);
+  });
+
+  describe('date of birth compares calendar years only', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 1, 9, 0) }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [new Date(2008, 11, 31), null],
+      [new Date(2009, 0, 1), 'error'],
+      [new Date(1990, 5, 15), null],
+      [null, 'empty'],
+    ])('born %p gives %j', (birth, error) => {
+      expect(DateOfBirth.dirty(birth).error).toBe(error);
+    });
+  });
+
+  it('are equal when value and pristine flag are', () => {
+    expect(valueEquals(UsernameValidator.dirty('a'), UsernameValidator.dirty('a'))).toBe(true);
+    expect(valueEquals(UsernameValidator.pure('a'), UsernameValidator.dirty('a'))).toBe(false);
+    expect(valueEquals(UsernameValidator.dirty('a'), Password.dirty('a'))).toBe(false);
+  });
+
+  it('make a form valid only when every input is', () => {
+    expect(allValid([UsernameValidator.dirty('a'), Password.dirty('secret')])).toBe(true);
+    expect(allValid([UsernameValidator.dirty('a'), Password.pure()])).toBe(false);
+  });
+});

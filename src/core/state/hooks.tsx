@@ -1,0 +1,47 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+
+import type { HolderKey, HolderRegistry } from './holderRegistry';
+import type { StateListener, StateSource } from './stateHolder';
+
+/** The holder's current state; the component renders again on every new state. */
+export function useHolderState<S>(holder: StateSource<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/**
+ * Calls the listener for every new state of the holder while the component is mounted, but not
+ * for the state present when it attaches. The latest listener is used without re-subscribing.
+ */
+export function useHolderListener<S>(holder: StateSource<S>, listener: StateListener<S>): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}
+
+const RegistryContext = createContext<HolderRegistry | null>(null);
+
+export function HolderRegistryProvider(props: { registry: HolderRegistry; children: ReactNode }) {
+  return (
+    <RegistryContext.Provider value={props.registry}>{props.children}</RegistryContext.Provider>
+  );
+}
+
+/** Looks up an app-wide holder, creating it on first use. */
+export function useHolder<T>(key: HolderKey<T>): T {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useHolder needs a HolderRegistryProvider above it');
+  return registry.get(key);
+}
