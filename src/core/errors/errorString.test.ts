@@ -1,0 +1,32 @@
+import { AppException } from '../gateway/failures';
+
+import { errorString } from './errorString';
+
+describe('errorString', () => {
+  it.each([
+    ['a plain server message', new AppException('Unauthorized'), 'Unauthorized'],
+    ['a message with a colon', new AppException('Invalid input: phone taken'), 'Invalid input'],
+    [
+      'lower-case "blocked"',
+      new AppException('User is blocked'),
+      'Too many requests, please wait for an hour!',
+    ],
+    [
+      '"too many"',
+      new AppException('too many codes requested'),
+      'Too many requests, please wait for an hour!',
+    ],
+    ['"Too many" with a capital T', new AppException('Too many'), 'Too many'],
+    ['a file store failure', new AppException('firebase storage/unauthorized'), 'Error happened!'],
+    [
+      'the generic failure',
+      new AppException('Something went wrong, please try again!'),
+      'Something went wrong, please try again!',
+    ],
+    ['an ordinary Error', new Error('Network down'), 'Network down'],
+    ['a thrown text without colon', 'plain text', 'plain text'],
+    ['a thrown text with a bracket and colons', '[core/x]: first: second', 'first'],
+  ])('turns %s into its message', (_name, error, message) => {
+    expect(errorString(error)).toBe(message);
+  });
+});

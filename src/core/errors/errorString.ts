@@ -1,0 +1,21 @@
+export const TOO_MANY_REQUESTS_MESSAGE = 'Too many requests, please wait for an hour!';
+export const FILE_STORE_FAILURE_MESSAGE = 'Error happened!';
+
+function textForm(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+const secondPiece = (text: string) => (text.split(':')[1] ?? '').trim();
+
+/**
+ * The message a state holder shows for a caught error. The text form's prefix ("Exception: ")
+ * goes, and of a message that itself holds a colon only the part before it stays.
+ */
+export function errorString(error: unknown): string {
+  let text = textForm(error);
+  if (text.includes(':')) text = secondPiece(text);
+  if (text.includes(']') && text.includes(':')) text = secondPiece(text);
+  if (text.includes('too many') || text.includes('blocked')) return TOO_MANY_REQUESTS_MESSAGE;
+  if (text.includes('firebase')) return FILE_STORE_FAILURE_MESSAGE;
+  return text;
+}
