@@ -9,6 +9,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', '.expo/*', '.data/*', 'node_modules/*', 'e2e/.artifacts/*'],
   },
   {
+    settings: {
+      'import/internal-regex': '^@/',
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          // Platform files: resolve "./x" to x.native.ts the way Metro does for Android.
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'],
+        },
+      },
+    },
     rules: {
       'import/order': [
         'error',
@@ -18,6 +28,17 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      'no-unused-expressions': 'error',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
       'no-unused-vars': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -25,7 +46,6 @@ module.exports = defineConfig([
       ],
       'no-unused-expressions': 'off',
       '@typescript-eslint/no-unused-expressions': 'error',
-      'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
   {

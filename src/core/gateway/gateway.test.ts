@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 
 import { gql } from '@apollo/client';
 import { createSchema, createYoga } from 'graphql-yoga';
@@ -93,7 +94,7 @@ class TestAgency {
       req.on('end', () => {
         const raw = Buffer.concat(chunks).toString();
         this.seenBodies.push(JSON.parse(raw));
-        const replay = Object.assign(new (require('node:stream').Readable)(), {
+        const replay = Object.assign(new Readable(), {
           headers: req.headers,
           method: req.method,
           url: req.url,
