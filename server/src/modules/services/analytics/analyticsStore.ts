@@ -1,0 +1,69 @@
+import type { Db } from '../../../serverModule';
+
+import type { AnalyticsEntry, StoredAnalyticsEntry } from './analyticsShape';
+
+export const analyticsMigrations: string[] = [
+  `CREATE TABLE analytics_events (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     name TEXT,
+     params TEXT NOT NULL,
+     user_id TEXT,
+     user_properties TEXT NOT NULL,
+     logged_at TEXT NOT NULL,
+     received_at TEXT NOT NULL,
+     account_id TEXT
+   )`,
+  'CREATE INDEX analytics_events_by_name ON analytics_events (name, id)',
+];
+
+interface EntryRow {
+  id: number;
+  name: string | null;
+  params: string;
+  user_id: string | null;
+  user_properties: string;
+  logged_at: string;
+  received_at: string;
+  account_id: string | null;
+}
+
+export function storeEntries(db: Db, entries: AnalyticsEntry[], accountId: string | null): void {
+  const receivedAt = new Date().toISOString();
+  const insert = db.prepare(
+    `INSERT INTO analytics_events
+       (name, params, user_id, user_properties, logged_at, received_at, account_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    for (const entry of entries) {
+      insert.run(
+        entry.name ?? null,
+        JSON.stringify(entry.params ?? {}),
+        entry.userId ?? null,
+        JSON.stringify(entry.userProperties ?? {}),
+        entry.at ?? receivedAt,
+        receivedAt,
+        accountId,
+      );
+    }
+  })();
+}
+
+/** Stored entries in the order they arrived, optionally only those of one event name. */
+export function listEntries(db: Db, name: string | null): StoredAnalyticsEntry[] {
+  const rows = (
+    name === null
+      ? db.prepare('SELECT * FROM analytics_events ORDER BY id').all()
+      : db.prepare('SELECT * FROM analytics_events WHERE name = ? ORDER BY id').all(name)
+  ) as EntryRow[];
+  return rows.map((row) => ({
+    id: row.id,
+    name: row.name,
+    params: JSON.parse(row.params),
+    userId: row.user_id,
+    userProperties: JSON.parse(row.user_properties),
+    at: row.logged_at,
+    receivedAt: row.received_at,
+    accountId: row.account_id,
+  }));
+}

@@ -1,0 +1,96 @@
+import { createReadStream } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream';
+
+import type { Route, RouteContext } from '../../../serverModule';
+import { BodyTooLargeError, mediaType, readBody } from '../http/body';
+import { sendError, sendJson } from '../http/respond';
+
+import { isAcceptedImageType } from './imageTypes';
+import { DOWNLOAD_PREFIX, downloadUrl, objectMetadata } from './objectMetadata';
+import { objectNameProblem } from './objectName';
+import { ObjectStore } from './objectStore';
+
+export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
+
+const TOKEN_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Answers without reading the body; what the client still sends is drained and dropped. */
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, message: string) {
+  req.resume();
+  sendError(res, status, message);
+}
+
+async function upload(req: IncomingMessage, res: ServerResponse, url: URL, ctx: RouteContext) {
+  const account = await ctx.authenticate(req);
+  if (!account) return refuse(req, res, 401, 'Sign in to upload files.');
+  const name = url.searchParams.get('name');
+  const problem = objectNameProblem(name);
+  if (problem) return refuse(req, res, 400, problem);
+  const contentType = mediaType(req);
+  if (!isAcceptedImageType(contentType)) {
+    return refuse(req, res, 415, 'Only JPEG, PNG, GIF, WebP, HEIC, AVIF or BMP images are stored.');
+  }
+  let bytes: Buffer;
+  try {
+    bytes = await readBody(req, MAX_OBJECT_BYTES);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) {
+      return sendError(res, 413, 'A file may be at most 10 MB.');
+    }
+    throw error;
+  }
+  if (bytes.length === 0) return sendError(res, 400, 'The file is empty.');
+  const store = ObjectStore.forDataDir(ctx.db, ctx.settings.dataDir);
+  const stored = await store.put({ name: name!, bytes, contentType, uploadedBy: account.id });
+  sendJson(res, 200, objectMetadata(stored, req, ctx.settings));
+}
+
+async function describe(req: IncomingMessage, res: ServerResponse, url: URL, ctx: RouteContext) {
+  if (!(await ctx.authenticate(req))) return sendError(res, 401, 'Sign in to read files.');
+  const name = url.searchParams.get('name');
+  const problem = objectNameProblem(name);
+  if (problem) return sendError(res, 400, problem);
+  const object = ObjectStore.forDataDir(ctx.db, ctx.settings.dataDir).find(name!);
+  if (!object) return sendError(res, 404, 'No object exists at this path.');
+  sendJson(res, 200, { downloadUrl: downloadUrl(object, req, ctx.settings) });
+}
+
+// The token in the link is what grants access: image elements cannot send a bearer token.
+function download(req: IncomingMessage, res: ServerResponse, url: URL, ctx: RouteContext) {
+  const token = url.pathname.slice(DOWNLOAD_PREFIX.length);
+  const store = ObjectStore.forDataDir(ctx.db, ctx.settings.dataDir);
+  const object = TOKEN_SHAPE.test(token) ? store.findByToken(token) : undefined;
+  if (!object) return sendError(res, 404, 'No object exists at this address.');
+  const etag = `"${object.md5Hash}"`;
+  const headers = {
+    'Cache-Control': 'private, no-cache',
+    ETag: etag,
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const stream = createReadStream(store.pathOf(object));
+  stream.once('open', () => {
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': object.contentType,
+      'Content-Length': object.size,
+    });
+    pipeline(stream, res, () => {
+      // A client that goes away mid-download needs nothing more.
+    });
+  });
+  stream.once('error', () => {
+    if (!res.headersSent) sendError(res, 404, 'No object exists at this address.');
+  });
+}
+
+export const storageRoutes: Route[] = [
+  { method: 'POST', path: '/storage/o', handle: upload },
+  { method: 'GET', path: '/storage/o', handle: describe },
+  { method: 'GET', path: `${DOWNLOAD_PREFIX}*`, handle: download },
+];
