@@ -1,7 +1,8 @@
 export const TOO_MANY_REQUESTS_MESSAGE = 'Too many requests, please wait for an hour!';
 export const FILE_STORE_FAILURE_MESSAGE = 'Error happened!';
 
-function textForm(error: unknown): string {
+/** An error's text form: "Exception: <message>" for errors the app raises with a message. */
+export function errorTextForm(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
 }
 
@@ -12,7 +13,7 @@ const secondPiece = (text: string) => (text.split(':')[1] ?? '').trim();
  * goes, and of a message that itself holds a colon only the part before it stays.
  */
 export function errorString(error: unknown): string {
-  let text = textForm(error);
+  let text = errorTextForm(error);
   if (text.includes(':')) text = secondPiece(text);
   if (text.includes(']') && text.includes(':')) text = secondPiece(text);
   if (text.includes('too many') || text.includes('blocked')) return TOO_MANY_REQUESTS_MESSAGE;
