@@ -1,0 +1,114 @@
+// Settings of the agency server, read from AGENCY_* environment variables.
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { LOCAL_PLACES_KEY } from '../../src/core/config/settingsSchema';
+
+import type { ServerSettings } from './serverModule';
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+const JWT_SECRET_FILE = 'jwt-secret';
+const MIN_SECRET_LENGTH = 32;
+
+type Env = Record<string, string | undefined>;
+
+class SettingError extends Error {
+  constructor(variable: string, problem: string) {
+    super(`${variable} ${problem}`);
+    this.name = 'SettingError';
+  }
+}
+
+function given(env: Env, variable: string): string | undefined {
+  const value = env[variable]?.trim();
+  return value ? value : undefined;
+}
+
+function readInteger(env: Env, variable: string, fallback: number, min: number, max: number) {
+  const raw = given(env, variable);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || value < min || value > max) {
+    throw new SettingError(variable, `must be a whole number from ${min} to ${max}, not "${raw}"`);
+  }
+  return value;
+}
+
+function readFlag(env: Env, variable: string): boolean {
+  const raw = given(env, variable)?.toLowerCase();
+  if (raw === undefined || ['0', 'false', 'no', 'off'].includes(raw)) return false;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  throw new SettingError(variable, `must be 1 or 0, not "${raw}"`);
+}
+
+function appVersion(): string {
+  const packageJson = JSON.parse(readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8')) as {
+    version?: unknown;
+  };
+  if (typeof packageJson.version !== 'string') throw new Error('package.json has no version');
+  return packageJson.version;
+}
+
+/** The signing secret kept in the data folder, created with the folder on first start. */
+export function loadOrCreateJwtSecret(dataDir: string): Uint8Array {
+  const file = path.join(dataDir, JWT_SECRET_FILE);
+  if (existsSync(file)) {
+    const secret = Buffer.from(readFileSync(file, 'utf8').trim(), 'base64url');
+    if (secret.length < MIN_SECRET_LENGTH)
+      throw new Error(`${file} holds a secret that is too short`);
+    return new Uint8Array(secret);
+  }
+  mkdirSync(dataDir, { recursive: true });
+  const secret = randomBytes(MIN_SECRET_LENGTH);
+  try {
+    writeFileSync(file, `${secret.toString('base64url')}\n`, { mode: 0o600, flag: 'wx' });
+  } catch (error) {
+    // Another process (a staff command, a second server) created it first: use theirs.
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return loadOrCreateJwtSecret(dataDir);
+    throw error;
+  }
+  return new Uint8Array(secret);
+}
+
+function jwtSecretFromEnv(env: Env): Uint8Array | undefined {
+  const raw = given(env, 'AGENCY_JWT_SECRET');
+  if (raw === undefined) return undefined;
+  if (raw.length < MIN_SECRET_LENGTH) {
+    throw new SettingError('AGENCY_JWT_SECRET', `must be at least ${MIN_SECRET_LENGTH} characters`);
+  }
+  return new TextEncoder().encode(raw);
+}
+
+/**
+ * Settings from the environment, with explicit overrides winning. Without AGENCY_JWT_SECRET the
+ * secret comes from (or is created in) the data folder that the settings end up naming.
+ */
+export function readServerSettings(
+  env: Env = process.env,
+  overrides: Partial<ServerSettings> = {},
+): ServerSettings {
+  const dataDirRaw = given(env, 'AGENCY_DATA_DIR');
+  const webDirRaw = given(env, 'AGENCY_WEB_DIR');
+  const fromEnv = {
+    host: given(env, 'AGENCY_HOST') ?? '127.0.0.1',
+    port: readInteger(env, 'AGENCY_PORT', 4000, 0, 65535),
+    dataDir: dataDirRaw ? path.resolve(dataDirRaw) : path.join(REPO_ROOT, '.data'),
+    accessTtlSeconds: readInteger(env, 'AGENCY_ACCESS_TTL', 900, 1, 30 * 24 * 3600),
+    dev: readFlag(env, 'AGENCY_DEV'),
+    placesKey: given(env, 'AGENCY_PLACES_KEY') ?? LOCAL_PLACES_KEY,
+    storeVersion: given(env, 'AGENCY_STORE_VERSION') ?? appVersion(),
+    webDir: webDirRaw ? path.resolve(webDirRaw) : path.join(REPO_ROOT, 'dist'),
+  };
+  const merged = { ...fromEnv, ...withoutUndefined(overrides) };
+  const jwtSecret =
+    overrides.jwtSecret ?? jwtSecretFromEnv(env) ?? loadOrCreateJwtSecret(merged.dataDir);
+  return { ...merged, jwtSecret };
+}
+
+function withoutUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(value).filter(([, entry]) => entry !== undefined),
+  ) as Partial<T>;
+}

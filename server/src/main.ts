@@ -1,0 +1,90 @@
+import type { AddressInfo } from 'node:net';
+
+import { readServerSettings } from './config';
+import { createAgencyServer } from './createServer';
+import { applyMigrations, openDatabase } from './db';
+import { serverModules } from './modules';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './modules/accounts/demoAccounts';
+import { seedIfEmpty } from './seeding';
+import type { ServerSettings } from './serverModule';
+
+export interface RunningAgencyServer {
+  url: string;
+  settings: ServerSettings;
+  close(): Promise<void>;
+}
+
+function formatUrl(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+/** Opens the data folder, brings its schema up to date, seeds an empty one and starts listening. */
+export async function startAgencyServer(
+  overrides: Partial<ServerSettings> = {},
+): Promise<RunningAgencyServer> {
+  const settings = readServerSettings(process.env, overrides);
+  const db = openDatabase(settings.dataDir);
+  try {
+    applyMigrations(db, serverModules);
+    if (seedIfEmpty(db, settings, serverModules)) {
+      console.log(`Wrote the demo data into ${settings.dataDir}`);
+    }
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const server = createAgencyServer(db, settings, serverModules);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  let closing: Promise<void> | undefined;
+  return {
+    url: formatUrl(settings.host, port),
+    settings: { ...settings, port },
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
+
+export function demoLoginLines(): string[] {
+  return [
+    `Demo logins (password ${DEMO_PASSWORD}):`,
+    ...DEMO_ACCOUNTS.map((account) => `  ${account.phoneNumber}  ${account.about}`),
+  ];
+}
+
+async function runFromCommandLine(): Promise<void> {
+  const running = await startAgencyServer();
+  console.log(`Agency server listening on ${running.url}`);
+  console.log(`GraphQL endpoint: ${running.url}/graphql`);
+  if (running.settings.dev) console.log(`Outbox: ${running.url}/dev/outbox?to=<phone or e-mail>`);
+  for (const line of demoLoginLines()) console.log(line);
+  const stop = () => {
+    running.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  runFromCommandLine().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

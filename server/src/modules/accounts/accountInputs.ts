@@ -1,0 +1,51 @@
+// Checks of what the client sends about an account; each failure is a message for the user.
+import { clientError } from '../../errors';
+
+import { normalizeEmail } from './accountsStore';
+
+const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const MIN_PASSWORD_LENGTH = 6;
+
+export interface PhoneInput {
+  phoneNumber: string;
+  countryCode: string;
+  countryISOCode: string;
+}
+
+export function checkFullName(fullName: string): string {
+  const trimmed = fullName.trim().replace(/\s+/g, ' ');
+  if (!trimmed) throw clientError('Please enter your full name.');
+  if (trimmed.length > 120) throw clientError('The name is too long.');
+  return trimmed;
+}
+
+export function checkPhone(input: PhoneInput): PhoneInput {
+  const phoneNumber = input.phoneNumber.trim();
+  const countryCode = input.countryCode.trim();
+  const countryISOCode = input.countryISOCode.trim();
+  if (!/^\+[1-9]\d{0,3}$/.test(countryCode)) {
+    throw clientError('Please choose the country of the phone number.');
+  }
+  if (!/^[A-Za-z]{2}$/.test(countryISOCode)) {
+    throw clientError('The country of the phone number is unknown.');
+  }
+  if (!/^\+\d{7,15}$/.test(phoneNumber) || !phoneNumber.startsWith(countryCode)) {
+    throw clientError('Please enter a valid phone number with its country code.');
+  }
+  return { phoneNumber, countryCode, countryISOCode };
+}
+
+export function checkEmail(email: string): string {
+  const normalized = normalizeEmail(email);
+  if (!EMAIL_PATTERN.test(normalized) || normalized.length > 254) {
+    throw clientError('Please enter a valid e-mail address.');
+  }
+  return normalized;
+}
+
+export function checkPassword(password: string): string {
+  if (password.trim().length < MIN_PASSWORD_LENGTH) {
+    throw clientError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+  return password;
+}

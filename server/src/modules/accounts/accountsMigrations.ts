@@ -1,0 +1,62 @@
+import { USER_GENDERS, USER_ROLES, USER_STATUSES } from './accountsStore';
+
+const oneOf = (values: readonly string[]) => values.map((value) => `'${value}'`).join(', ');
+
+const createUsers = `
+CREATE TABLE users (
+  id TEXT PRIMARY KEY,
+  full_name TEXT NOT NULL,
+  phone_number TEXT NOT NULL UNIQUE,
+  country_code TEXT NOT NULL DEFAULT '',
+  country_iso_code TEXT NOT NULL DEFAULT '',
+  email TEXT NOT NULL DEFAULT '',
+  gender TEXT NOT NULL DEFAULT 'UNKNOWN' CHECK (gender IN (${oneOf(USER_GENDERS)})),
+  role TEXT NOT NULL DEFAULT 'NORMAL' CHECK (role IN (${oneOf(USER_ROLES)})),
+  status TEXT NOT NULL DEFAULT 'ACTIVE' CHECK (status IN (${oneOf(USER_STATUSES)})),
+  password_hash TEXT NOT NULL,
+  password_salt TEXT NOT NULL,
+  tutor_id TEXT NULL,
+  tutor_prospect_id TEXT NULL,
+  phone_verified INTEGER NOT NULL DEFAULT 0,
+  email_verified INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE UNIQUE INDEX users_email_unique ON users (email) WHERE email <> '';
+
+CREATE TABLE refresh_tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  issued_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER NULL
+);
+CREATE INDEX refresh_tokens_user ON refresh_tokens (user_id);
+
+CREATE TABLE one_time_codes (
+  id TEXT PRIMARY KEY,
+  purpose TEXT NOT NULL,
+  destination TEXT NOT NULL,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  country_code TEXT NOT NULL DEFAULT '',
+  country_iso_code TEXT NOT NULL DEFAULT '',
+  code_hash TEXT NOT NULL,
+  failed_attempts INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  consumed_at INTEGER NULL
+);
+CREATE INDEX one_time_codes_destination ON one_time_codes (destination, created_at);
+CREATE INDEX one_time_codes_user ON one_time_codes (user_id);
+
+CREATE TABLE outbox (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  destination TEXT NOT NULL,
+  code TEXT NOT NULL,
+  purpose TEXT NOT NULL,
+  sent_at TEXT NOT NULL
+);
+CREATE INDEX outbox_destination ON outbox (destination, id);
+`;
+
+export const accountsMigrations = [createUsers];

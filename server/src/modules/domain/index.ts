@@ -1,0 +1,3 @@
+import type { ServerModule } from '../../serverModule';
+
+export const domainModules: ServerModule[] = [];

@@ -1,0 +1,24 @@
+import { gql } from '@apollo/client';
+
+export const GET_ME_QUERY = gql`
+  query GetMe {
+    getMe {
+      createdAt
+      email
+      fullName
+      gender
+      id
+      phoneNumber
+      countryCode
+      countryISOCode
+      role
+      status
+      tutorId
+      createdAt
+      updatedAt
+      emailVerified
+      phoneVerified
+      tutorProspectId
+    }
+  }
+`;

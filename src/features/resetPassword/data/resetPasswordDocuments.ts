@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+export const RESET_PASSWORD_MUTATION = gql`
+  mutation ResetPassword($resetPasswordInput: ResetPasswordInput!) {
+    resetPassword(resetPasswordInput: $resetPasswordInput) {
+      accessToken
+      refreshToken
+    }
+  }
+`;

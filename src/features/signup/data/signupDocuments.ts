@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+export const SIGN_UP_MUTATION = gql`
+  mutation signUp($signUpInput: SignUpInput!) {
+    signUp(signUpInput: $signUpInput) {
+      accessToken
+      refreshToken
+    }
+  }
+`;
