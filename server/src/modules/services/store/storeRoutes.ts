@@ -1,21 +1,22 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { APPLICATION_ID } from '../../../../../app.config';
 import type { Route, RouteContext } from '../../../serverModule';
 import { sendError, sendHtml, sendJson } from '../http/respond';
 
+import { STORE_APPLICATION_ID } from './storeApplication';
 import { storePage, videoUploadPage } from './storePages';
 import { latestVersion } from './storeVersion';
 
 function version(_req: IncomingMessage, res: ServerResponse, url: URL, ctx: RouteContext) {
   const id = url.searchParams.get('id');
   if (!id) return sendError(res, 400, 'The query parameter "id" is required.');
-  if (id !== APPLICATION_ID) return sendError(res, 404, 'The store has no application of this id.');
+  if (id !== STORE_APPLICATION_ID)
+    return sendError(res, 404, 'The store has no application of this id.');
   sendJson(res, 200, { latestVersion: latestVersion(ctx.db, ctx.settings) });
 }
 
 function appPage(_req: IncomingMessage, res: ServerResponse, _url: URL, ctx: RouteContext) {
-  sendHtml(res, storePage(APPLICATION_ID, latestVersion(ctx.db, ctx.settings)));
+  sendHtml(res, storePage(STORE_APPLICATION_ID, latestVersion(ctx.db, ctx.settings)));
 }
 
 function videoPage(_req: IncomingMessage, res: ServerResponse) {
