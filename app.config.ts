@@ -1,6 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings, SettingsError } from './src/core/config/settingsSchema';
+// The Expo config loader compiles this file only, so the shared settings module goes through tsx.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: requireTs } = require('tsx/cjs/api') as {
+  require: (id: string, from: string) => unknown;
+};
+const { readSettings, SettingsError } = requireTs(
+  './src/core/config/settingsSchema.ts',
+  __filename,
+) as typeof import('./src/core/config/settingsSchema');
 
 export const APPLICATION_ID = 'et.hometutor.tutor';
 
