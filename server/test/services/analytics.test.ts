@@ -2,6 +2,7 @@ import type {
   AnalyticsBatch,
   StoredAnalyticsEntry,
 } from '../../src/modules/services/analytics/analyticsShape';
+
 import { DEMO_TUTOR, startServicesServer, type ServicesServer } from './servicesServer';
 
 let server: ServicesServer;

@@ -1,4 +1,5 @@
 import { PLACES } from '../../src/modules/services/places/placeCatalogue';
+
 import { startServicesServer, type ServicesServer } from './servicesServer';
 
 let server: ServicesServer;

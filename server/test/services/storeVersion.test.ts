@@ -5,10 +5,11 @@ import { promisify } from 'node:util';
 
 import Database from 'better-sqlite3';
 
-import { storeVersionCommand } from '../../src/modules/services/store/storeCommands';
 import { STORE_APPLICATION_ID } from '../../src/modules/services/store/storeApplication';
+import { storeVersionCommand } from '../../src/modules/services/store/storeCommands';
 import { storeMigrations } from '../../src/modules/services/store/storeVersion';
 import type { ServerSettings } from '../../src/serverModule';
+
 import { startServicesServer, type ServicesServer } from './servicesServer';
 
 const REPO_ROOT = join(__dirname, '..', '..', '..');
