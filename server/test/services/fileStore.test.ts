@@ -36,7 +36,7 @@ function upload(
       'Content-Type': contentType,
       ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
     },
-    body,
+    body: new Uint8Array(body),
   });
 }
 
