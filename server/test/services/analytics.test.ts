@@ -2,13 +2,12 @@ import type {
   AnalyticsBatch,
   StoredAnalyticsEntry,
 } from '../../src/modules/services/analytics/analyticsShape';
+import { startTestServer, type TestServer } from '../support/testServer';
 
-import { DEMO_TUTOR, startServicesServer, type ServicesServer } from './servicesServer';
-
-let server: ServicesServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startServicesServer();
+  server = await startTestServer();
 });
 
 afterAll(() => server.close());
@@ -80,7 +79,7 @@ describe('collecting', () => {
   });
 
   it('notes the signed-in account that sent the events', async () => {
-    const token = await server.login(DEMO_TUTOR.phone, DEMO_TUTOR.password);
+    const { accessToken: token } = await server.login('+251911000001', 'Demo1234');
     await send(JSON.stringify({ name: 'profile_edited' }), { Authorization: `Bearer ${token}` });
     const [entry] = await listed('profile_edited');
     expect(entry!.accountId).toEqual(expect.any(String));
@@ -103,8 +102,7 @@ describe('refusals', () => {
   });
 
   it('keeps the listing to the development server', async () => {
-    // Without a web export in the way, whose page would answer any unknown path.
-    const production = await startServicesServer({ dev: false, webDir: '/nonexistent' });
+    const production = await startTestServer({ dev: false });
     try {
       expect((await fetch(`${production.url}/dev/analytics`)).status).toBe(404);
     } finally {

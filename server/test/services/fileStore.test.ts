@@ -2,14 +2,14 @@ import { readdirSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
-import { DEMO_TUTOR, startServicesServer, type ServicesServer } from './servicesServer';
+import { startTestServer, type TestServer } from '../support/testServer';
 
-let server: ServicesServer;
+let server: TestServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServicesServer();
-  token = await server.login(DEMO_TUTOR.phone, DEMO_TUTOR.password);
+  server = await startTestServer();
+  token = (await server.login('+251911000001', 'Demo1234')).accessToken;
 });
 
 afterAll(() => server.close());

@@ -1,11 +1,13 @@
+import { LOCAL_PLACES_KEY } from '@/core/config/settingsSchema';
+
 import { PLACES } from '../../src/modules/services/places/placeCatalogue';
+import { startTestServer, type TestServer } from '../support/testServer';
 
-import { startServicesServer, type ServicesServer } from './servicesServer';
-
-let server: ServicesServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startServicesServer();
+  // The key the app is built with by default must be the one the server accepts by default.
+  server = await startTestServer();
 });
 
 afterAll(() => server.close());
@@ -20,11 +22,11 @@ async function places(endpoint: 'autocomplete' | 'details', query: Query) {
 }
 
 function suggest(input: string, components = 'country:et') {
-  return places('autocomplete', { input, components, key: server.settings.placesKey });
+  return places('autocomplete', { input, components, key: LOCAL_PLACES_KEY });
 }
 
 function details(placeid: string) {
-  return places('details', { key: server.settings.placesKey, placeid });
+  return places('details', { key: LOCAL_PLACES_KEY, placeid });
 }
 
 async function firstPlaceId(input: string): Promise<string> {
@@ -84,7 +86,7 @@ describe('autocomplete', () => {
   });
 
   it('answers INVALID_REQUEST without an input', async () => {
-    const answer = await places('autocomplete', { key: server.settings.placesKey });
+    const answer = await places('autocomplete', { key: LOCAL_PLACES_KEY });
     expect(answer.status).toBe('INVALID_REQUEST');
   });
 });
@@ -117,7 +119,7 @@ describe('details', () => {
   });
 
   it('answers INVALID_REQUEST without a place id', async () => {
-    const answer = await places('details', { key: server.settings.placesKey });
+    const answer = await places('details', { key: LOCAL_PLACES_KEY });
     expect(answer.status).toBe('INVALID_REQUEST');
   });
 });

@@ -1,7 +1,5 @@
-import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
 import Database from 'better-sqlite3';
 
@@ -9,15 +7,12 @@ import { STORE_APPLICATION_ID } from '../../src/modules/services/store/storeAppl
 import { storeVersionCommand } from '../../src/modules/services/store/storeCommands';
 import { storeMigrations } from '../../src/modules/services/store/storeVersion';
 import type { ServerSettings } from '../../src/serverModule';
+import { REPO_ROOT, startTestServer, type TestServer } from '../support/testServer';
 
-import { startServicesServer, type ServicesServer } from './servicesServer';
-
-const REPO_ROOT = join(__dirname, '..', '..', '..');
-
-let server: ServicesServer;
+let server: TestServer;
 
 beforeAll(async () => {
-  server = await startServicesServer({ storeVersion: '1.0.0' });
+  server = await startTestServer({ storeVersion: '1.0.0' });
 });
 
 afterAll(() => server.close());
@@ -26,21 +21,14 @@ function versionOf(id: string) {
   return fetch(`${server.url}/store/version?id=${encodeURIComponent(id)}`);
 }
 
-async function runStaffCommand(...args: string[]): Promise<string> {
-  const { stdout } = await promisify(execFile)(
-    join(REPO_ROOT, 'node_modules', '.bin', 'tsx'),
-    [join(REPO_ROOT, 'server', 'src', 'staffCommand.ts'), ...args],
-    { cwd: REPO_ROOT, env: { ...process.env, AGENCY_DATA_DIR: server.dataDir } },
-  );
-  return stdout;
-}
-
 describe('the version check', () => {
   it('reports the configured version, then the one a staff member published', async () => {
     expect(await (await versionOf(STORE_APPLICATION_ID)).json()).toEqual({
       latestVersion: '1.0.0',
     });
-    expect(await runStaffCommand('store-version', '1.4.2')).toContain('1.4.2');
+    const command = server.agency('store-version', '1.4.2');
+    expect(command.status).toBe(0);
+    expect(command.stdout).toContain('1.4.2');
     expect(await (await versionOf(STORE_APPLICATION_ID)).json()).toEqual({
       latestVersion: '1.4.2',
     });
