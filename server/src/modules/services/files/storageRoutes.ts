@@ -1,3 +1,16 @@
+// The file store's HTTP interface. Object names go percent-encoded in the "name" query key and
+// are kept byte for byte ("a//b.jpg" and "a/b.jpg" are two objects).
+//
+//   POST /storage/o?name=<name>   body: the image bytes; Content-Type: an image type; at most
+//                                 10 MB; "Authorization: Bearer <access token>". Answers the
+//                                 object's metadata (name, size, contentType, downloadUrl, …).
+//                                 401 not signed in, 400 bad name or empty body, 415 not an
+//                                 image, 413 too large.
+//   GET  /storage/o?name=<name>   signed in; answers {"downloadUrl": "<absolute URL>"}, 404 when
+//                                 there is no such object.
+//   GET  /storage/download/<token>  the bytes, with their content type; no sign-in needed.
+//
+// Refusals answer {"error": {"code": <status>, "message": "…"}}.
 import { createReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream';
