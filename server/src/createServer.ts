@@ -13,6 +13,8 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+const DEV_PREFIX = '/dev/';
+
 function pathMatches(route: Route, pathname: string): boolean {
   if (route.path.endsWith('/*')) return pathname.startsWith(route.path.slice(0, -1));
   return pathname === route.path;
@@ -21,7 +23,7 @@ function pathMatches(route: Route, pathname: string): boolean {
 export function mountedRoutes(modules: readonly ServerModule[], settings: ServerSettings): Route[] {
   return modules
     .flatMap((module) => module.routes ?? [])
-    .filter((route) => settings.dev || !route.path.startsWith('/dev/'));
+    .filter((route) => settings.dev || !route.path.startsWith(DEV_PREFIX));
 }
 
 export function createAgencyServer(
@@ -63,8 +65,10 @@ export function createAgencyServer(
       sendJson(res, 405, { error: `${req.method} is not allowed on ${url.pathname}` });
       return;
     }
+    // /dev/ stays unanswered when the dev routes are off, rather than falling back to the app.
     const isRead = req.method === 'GET' || req.method === 'HEAD';
-    if (isRead && (await serveWebExport(req, res, url, settings.webDir))) return;
+    const mayBeApp = isRead && !url.pathname.startsWith(DEV_PREFIX);
+    if (mayBeApp && (await serveWebExport(req, res, url, settings.webDir))) return;
     sendJson(res, 404, { error: `Nothing at ${url.pathname}` });
   }
 

@@ -1,0 +1,212 @@
+import { GET_ME_QUERY } from '@/features/auth/data/authDocuments';
+import {
+  SEND_EMAIL_OTP_MUTATION,
+  VERIFY_EMAIL_OTP_MUTATION,
+} from '@/features/emailVerification/data/emailVerificationDocuments';
+import {
+  FORGOT_PASSWORD_MUTATION,
+  SEND_PHONE_OTP_MUTATION,
+  VERIFY_PHONE_OTP_MUTATION,
+} from '@/features/phoneVerification/data/phoneVerificationDocuments';
+import { RESET_PASSWORD_MUTATION } from '@/features/resetPassword/data/resetPasswordDocuments';
+import { SIGN_UP_MUTATION } from '@/features/signup/data/signupDocuments';
+
+import { codeFor, newSignUpInput, signUp, type SignUpInput } from '../support/accountFlows';
+import { firstError } from '../support/graphqlRequest';
+import { startTestServer, type TestServer } from '../support/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+const phoneOf = (input: SignUpInput) => ({
+  phoneNumber: input.phoneNumber,
+  countryCode: input.countryCode,
+  countryISOCode: input.countryISOCode,
+});
+
+async function newAccount() {
+  const input = newSignUpInput();
+  return { input, tokens: await signUp(server, input) };
+}
+
+async function requestPhoneCode(input: SignUpInput, accessToken: string) {
+  const answer = await server.gql(
+    SEND_PHONE_OTP_MUTATION,
+    { verifyPhoneInput: phoneOf(input) },
+    accessToken,
+  );
+  return {
+    token: answer.data?.sendPhoneOTP?.token as string | undefined,
+    error: firstError(answer),
+  };
+}
+
+const verifyPhone = (code: string, token: string) =>
+  server.gql(VERIFY_PHONE_OTP_MUTATION, { verifyAuthCodeInput: { code, token } });
+
+function wrongCodeFor(code: string): string {
+  return code === '000000' ? '111111' : '000000';
+}
+
+describe('one-time codes', () => {
+  it('counts wrong codes down and refuses even the right code after the fifth wrong one', async () => {
+    const { input, tokens } = await newAccount();
+    const { token } = await requestPhoneCode(input, tokens.accessToken);
+    const code = await codeFor(server, input.phoneNumber);
+
+    const messages: (string | undefined)[] = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      messages.push(firstError(await verifyPhone(wrongCodeFor(code), token!)));
+    }
+    expect(messages).toEqual([
+      'The code is incorrect, 4 tries left.',
+      'The code is incorrect, 3 tries left.',
+      'The code is incorrect, 2 tries left.',
+      'The code is incorrect, 1 try left.',
+      'The code is incorrect and no longer works, please ask for a new one.',
+    ]);
+    expect(firstError(await verifyPhone(code, token!))).toMatch(/no longer works/);
+    const me = await server.gql(GET_ME_QUERY, {}, tokens.accessToken);
+    expect(me.data?.getMe.phoneVerified).toBe(false);
+  });
+
+  it('accepts the right code after fewer than five wrong ones, once', async () => {
+    const { input, tokens } = await newAccount();
+    const { token } = await requestPhoneCode(input, tokens.accessToken);
+    const code = await codeFor(server, input.phoneNumber);
+    await verifyPhone(wrongCodeFor(code), token!);
+
+    expect(firstError(await verifyPhone(code, token!))).toBeUndefined();
+    expect(firstError(await verifyPhone(code, token!))).toBe(
+      'This code has already been used, please ask for a new one.',
+    );
+  });
+
+  it('refuses a sixth code for one phone number within an hour with "too many"', async () => {
+    const { input, tokens } = await newAccount();
+    const answers = [];
+    for (let request = 0; request < 6; request += 1) {
+      answers.push(await requestPhoneCode(input, tokens.accessToken));
+    }
+    expect(answers.slice(0, 5).every((answer) => answer.token && !answer.error)).toBe(true);
+    expect(answers[5]?.error).toContain('too many');
+    // The limit is per number, whichever flow asks.
+    const forgot = await server.gql(FORGOT_PASSWORD_MUTATION, { verifyPhoneInput: phoneOf(input) });
+    expect(firstError(forgot)).toContain('too many');
+  });
+
+  it('refuses a sixth code for one e-mail address within an hour with "too many"', async () => {
+    const { tokens } = await newAccount();
+    const errors = [];
+    for (let request = 0; request < 6; request += 1) {
+      const answer = await server.gql(
+        SEND_EMAIL_OTP_MUTATION,
+        { email: 'rahel.mulugeta@example.com' },
+        tokens.accessToken,
+      );
+      errors.push(firstError(answer));
+    }
+    expect(errors.slice(0, 5)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(errors[5]).toContain('too many');
+  });
+
+  it('keeps phone and e-mail codes apart', async () => {
+    const { input, tokens } = await newAccount();
+    const sent = await server.gql(
+      SEND_EMAIL_OTP_MUTATION,
+      { email: input.email },
+      tokens.accessToken,
+    );
+    const code = await codeFor(server, input.email);
+    const asPhone = await verifyPhone(code, sent.data?.sendEmailOTP.token);
+    expect(firstError(asPhone)).toBe(
+      'This verification request is unknown, please ask for a new code.',
+    );
+    const asEmail = await server.gql(VERIFY_EMAIL_OTP_MUTATION, {
+      verifyAuthCodeInput: { code, token: sent.data?.sendEmailOTP.token },
+    });
+    expect(firstError(asEmail)).toBeUndefined();
+  });
+
+  it.each([
+    ['a code request without a signed-in account', SEND_PHONE_OTP_MUTATION, 'verifyPhoneInput'],
+    ['an e-mail code request without a signed-in account', SEND_EMAIL_OTP_MUTATION, 'email'],
+    ['a password reset without a signed-in account', RESET_PASSWORD_MUTATION, 'resetPasswordInput'],
+  ])('answers %s "Unauthorized"', async (_, document, variable) => {
+    const values: Record<string, unknown> = {
+      verifyPhoneInput: { phoneNumber: '+251911000003', countryCode: '+251', countryISOCode: 'ET' },
+      email: 'someone@example.com',
+      resetPasswordInput: { password: 'Secret123' },
+    };
+    const answer = await server.gql(document, { [variable]: values[variable] });
+    expect(firstError(answer)).toBe('Unauthorized');
+  });
+
+  it('sends a forgotten-password code only to a registered number', async () => {
+    const answer = await server.gql(FORGOT_PASSWORD_MUTATION, {
+      verifyPhoneInput: { phoneNumber: '+251933123456', countryCode: '+251', countryISOCode: 'ET' },
+    });
+    expect(firstError(answer)).toBe('No account is registered with this phone number.');
+    expect(await server.outbox('+251933123456')).toBeNull();
+  });
+
+  it("refuses to send a code to another account's phone number", async () => {
+    const { tokens } = await newAccount();
+    const answer = await server.gql(
+      SEND_PHONE_OTP_MUTATION,
+      {
+        verifyPhoneInput: {
+          phoneNumber: '+251911000001',
+          countryCode: '+251',
+          countryISOCode: 'ET',
+        },
+      },
+      tokens.accessToken,
+    );
+    expect(firstError(answer)).toBe('An account with this phone number already exists.');
+  });
+});
+
+describe('sign-up', () => {
+  it.each<[string, (taken: SignUpInput) => Partial<SignUpInput>, string]>([
+    [
+      'a phone number that is taken',
+      (taken) => ({ phoneNumber: taken.phoneNumber }),
+      'An account with this phone number already exists.',
+    ],
+    [
+      'an e-mail address that is taken, in other letter case',
+      (taken) => ({ email: taken.email.toUpperCase() }),
+      'An account with this e-mail address already exists.',
+    ],
+    [
+      'another app than the tutor app',
+      () => ({ whichApp: 'customerApp' }),
+      'Sign-up is open to the tutor app only.',
+    ],
+    [
+      'a short password',
+      () => ({ password: 'abc12' }),
+      'The password must have at least 6 characters.',
+    ],
+    [
+      'a number without its country code',
+      () => ({ phoneNumber: '0911223344' }),
+      'Please enter a valid phone number with its country code.',
+    ],
+  ])('refuses %s', async (_, change, message) => {
+    const { input: taken } = await newAccount();
+    const answer = await server.gql(SIGN_UP_MUTATION, {
+      signUpInput: { ...newSignUpInput(), ...change(taken) },
+    });
+    expect(answer.data).toBeNull();
+    expect(firstError(answer)).toBe(message);
+  });
+});

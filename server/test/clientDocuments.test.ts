@@ -1,0 +1,64 @@
+// Every GraphQL document the app sends must be valid against the server's schema. Document files
+// are found by walking src/, so documents added later are checked without touching this test.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  buildClientSchema,
+  type DocumentNode,
+  getIntrospectionQuery,
+  type GraphQLSchema,
+  type IntrospectionQuery,
+  validate,
+} from 'graphql';
+
+import { postGraphQL } from './support/graphqlRequest';
+import { REPO_ROOT, startTestServer, type TestServer } from './support/testServer';
+
+function findDocumentFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const entryPath = path.join(folder, entry.name);
+    if (entry.isDirectory())
+      return entry.name === 'node_modules' ? [] : findDocumentFiles(entryPath);
+    return /Documents\.ts$/.test(entry.name) ? [entryPath] : [];
+  });
+}
+
+function isDocument(value: unknown): value is DocumentNode {
+  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document';
+}
+
+const files = findDocumentFiles(path.join(REPO_ROOT, 'src')).map((file) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const exported = require(file) as Record<string, unknown>;
+  const documents = Object.entries(exported).filter((entry): entry is [string, DocumentNode] =>
+    isDocument(entry[1]),
+  );
+  return { file: path.relative(REPO_ROOT, file), documents };
+});
+const documents = files.flatMap(({ file, documents: found }) =>
+  found.map(([name, document]) => ({ label: `${file} ${name}`, document })),
+);
+
+let server: TestServer;
+let schema: GraphQLSchema;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const answer = await postGraphQL<IntrospectionQuery>(server.graphqlUrl, getIntrospectionQuery());
+  if (!answer.data) throw new Error('The server did not answer the introspection query');
+  schema = buildClientSchema(answer.data);
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+it('finds the document files of the app, each exporting documents', () => {
+  expect(files.map(({ file }) => file)).toContain('src/core/gateway/gatewayDocuments.ts');
+  expect(files.filter(({ documents: found }) => found.length === 0)).toEqual([]);
+});
+
+it.each(documents)('$label is valid against the server schema', ({ document }) => {
+  expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+});

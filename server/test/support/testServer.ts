@@ -1,0 +1,183 @@
+// Starts the real agency server (server/src/main.ts) in a child process on a free port with a
+// fresh data folder, and talks to it over HTTP the way the app does.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { DocumentNode } from 'graphql';
+
+import { LOGIN_MUTATION } from '@/features/login/data/loginDocuments';
+
+import type { ServerSettings } from '../../src/serverModule';
+
+import { firstError, type GraphQLResponse, postGraphQL } from './graphqlRequest';
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
+const MAIN = path.join(REPO_ROOT, 'server', 'src', 'main.ts');
+const STAFF_COMMAND = path.join(REPO_ROOT, 'server', 'src', 'staffCommand.ts');
+const SEED_COMMAND = path.join(REPO_ROOT, 'server', 'src', 'seedCommand.ts');
+const READY = /Agency server listening on (http:\/\/\S+)/;
+const START_TIMEOUT_MS = 20000;
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface OutboxMessage {
+  to: string;
+  code: string;
+  purpose: string;
+  sentAt: string;
+}
+
+export interface CommandResult {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}
+
+export interface TestServer {
+  url: string;
+  graphqlUrl: string;
+  dataDir: string;
+  gql<T = Record<string, any>>(
+    document: DocumentNode | string,
+    variables?: Record<string, unknown>,
+    token?: string,
+    headers?: Record<string, string>,
+  ): Promise<GraphQLResponse<T>>;
+  /** Logs in with the app's Login mutation; throws with the server's message on refusal. */
+  login(phoneNumber: string, password: string): Promise<TokenPair>;
+  /** The latest one-time code sent to a phone number or e-mail address (dev routes on). */
+  outbox(to: string): Promise<OutboxMessage | null>;
+  /** Runs `npm run agency -- <args>` against this server's data folder. */
+  agency(...args: string[]): CommandResult;
+  /** Runs `npm run seed` against this server's data folder. */
+  seed(): CommandResult;
+  /** Everything the server printed so far. */
+  output(): string;
+  close(): Promise<void>;
+}
+
+function settingsEnv(dataDir: string, overrides: Partial<ServerSettings>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('AGENCY_')) delete env[name];
+  const set = (name: string, value: string | number | boolean | undefined) => {
+    if (value !== undefined)
+      env[name] = typeof value === 'boolean' ? (value ? '1' : '0') : String(value);
+  };
+  set('AGENCY_HOST', overrides.host ?? '127.0.0.1');
+  set('AGENCY_PORT', overrides.port ?? 0);
+  set('AGENCY_DATA_DIR', dataDir);
+  set('AGENCY_DEV', overrides.dev ?? true);
+  set('AGENCY_ACCESS_TTL', overrides.accessTtlSeconds);
+  set('AGENCY_PLACES_KEY', overrides.placesKey);
+  set('AGENCY_STORE_VERSION', overrides.storeVersion);
+  set('AGENCY_WEB_DIR', overrides.webDir ?? path.join(dataDir, 'no-web-export'));
+  if (overrides.jwtSecret)
+    set('AGENCY_JWT_SECRET', Buffer.from(overrides.jwtSecret).toString('utf8'));
+  return env;
+}
+
+function runScript(env: NodeJS.ProcessEnv, script: string, args: string[]): CommandResult {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
+    cwd: REPO_ROOT,
+    env,
+    encoding: 'utf8',
+  });
+  return { status: result.status, stdout: result.stdout, stderr: result.stderr };
+}
+
+function waitUntilListening(child: ChildProcess, output: () => string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      cleanup();
+      reject(new Error(`The agency server did not start in time:\n${output()}`));
+    }, START_TIMEOUT_MS);
+    const onData = () => {
+      const match = READY.exec(output());
+      if (match?.[1]) {
+        cleanup();
+        resolve(match[1]);
+      }
+    };
+    const onExit = (code: number | null) => {
+      cleanup();
+      reject(new Error(`The agency server exited with ${code} before listening:\n${output()}`));
+    };
+    function cleanup() {
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      child.off('exit', onExit);
+    }
+    child.stdout?.on('data', onData);
+    child.once('exit', onExit);
+  });
+}
+
+export async function startTestServer(
+  overrides: Partial<ServerSettings> = {},
+): Promise<TestServer> {
+  const ownsDataDir = overrides.dataDir === undefined;
+  const dataDir = overrides.dataDir ?? mkdtempSync(path.join(tmpdir(), 'agency-test-'));
+  const env = settingsEnv(dataDir, overrides);
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    cwd: REPO_ROOT,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let printed = '';
+  const output = () => printed;
+  // Read both streams to the end so the server never blocks on a full pipe.
+  child.stdout.setEncoding('utf8').on('data', (chunk: string) => (printed += chunk));
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (printed += chunk));
+  const killOnExit = () => child.kill('SIGKILL');
+  process.once('exit', killOnExit);
+
+  let url: string;
+  try {
+    url = await waitUntilListening(child, output);
+  } catch (error) {
+    child.kill('SIGKILL');
+    if (ownsDataDir) rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+  const graphqlUrl = `${url}/graphql`;
+  const exited = new Promise<void>((resolve) => {
+    if (child.exitCode !== null) resolve();
+    else child.once('exit', () => resolve());
+  });
+
+  const server: TestServer = {
+    url,
+    graphqlUrl,
+    dataDir,
+    gql: (document, variables, token, headers) =>
+      postGraphQL(graphqlUrl, document, variables, token, headers),
+    async login(phoneNumber, password) {
+      const answer = await postGraphQL<{ login: TokenPair }>(graphqlUrl, LOGIN_MUTATION, {
+        loginInput: { phoneNumber, password },
+      });
+      if (!answer.data?.login) throw new Error(`Login failed: ${firstError(answer)}`);
+      return answer.data.login;
+    },
+    async outbox(to) {
+      const response = await fetch(`${url}/dev/outbox?to=${encodeURIComponent(to)}`);
+      if (response.status === 404) return null;
+      if (!response.ok) throw new Error(`GET /dev/outbox answered ${response.status}`);
+      return (await response.json()) as OutboxMessage;
+    },
+    agency: (...args) => runScript(env, STAFF_COMMAND, args),
+    seed: () => runScript(env, SEED_COMMAND, []),
+    output,
+    async close() {
+      child.kill('SIGTERM');
+      await exited;
+      process.off('exit', killOnExit);
+      if (ownsDataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+  return server;
+}
