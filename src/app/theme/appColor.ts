@@ -1,0 +1,28 @@
+/** The app's named colours; screens refer to colours by these names. */
+export const AppColor = {
+  primaryColor: '#DAA520',
+  secondaryColor: '#FFF6E8',
+  accentColor: '#263238',
+  textFormFieldColor: '#F1F6F7',
+  greyTextColor: '#928F8F',
+  primaryLight: '#C4C4C4',
+  uncheckedCheckboxColor: '#C4C4C4',
+  declineColor: '#D96B3C',
+  green: '#21B573',
+  paidTextColor: '#21B573',
+  red: '#FF1B36',
+  unpaidTextColor: '#FF1B36',
+  blue: '#009FFD',
+  orange: '#FF9A6C',
+  unpaidBoxColor: '#FEE8EB',
+  paidBoxColor: '#DDF9E5',
+  totalHoursBoxColor: '#FFEDD1',
+  ongoingJobsBoxColor: '#E8EAFF',
+  ongoingJobsTextColor: '#5D68FF',
+  totalJobsBoxColor: '#EAF7EE',
+  totalJobsTextColor: '#27AE61',
+  /** Black at opacity 7/255 (ARGB #07000000), written as CSS #RRGGBBAA. */
+  lightShadowColor: '#00000007',
+} as const;
+
+export type AppColorName = keyof typeof AppColor;
