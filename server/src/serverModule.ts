@@ -60,7 +60,12 @@ export interface Route {
   /** Exact path, or a prefix when it ends with "/*". */
   path: string;
   /** Routes under /dev/ are mounted only while settings.dev is on. */
-  handle(req: IncomingMessage, res: ServerResponse, url: URL, ctx: RouteContext): Promise<void> | void;
+  handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    ctx: RouteContext,
+  ): Promise<void> | void;
 }
 
 export interface StaffCommand {
