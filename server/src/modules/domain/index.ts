@@ -1,3 +1,18 @@
 import type { ServerModule } from '../../serverModule';
 
-export const domainModules: ServerModule[] = [];
+import { contractsModule } from './contracts/contractsModule';
+import { paymentsModule } from './payments/paymentsModule';
+import { prospectsModule } from './prospects/prospectsModule';
+import { referenceModule } from './reference/referenceModule';
+import { sharedDomainModule } from './shared/sharedModule';
+import { tutorsModule } from './tutors/tutorsModule';
+
+/** In dependency order: each module's tables and types build on those before it. */
+export const domainModules: ServerModule[] = [
+  sharedDomainModule,
+  referenceModule,
+  prospectsModule,
+  tutorsModule,
+  contractsModule,
+  paymentsModule,
+];

@@ -1,0 +1,18 @@
+import type { ServerModule } from '../../../serverModule';
+
+import { assignContractCommand } from './assignContractCommand';
+import { commissionsMigration } from './commissionsStore';
+import { contractsResolvers } from './contractsResolvers';
+import { contractsTypeDefs } from './contractsSchema';
+import { seedDemoContracts } from './contractsSeed';
+import { contractsMigration } from './contractsStore';
+
+/** Jobs the agency assigns to tutors, the children taught under them and the commission scheme. */
+export const contractsModule: ServerModule = {
+  name: 'contracts',
+  migrations: [commissionsMigration, contractsMigration],
+  typeDefs: contractsTypeDefs,
+  resolvers: contractsResolvers,
+  seed: seedDemoContracts,
+  commands: { 'assign-contract': assignContractCommand },
+};

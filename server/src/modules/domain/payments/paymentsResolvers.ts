@@ -1,0 +1,111 @@
+import type { GraphQLContext } from '../../../serverModule';
+import { ownContract } from '../contracts/contractsResolvers';
+import { notFound } from '../shared/errors';
+import { pageOf, type PaginationInput, pageResult } from '../shared/pagination';
+import { signedInTutorId } from '../tutors/currentTutor';
+
+import {
+  addDailyLogs,
+  correctDailyLogs,
+  type DailyLogCorrection,
+  type NewDailyLog,
+} from './dailyLogChanges';
+import { figureResolvers } from './figureResolvers';
+import { requestPayment } from './paymentRequest';
+import {
+  type AttendancePaper,
+  findTutorPayment,
+  listContractPayments,
+  listPaymentLogs,
+  type Payment,
+} from './paymentsStore';
+import type { PaymentStatus } from './paymentValueSets';
+
+interface PaymentsArgs {
+  findPaymentsInput?: { contractId?: string | null } | null;
+  paginationInput?: PaginationInput | null;
+}
+
+/** The signed-in tutor's payment; another tutor's reads exactly like a missing one. */
+function ownPayment(ctx: GraphQLContext, paymentId: string): Payment {
+  const payment = findTutorPayment(ctx.db, signedInTutorId(ctx), paymentId);
+  if (!payment) throw notFound('Payment');
+  return payment;
+}
+
+function contractIdsOf(ctx: GraphQLContext, contractId: string | null | undefined): string[] {
+  if (contractId) return [ownContract(ctx, contractId).id];
+  return ctx.db
+    .prepare('SELECT id FROM contracts WHERE tutor_id = ?')
+    .pluck()
+    .all(signedInTutorId(ctx)) as string[];
+}
+
+export const paymentsResolvers = {
+  Query: {
+    payments(_: unknown, args: PaymentsArgs, ctx: GraphQLContext) {
+      const page = pageOf(args.paginationInput);
+      const payments = listContractPayments(
+        ctx.db,
+        contractIdsOf(ctx, args.findPaymentsInput?.contractId),
+      );
+      return pageResult(payments.slice(page.skip, page.skip + page.limit), payments.length, page);
+    },
+  },
+
+  Mutation: {
+    createDailyLogs(
+      _: unknown,
+      args: { createPaymentDailyLogsInput: { contractId: string; dailyLogs: NewDailyLog[] } },
+      ctx: GraphQLContext,
+    ) {
+      const { contractId, dailyLogs } = args.createPaymentDailyLogsInput;
+      return ctx.db.transaction(() => {
+        const contract = ownContract(ctx, contractId);
+        const ids = new Set(addDailyLogs(ctx.db, contract, dailyLogs));
+        return listContractPayments(ctx.db, [contract.id])
+          .flatMap((payment) => listPaymentLogs(ctx.db, payment.id))
+          .filter((log) => ids.has(log.id));
+      })();
+    },
+
+    updateDailyLogsUsers(
+      _: unknown,
+      args: { updatePaymentDailyLogsInput: { paymentId: string; dailyLogs: DailyLogCorrection[] } },
+      ctx: GraphQLContext,
+    ) {
+      const { paymentId, dailyLogs } = args.updatePaymentDailyLogsInput;
+      return ctx.db.transaction(() => {
+        correctDailyLogs(ctx.db, ownPayment(ctx, paymentId), dailyLogs);
+        return ownPayment(ctx, paymentId);
+      })();
+    },
+
+    updatePaymentStatusUser(
+      _: unknown,
+      args: {
+        updatePaymentStatusInputUser: {
+          paymentId: string;
+          status: PaymentStatus;
+          attendancePapers?: AttendancePaper[] | null;
+        };
+      },
+      ctx: GraphQLContext,
+    ) {
+      const { paymentId, status, attendancePapers } = args.updatePaymentStatusInputUser;
+      return ctx.db.transaction(() => {
+        requestPayment(ctx.db, ownPayment(ctx, paymentId), status, attendancePapers);
+        return ownPayment(ctx, paymentId);
+      })();
+    },
+  },
+
+  Payment: {
+    ...figureResolvers.Payment,
+    dailyLogs: (payment: Payment, _: unknown, ctx: GraphQLContext) =>
+      listPaymentLogs(ctx.db, payment.id),
+  },
+  Contract: figureResolvers.Contract,
+  Child: figureResolvers.Child,
+  Tutor: figureResolvers.Tutor,
+};

@@ -1,0 +1,14 @@
+import type { GraphQLContext } from '../../../serverModule';
+import { notFound } from '../shared/errors';
+
+/**
+ * The id of the signed-in account's tutor record. Read from the tutors table rather than the
+ * account, so a record is always reached through the account that owns it.
+ */
+export function signedInTutorId(ctx: GraphQLContext): string {
+  const account = ctx.requireAccount();
+  const id = ctx.db.prepare('SELECT id FROM tutors WHERE user_id = ?').pluck().get(account.id) as
+    string | undefined;
+  if (!id) throw notFound('Tutor profile');
+  return id;
+}

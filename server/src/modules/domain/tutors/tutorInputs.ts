@@ -1,0 +1,150 @@
+import type { Account } from '../../../serverModule';
+import { MAX_EUEE_RESULT } from '../prospects/prospectInputs';
+import { invalidInput } from '../shared/errors';
+import { nonEmptyList, requiredText, textList } from '../shared/inputText';
+import { type LocationInput, toStoredLocation, toStoredLocations } from '../shared/location';
+
+import type { BankInfo, Tutor, TutorProfile } from './tutorsStore';
+import { SELF_SERVICE_STATUSES } from './tutorValueSets';
+
+export interface CreateTutorInput {
+  profilePic: string;
+  education: string;
+  g12Result: number;
+  university: string;
+  workStatus: string;
+  department: string;
+  degreeType: string;
+  pitch: string;
+  serviceTypes: string[];
+  subjects: string[];
+  gradeLevels: string[];
+  workingDays: string[];
+  dateOfBirth: string;
+  locationDetails: LocationInput[];
+  yourLocation: LocationInput;
+  bankInfo: BankInfo;
+}
+
+type Nullable<T> = { [K in keyof T]?: T[K] | null };
+
+export type UpdateTutorInput = Nullable<CreateTutorInput> & {
+  tutorId: string;
+  phoneNumber?: string | null;
+  email?: string | null;
+  status?: string | null;
+};
+
+const PICTURE_URL = /^https?:\/\/\S+$/;
+const PHONE_NUMBER = /^\+?\d{7,15}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const ACCOUNT_NUMBER = /^\d{6,20}$/;
+
+function pictureUrl(value: string): string {
+  const url = value.trim();
+  if (!PICTURE_URL.test(url) || url.length > 2000) {
+    throw invalidInput('Profile picture must be the link of an uploaded picture');
+  }
+  return url;
+}
+
+function g12Result(value: number): number {
+  if (!Number.isInteger(value) || value < 0 || value > MAX_EUEE_RESULT) {
+    throw invalidInput(`Grade 12 result must be a whole number between 0 and ${MAX_EUEE_RESULT}`);
+  }
+  return value;
+}
+
+function bankInfo(value: BankInfo): BankInfo {
+  const accountNumber = value.accountNumber.replaceAll(' ', '');
+  if (!ACCOUNT_NUMBER.test(accountNumber)) {
+    throw invalidInput('Bank account number must be 6 to 20 digits');
+  }
+  return { bankName: requiredText(value.bankName, 'Bank name', 100), accountNumber };
+}
+
+function pastDate(value: string, label: string): string {
+  if (Date.parse(value) >= Date.now()) throw invalidInput(`${label} must be in the past`);
+  return value;
+}
+
+function phoneNumber(value: string): string {
+  const phone = value.replaceAll(' ', '');
+  if (!PHONE_NUMBER.test(phone)) throw invalidInput('Phone number is not valid');
+  return phone;
+}
+
+function email(value: string): string {
+  const address = value.trim().toLowerCase();
+  if (!EMAIL.test(address) || address.length > 254)
+    throw invalidInput('E-mail address is not valid');
+  return address;
+}
+
+function selfServiceStatus(value: string): string {
+  if (!(SELF_SERVICE_STATUSES as readonly string[]).includes(value)) {
+    throw invalidInput(`A tutor's status can only be set to ${SELF_SERVICE_STATUSES.join(' or ')}`);
+  }
+  return value;
+}
+
+const profileChecks = {
+  profilePic: pictureUrl,
+  education: (value: string) => requiredText(value, 'Education'),
+  g12Result,
+  university: (value: string) => requiredText(value, 'University'),
+  workStatus: (value: string) => value,
+  department: (value: string) => value,
+  degreeType: (value: string) => requiredText(value, 'Degree type'),
+  pitch: (value: string) => requiredText(value, 'Pitch', 1000),
+  serviceTypes: (value: string[]) => nonEmptyList(value, 'service types'),
+  subjects: (value: string[]) => nonEmptyList(textList(value, 'subjects'), 'subjects'),
+  gradeLevels: (value: string[]) => nonEmptyList(textList(value, 'grade levels'), 'grade levels'),
+  workingDays: (value: string[]) => nonEmptyList(value, 'working days'),
+  dateOfBirth: (value: string) => pastDate(value, 'Date of birth'),
+  locationDetails: (value: LocationInput[]) => toStoredLocations(value, 'working locations'),
+  yourLocation: (value: LocationInput) => toStoredLocation(value, 'Home location'),
+  bankInfo,
+};
+
+export function newTutorProfile(input: CreateTutorInput, account: Account): TutorProfile {
+  return {
+    email: account.email,
+    phoneNumber: account.phoneNumber,
+    profilePic: profileChecks.profilePic(input.profilePic),
+    education: profileChecks.education(input.education),
+    g12Result: profileChecks.g12Result(input.g12Result),
+    university: profileChecks.university(input.university),
+    degreeType: profileChecks.degreeType(input.degreeType),
+    workStatus: input.workStatus,
+    pitch: profileChecks.pitch(input.pitch),
+    dateOfBirth: profileChecks.dateOfBirth(input.dateOfBirth),
+    department: input.department,
+    serviceTypes: profileChecks.serviceTypes(input.serviceTypes),
+    subjects: profileChecks.subjects(input.subjects),
+    gradeLevels: profileChecks.gradeLevels(input.gradeLevels),
+    workingDays: profileChecks.workingDays(input.workingDays),
+    bankInfo: profileChecks.bankInfo(input.bankInfo),
+    yourLocation: profileChecks.yourLocation(input.yourLocation),
+    locationDetails: profileChecks.locationDetails(input.locationDetails),
+    status: 'ACTIVE',
+  };
+}
+
+/** The profile after an update: every member given replaces the current one once checked. */
+export function updatedTutorProfile(current: Tutor, input: UpdateTutorInput): TutorProfile {
+  const next: TutorProfile = { ...current };
+  // The picture comes back unchanged with every save, whatever link the profile was seeded with.
+  const changes = input.profilePic === current.profilePic ? { ...input, profilePic: null } : input;
+  const apply = <K extends keyof typeof profileChecks>(key: K) => {
+    const value = changes[key];
+    if (value === undefined || value === null) return;
+    const check = profileChecks[key] as unknown as (raw: unknown) => TutorProfile[K];
+    next[key] = check(value);
+  };
+  (Object.keys(profileChecks) as (keyof typeof profileChecks)[]).forEach(apply);
+  if (input.phoneNumber != null) next.phoneNumber = phoneNumber(input.phoneNumber);
+  if (input.email != null) next.email = email(input.email);
+  if (input.status != null) next.status = selfServiceStatus(input.status);
+  return next;
+}

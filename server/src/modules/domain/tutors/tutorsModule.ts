@@ -1,0 +1,16 @@
+import type { ServerModule } from '../../../serverModule';
+
+import { reviewsMigration } from './reviewsStore';
+import { tutorsResolvers } from './tutorsResolvers';
+import { tutorsTypeDefs } from './tutorsSchema';
+import { seedDemoTutors } from './tutorsSeed';
+import { tutorsMigration } from './tutorsStore';
+
+/** Profiles of accepted tutors and the reviews customers leave them. */
+export const tutorsModule: ServerModule = {
+  name: 'tutors',
+  migrations: [tutorsMigration, reviewsMigration],
+  typeDefs: tutorsTypeDefs,
+  resolvers: tutorsResolvers,
+  seed: seedDemoTutors,
+};

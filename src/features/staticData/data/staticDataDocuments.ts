@@ -1,0 +1,25 @@
+import { gql } from '@apollo/client';
+
+/** Sent anonymously, without variables. */
+export const STATIC_DATA_QUERY = gql`
+  query {
+    subjects {
+      name
+    }
+    universities {
+      name
+    }
+    majors {
+      name
+    }
+    degreeTypes {
+      name
+    }
+    agreementText {
+      text
+    }
+    testLink {
+      link
+    }
+  }
+`;
