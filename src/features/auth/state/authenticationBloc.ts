@@ -1,4 +1,4 @@
-import { EventStateHolder, type Unsubscribe } from '@/core/state';
+import { EventStateHolder, holderKey, type Unsubscribe } from '@/core/state';
 
 import type { AuthenticationRepository } from '../data/authenticationRepository';
 
@@ -56,3 +56,5 @@ export class AuthenticationBloc extends EventStateHolder<AuthenticationEvent, Au
     super.close();
   }
 }
+
+export const authenticationBlocKey = holderKey<AuthenticationBloc>('AuthenticationBloc');
