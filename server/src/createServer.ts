@@ -6,7 +6,9 @@ import { sendJson } from './httpJson';
 import type { Db, Route, RouteContext, ServerModule, ServerSettings } from './serverModule';
 import { serveWebExport } from './webExport';
 
-const CORS_HEADERS = {
+// Only while developing, so the Expo dev server's web page (another origin) can reach the routes;
+// the served web build and the Android app need none.
+const DEV_CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, refreshtoken',
@@ -45,9 +47,11 @@ export function createAgencyServer(
       await graphql(req, res);
       return;
     }
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (settings.dev) {
+      for (const [name, value] of Object.entries(DEV_CORS_HEADERS)) res.setHeader(name, value);
+    }
     const candidates = routes.filter((route) => pathMatches(route, url.pathname));
-    if (req.method === 'OPTIONS' && candidates.length > 0) {
+    if (settings.dev && req.method === 'OPTIONS' && candidates.length > 0) {
       res.writeHead(204);
       res.end();
       return;

@@ -22,6 +22,8 @@ export function createGraphQLEndpoint(
     schema: buildSchema(modules),
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: settings.dev,
+    // Cross-origin calls only from the Expo dev server while developing.
+    cors: settings.dev ? undefined : false,
     landingPage: false,
     logging: settings.dev ? 'info' : 'warn',
     maskedErrors: {
