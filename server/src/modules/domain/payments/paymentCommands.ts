@@ -51,6 +51,6 @@ export const paymentStatusCommand: StaffCommand = {
     if (status === 'PARENT_PAID') change.parentPaymentDate = nowIso();
     if (status === 'TUTOR_PAID') change.tutorPaidDate = nowIso();
     updatePayment(db, paymentId, change);
-    return `Payment ${paymentId} (${payment.month}, contract ${payment.contractId}): ${payment.status} → ${status}`;
+    return `Payment ${paymentId} (${payment.month}, contract ${payment.contractId}): ${payment.status} -> ${status}`;
   },
 };

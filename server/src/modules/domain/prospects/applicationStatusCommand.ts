@@ -46,6 +46,6 @@ export const applicationStatusCommand: StaffCommand = {
     updateProspectStatus(db, prospect.id, change);
     const exams =
       change.numberOfTestsTaken === undefined ? '' : `, exams taken: ${change.numberOfTestsTaken}`;
-    return `Application of ${account.fullName} (${phone}): ${prospect.applicationStatus} → ${status}${exams}`;
+    return `Application of ${account.fullName} (${phone}): ${prospect.applicationStatus} -> ${status}${exams}`;
   },
 };

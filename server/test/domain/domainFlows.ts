@@ -1,0 +1,123 @@
+// Steps the domain tests share: demo logins, a new tutor with a profile, and a running job.
+import {
+  CONTRACT_DETAIL_QUERY,
+  UPDATE_CONTRACT_STATUS_MUTATION,
+} from '@/features/contracts/data/contractsDocuments';
+import { CREATE_TUTOR_MUTATION } from '@/features/tutor/data/tutorDocuments';
+
+import { createVerifiedAccount } from '../support/accountFlows';
+import { firstError, type GraphQLResponse } from '../support/graphqlRequest';
+import type { TestServer } from '../support/testServer';
+
+export const DEMO_PASSWORD = 'Demo1234';
+export const DEMO_TUTOR = '+251911000001';
+
+export async function demoToken(server: TestServer, phone: string): Promise<string> {
+  return (await server.login(phone, DEMO_PASSWORD)).accessToken;
+}
+
+/** The data of an answer that must have succeeded. */
+export function dataOf<T>(answer: GraphQLResponse<T>): T {
+  if (!answer.data || answer.errors?.length) {
+    throw new Error(`Expected success, got: ${firstError(answer)}`);
+  }
+  return answer.data;
+}
+
+export const location = (streetName: string, overrides: Record<string, unknown> = {}) => ({
+  city: 'Addis Ababa',
+  country: 'Ethiopia',
+  description: `${streetName}, Addis Ababa, Ethiopia`,
+  coordinates: [9.0101, 38.7613],
+  placeId: `test-${streetName}`,
+  streetName,
+  zipCode: '',
+  subCity: '',
+  district: '',
+  ...overrides,
+});
+
+export const createTutorInput = () => ({
+  profilePic: 'http://127.0.0.1/storage/download/abc',
+  education: 'Physics',
+  g12Result: 540.0,
+  university: 'Hawassa University',
+  workStatus: 'STUDENT',
+  department: 'NATURAL_SCIENCE',
+  degreeType: 'Bachelor of Science (BSc)',
+  pitch: 'I make physics simple.',
+  serviceTypes: ['IN_PERSON'],
+  subjects: ['physics', 'mathematics'],
+  gradeLevels: ['Grade 9', 'Grade 10'],
+  workingDays: ['MONDAY', 'WEDNESDAY', 'FRIDAY'],
+  dateOfBirth: '1999-05-06T00:00:00.000',
+  locationDetails: [location('Piassa')],
+  yourLocation: location('Sarbet'),
+  bankInfo: { bankName: 'Awash Bank', accountNumber: '01320123456700' },
+});
+
+export interface NewTutor {
+  phone: string;
+  token: string;
+  tutorId: string;
+}
+
+/** A new account that staff made a tutor and that filled its profile. */
+export async function createTutor(server: TestServer): Promise<NewTutor> {
+  const { input, tokens } = await createVerifiedAccount(server);
+  if (server.agency('make-tutor', input.phoneNumber).status !== 0) {
+    throw new Error('make-tutor failed');
+  }
+  const created = dataOf(
+    await server.gql(
+      CREATE_TUTOR_MUTATION,
+      { createTutorInput: createTutorInput() },
+      tokens.accessToken,
+    ),
+  );
+  return { phone: input.phoneNumber, token: tokens.accessToken, tutorId: created.createTutor.id };
+}
+
+/** Runs assign-contract for the tutor and returns the new contract's id. */
+export function assignContract(server: TestServer, phone: string): string {
+  const result = server.agency('assign-contract', phone);
+  const id = /Assigned contract (\S+)/.exec(result.stdout)?.[1];
+  if (result.status !== 0 || !id) throw new Error(`assign-contract failed: ${result.stderr}`);
+  return id;
+}
+
+export async function changeStatus(
+  server: TestServer,
+  token: string,
+  contractId: string,
+  status: string,
+  contractPaperImages?: string[],
+) {
+  return server.gql(
+    UPDATE_CONTRACT_STATUS_MUTATION,
+    {
+      updateContractStatusInputUser: {
+        contractId,
+        status,
+        ...(contractPaperImages && { contractPaperImages }),
+      },
+    },
+    token,
+  );
+}
+
+export async function contractDetail(server: TestServer, token: string, contractId: string) {
+  return dataOf(await server.gql(CONTRACT_DETAIL_QUERY, { contractId }, token)).contract;
+}
+
+/** A new ASSIGNED contract taken through accept and start (with signed papers). */
+export async function startedContract(server: TestServer, tutor: NewTutor) {
+  const contractId = assignContract(server, tutor.phone);
+  dataOf(await changeStatus(server, tutor.token, contractId, 'ACCEPTED'));
+  dataOf(
+    await changeStatus(server, tutor.token, contractId, 'STARTED', [
+      'http://127.0.0.1/signed/1.jpg',
+    ]),
+  );
+  return contractDetail(server, tutor.token, contractId);
+}
