@@ -1,0 +1,180 @@
+import { Gateway } from '@/core/gateway/gateway';
+import { LocalStorage } from '@/core/gateway/localStorage';
+import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
+
+import { EmailRepository } from '../data/emailRepository';
+
+import { EmailCubit } from './emailCubit';
+import type { EmailState } from './emailState';
+
+/** An access token that expires in 2100, so no renewal is attempted. */
+const OLD_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
+
+const typeDefs = /* GraphQL */ `
+  type VerificationToken {
+    token: String
+  }
+  type AuthTokens {
+    accessToken: String
+    refreshToken: String
+  }
+  input VerifyAuthCodeInput {
+    code: String!
+    token: String!
+  }
+  type Query {
+    ping: String
+  }
+  type Mutation {
+    sendEmailOTP(email: String!): VerificationToken!
+    verifyEmailOTP(verifyAuthCodeInput: VerifyAuthCodeInput!): AuthTokens!
+  }
+`;
+
+type Answer = () => unknown;
+const refuse =
+  (message: string): Answer =>
+  () => {
+    throw new Error(message);
+  };
+
+describe('EmailCubit over a GraphQL server', () => {
+  let server: GraphQLTestServer;
+  let sendAnswer: Answer;
+  let verifyAnswer: Answer;
+  let seen: unknown[];
+  let storage: LocalStorage;
+
+  beforeAll(async () => {
+    server = await startGraphQLTestServer(typeDefs, {
+      Mutation: {
+        sendEmailOTP: (_: unknown, args: unknown) => {
+          seen.push(args);
+          return sendAnswer();
+        },
+        verifyEmailOTP: (_: unknown, args: unknown) => {
+          seen.push(args);
+          return verifyAnswer();
+        },
+      },
+    });
+  });
+  afterAll(() => server.stop());
+
+  beforeEach(() => {
+    seen = [];
+    sendAnswer = () => ({ token: 'mail-token' });
+    verifyAnswer = () => ({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+    storage = new LocalStorage(new MemoryKeyValueStore());
+  });
+
+  function cubitOver(gateway: Gateway = server.gateway(storage)) {
+    const client = gateway.connect();
+    const cubit = new EmailCubit(
+      new EmailRepository(client, new AuthenticationRepository(client, storage)),
+    );
+    const states: EmailState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    return { cubit, states };
+  }
+
+  it('requests a code for the address and hands over its token', async () => {
+    const { cubit, states } = cubitOver();
+    await cubit.sendEmailOTP('abebe@example.com');
+    expect(seen).toEqual([{ email: 'abebe@example.com' }]);
+    expect(states).toEqual([
+      { type: 'EmailLoading' },
+      { type: 'EmailAuthCodeSent', token: 'mail-token' },
+    ]);
+  });
+
+  it('stores the new tokens before reporting a verified code, then rests', async () => {
+    const log: string[] = [];
+    storage = new LocalStorage(
+      new (class extends MemoryKeyValueStore {
+        override setItem(key: string, value: string) {
+          log.push(`write ${key}`);
+          return super.setItem(key, value);
+        }
+      })(),
+    );
+    const { cubit, states } = cubitOver();
+    cubit.subscribe((state) => log.push(state.type));
+    await cubit.verifyEmailOTP('123456', 'mail-token');
+    expect(seen).toEqual([{ verifyAuthCodeInput: { code: '123456', token: 'mail-token' } }]);
+    expect(states).toEqual([
+      { type: 'EmailVerifying' },
+      { type: 'EmailSuccessful' },
+      { type: 'EmailUnknown' },
+    ]);
+    expect(log).toEqual([
+      'EmailVerifying',
+      'write accessToken',
+      'write refreshToken',
+      'EmailSuccessful',
+      'EmailUnknown',
+    ]);
+    expect(await storage.read('accessToken')).toBe('access-2');
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refused request',
+      () => (sendAnswer = refuse('Email already in use')),
+      'Email already in use',
+    ],
+    [
+      'an answer without a text token',
+      () => (sendAnswer = () => ({ token: null })),
+      'VerificationToken.token must be a text',
+    ],
+    [
+      'a rate limit',
+      () => (sendAnswer = refuse('too many codes, try later')),
+      'Too many requests, please wait for an hour!',
+    ],
+  ])('reports %s once and rests again', async (_name, arrange, message) => {
+    arrange();
+    const { cubit, states } = cubitOver();
+    await cubit.sendEmailOTP('abebe@example.com');
+    expect(states).toEqual([
+      { type: 'EmailLoading' },
+      { type: 'EmailVerificationFailure', message },
+      { type: 'EmailUnknown' },
+    ]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a wrong code', refuse('Invalid code')],
+    ['an answer without a refresh token', () => ({ accessToken: 'access-2', refreshToken: null })],
+  ])('keeps the stored tokens after %s', async (_name, answer) => {
+    verifyAnswer = answer;
+    await storage.write('accessToken', OLD_TOKEN);
+    const { cubit, states } = cubitOver();
+    await cubit.verifyEmailOTP('000000', 'mail-token');
+    expect(states.map((state) => state.type)).toEqual([
+      'EmailVerifying',
+      'EmailVerificationFailure',
+      'EmailUnknown',
+    ]);
+    expect(await storage.read('accessToken')).toBe(OLD_TOKEN);
+  });
+
+  it('says "Something went wrong" when the server cannot be reached', async () => {
+    const unreachable = new Gateway({
+      endpoint: 'http://127.0.0.1:9/graphql',
+      timeoutMs: 2000,
+      storage,
+      fetch: nodeHttpFetch,
+    });
+    const { cubit, states } = cubitOver(unreachable);
+    await cubit.verifyEmailOTP('123456', 'mail-token');
+    expect(states[1]).toEqual({
+      type: 'EmailVerificationFailure',
+      message: 'Something went wrong, please try again!',
+    });
+  });
+});

@@ -1,0 +1,137 @@
+import { LocalStorage } from '@/core/gateway/localStorage';
+import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+
+import { ResetPasswordRepository } from '../data/resetPasswordRepository';
+
+import { ResetPasswordCubit } from './resetPasswordCubit';
+import type { ResetPasswordState } from './resetPasswordState';
+
+/** An access token that expires in 2100, so no renewal is attempted. */
+const OLD_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
+
+const typeDefs = /* GraphQL */ `
+  type AuthTokens {
+    accessToken: String
+    refreshToken: String
+  }
+  input ResetPasswordInput {
+    password: String!
+  }
+  type Query {
+    ping: String
+  }
+  type Mutation {
+    resetPassword(resetPasswordInput: ResetPasswordInput!): AuthTokens!
+  }
+`;
+
+describe('ResetPasswordCubit over a GraphQL server', () => {
+  let server: GraphQLTestServer;
+  let answer: () => unknown;
+  let requests: unknown[];
+  let storage: LocalStorage;
+
+  beforeAll(async () => {
+    server = await startGraphQLTestServer(typeDefs, {
+      Mutation: {
+        resetPassword: (_: unknown, args: unknown) => {
+          requests.push(args);
+          return answer();
+        },
+      },
+    });
+  });
+  afterAll(() => server.stop());
+
+  beforeEach(async () => {
+    requests = [];
+    answer = () => ({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+    storage = new LocalStorage(new MemoryKeyValueStore());
+    await storage.write('accessToken', OLD_TOKEN);
+  });
+
+  function cubitWith(password: string, confirmation: string) {
+    const client = server.gateway(storage).connect();
+    const cubit = new ResetPasswordCubit(
+      new ResetPasswordRepository(client, new AuthenticationRepository(client, storage)),
+    );
+    cubit.passwordChanged(password);
+    cubit.confirmPasswordChanged(confirmation);
+    const states: ResetPasswordState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    return { cubit, states };
+  }
+
+  const outcome = (states: ResetPasswordState[]) =>
+    states.map((state) => [state.status, state.exceptionError]);
+
+  it('tracks equality and validity over both fields, whichever changes', () => {
+    const { cubit } = cubitWith('secret1', '');
+    expect(cubit.state).toMatchObject({ isValid: false, isPasswordEqual: false });
+    cubit.confirmPasswordChanged('secret1');
+    expect(cubit.state).toMatchObject({ isValid: true, isPasswordEqual: true });
+    cubit.passwordChanged('secret12');
+    expect(cubit.state).toMatchObject({ isValid: true, isPasswordEqual: false });
+  });
+
+  it('reports mismatched passwords on every press and sends nothing', async () => {
+    const { cubit, states } = cubitWith('secret1', 'secret2');
+    await cubit.resetPassword();
+    await cubit.resetPassword();
+    expect(outcome(states)).toEqual([
+      ['failure', "Passwords don't match!"],
+      ['initial', "Passwords don't match!"],
+      ['failure', "Passwords don't match!"],
+      ['initial', "Passwords don't match!"],
+    ]);
+    expect(requests).toEqual([]);
+  });
+
+  it('does nothing while a field is empty', async () => {
+    const { cubit, states } = cubitWith('secret1', '');
+    await cubit.resetPassword();
+    expect(states).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+
+  it('sends the new password once and stores the fresh tokens', async () => {
+    const { cubit, states } = cubitWith('secret1', 'secret1');
+    await cubit.resetPassword();
+    expect(requests).toEqual([{ resetPasswordInput: { password: 'secret1' } }]);
+    expect(outcome(states)).toEqual([
+      ['inProgress', ''],
+      ['success', ''],
+    ]);
+    expect(await storage.read('accessToken')).toBe('access-2');
+    expect(await storage.read('refreshToken')).toBe('refresh-2');
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'a refusal',
+      () => {
+        throw new Error('Password too weak');
+      },
+      'Password too weak',
+    ],
+    [
+      'an answer without text tokens',
+      () => ({ accessToken: 'access-2', refreshToken: null }),
+      'Tokens.refreshToken must be a text',
+    ],
+  ])('reports %s, keeps the old tokens and can be pressed again', async (_name, reply, message) => {
+    answer = reply;
+    const { cubit, states } = cubitWith('secret1', 'secret1');
+    await cubit.resetPassword();
+    expect(outcome(states)).toEqual([
+      ['inProgress', ''],
+      ['failure', message],
+      ['initial', message],
+    ]);
+    expect(await storage.read('accessToken')).toBe(OLD_TOKEN);
+    await cubit.resetPassword();
+    expect(requests).toHaveLength(2);
+  });
+});
