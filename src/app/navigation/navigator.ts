@@ -1,0 +1,69 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { AppRouteName, AppRoutes } from './appRoutes';
+
+/** What a page of the application navigator gets from `useNavigation<AppNavigation>()`. */
+export type AppNavigation = NativeStackNavigationProp<AppRoutes>;
+
+/** The application navigator seen from outside the view tree. */
+export type AppNavigationRef = NavigationContainerRef<AppRoutes>;
+
+/** Any stack navigator whose routes are the names of `P` (the application or a tab navigator). */
+export interface StackNavigation<P extends ParamListBase> {
+  dispatch(action: NavigationAction): void;
+  /** Only carries the route names; never read. */
+  readonly __routes?: P;
+}
+
+/** The params argument: optional when the route takes none. */
+type ParamsArgument<P extends ParamListBase, R extends keyof P> = undefined extends P[R]
+  ? [params?: P[R]]
+  : [params: P[R]];
+
+/** Pushes the page on the navigator; going back removes it. */
+export function navigatorPush<P extends ParamListBase, R extends keyof P & string>(
+  navigation: StackNavigation<P> | NativeStackNavigationProp<P>,
+  route: R,
+  ...params: ParamsArgument<P, R>
+): void {
+  navigation.dispatch(StackActions.push(route, params[0] as object | undefined));
+}
+
+/** The page takes the place of the navigator's top page. */
+export function navigatorPushReplacement<P extends ParamListBase, R extends keyof P & string>(
+  navigation: StackNavigation<P> | NativeStackNavigationProp<P>,
+  route: R,
+  ...params: ParamsArgument<P, R>
+): void {
+  navigation.dispatch(StackActions.replace(route, params[0] as object | undefined));
+}
+
+/** Shows the application progress page as the navigator's only page. */
+export function navigatorPushAndRemoveUntil(
+  navigation: StackNavigation<AppRoutes> | AppNavigation,
+): void {
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'tutorProspectProgress' }] }),
+  );
+}
+
+/**
+ * Makes the page the only page of the navigator behind `navigationRef`, so back cannot return
+ * to any earlier page. Returns false when that navigator is not mounted (nothing happened).
+ */
+export function navigatorStatePushAndRemoveUntil<R extends AppRouteName>(
+  navigationRef: Pick<AppNavigationRef, 'isReady' | 'reset'>,
+  route: R,
+  ...params: ParamsArgument<AppRoutes, R>
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.reset({ index: 0, routes: [{ name: route, params: params[0] }] });
+  return true;
+}
