@@ -1,0 +1,1 @@
+export { OnlyLogoAppBar } from './OnlyLogoAppBar';

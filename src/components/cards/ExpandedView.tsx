@@ -1,0 +1,55 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+export const EXPAND_DURATION_MS = 500;
+
+export type ExpandedViewProps = { children: ReactNode; expanded: boolean };
+
+/**
+ * Reveals its child downward while `expanded`, hides it otherwise, animating the height. The
+ * child is at most 23 % of the screen high; it is unmounted once fully hidden.
+ */
+export function ExpandedView({ children, expanded }: ExpandedViewProps) {
+  const maxHeight = useWindowDimensions().height * 0.23;
+  const [contentHeight, setContentHeight] = useState(0);
+  const [openness] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const [closed, setClosed] = useState(!expanded);
+  const [wasExpanded, setWasExpanded] = useState(expanded);
+  if (expanded !== wasExpanded) {
+    setWasExpanded(expanded);
+    if (expanded) setClosed(false);
+  }
+
+  useEffect(() => {
+    const animation = Animated.timing(openness, {
+      toValue: expanded ? 1 : 0,
+      duration: EXPAND_DURATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !expanded) setClosed(true);
+    });
+    return () => animation.stop();
+  }, [expanded, openness]);
+
+  if (closed) return null;
+  const height = openness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, Math.min(contentHeight, maxHeight)],
+  });
+  return (
+    <Animated.View style={[styles.clip, { height }]}>
+      <View
+        style={{ maxHeight }}
+        onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+      >
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,3 @@
+export { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
+export { RequestDialog, type RequestDialogProps } from './RequestDialog';
+export { ResponseDialog, type ResponseDialogProps } from './ResponseDialog';
