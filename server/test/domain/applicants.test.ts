@@ -105,7 +105,7 @@ describe('creating an application', () => {
     [
       'a date that is not one',
       { graduationDate: '2024-02-30T00:00:00.000' },
-      'is not an ISO 8601 date-time',
+      'Dates must be ISO 8601 texts',
     ],
   ])('refuses %s', async (_, overrides, message) => {
     const { tokens } = await createVerifiedAccount(server);

@@ -225,7 +225,7 @@ describe('adding hours', () => {
       [
         'a lesson that overlaps one logged',
         log('CHILD', today, '17:30', '18:30'),
-        'The child already has a lesson logged on',
+        'The child already has a lesson logged at that time on',
       ],
       [
         'a child of another contract',

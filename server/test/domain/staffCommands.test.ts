@@ -1,67 +1,32 @@
-// The domain's staff commands, run on a temporary database holding the domain's demo data on top
-// of bare demo accounts.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { readServerSettings } from '../../src/config';
-import { applyMigrations, openDatabase } from '../../src/db';
-import { accountsMigrations } from '../../src/modules/accounts/accountsMigrations';
-import { findAccountByPhone, insertAccount } from '../../src/modules/accounts/accountsStore';
+// The domain's staff commands, run on a temporary database holding the domain's demo data.
+import { findAccountByPhone } from '../../src/modules/accounts/accountsStore';
 import { findContract, listChildren } from '../../src/modules/domain/contracts/contractsStore';
 import { domainModules } from '../../src/modules/domain/index';
 import { findPayment, listPaymentLogs } from '../../src/modules/domain/payments/paymentsStore';
 import { findProspectOfUser } from '../../src/modules/domain/prospects/prospectsStore';
-import { seedDemoData } from '../../src/seeding';
-import type { Db, ServerModule, ServerSettings, StaffCommand } from '../../src/serverModule';
+import type { StaffCommand } from '../../src/serverModule';
 
-let dataDir: string;
-let db: Db;
-let settings: ServerSettings;
-const modules: ServerModule[] = [
-  { name: 'accounts', migrations: accountsMigrations },
-  ...domainModules,
-];
+import { openDemoDatabase, type DemoDatabase } from './demoDatabase';
+
+let demo: DemoDatabase;
 const commands: Record<string, StaffCommand> = Object.assign(
   {},
   ...domainModules.map((module) => module.commands ?? {}),
 );
 
-function insertDemoAccounts() {
-  for (let serial = 1; serial <= 8; serial += 1) {
-    insertAccount(db, {
-      fullName: `Demo Account ${serial}`,
-      phoneNumber: `+2519110000${String(serial).padStart(2, '0')}`,
-      countryCode: '+251',
-      countryISOCode: 'ET',
-      email: `demo${serial}@example.com`,
-      gender: 'FEMALE',
-      password: { hash: 'unused', salt: 'unused' },
-    });
-  }
-}
-
 beforeAll(() => {
-  dataDir = mkdtempSync(path.join(tmpdir(), 'agency-staff-'));
-  settings = readServerSettings({ AGENCY_DATA_DIR: dataDir });
-  db = openDatabase(dataDir);
-  applyMigrations(db, modules);
-  insertDemoAccounts();
-  seedDemoData(db, settings, modules);
+  demo = openDemoDatabase();
 });
 
-afterAll(() => {
-  db.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => demo.close());
 
-const run = (name: string, ...args: string[]) => commands[name]!.run(db, args, settings);
+const run = (name: string, ...args: string[]) => commands[name]!.run(demo.db, args, demo.settings);
 
-const userId = (phone: string) => findAccountByPhone(db, phone)!.id;
+const userId = (phone: string) => findAccountByPhone(demo.db, phone)!.id;
 
 function demoContractId(status: string): string {
-  const tutorId = findAccountByPhone(db, '+251911000001')!.tutorId;
-  return db
+  const tutorId = findAccountByPhone(demo.db, '+251911000001')!.tutorId;
+  return demo.db
     .prepare('SELECT id FROM contracts WHERE tutor_id = ? AND status = ?')
     .pluck()
     .get(tutorId, status) as string;
@@ -72,7 +37,7 @@ describe('application-status', () => {
     expect(run('application-status', '+251911000003', 'PASSED')).toMatch(
       /\(\+251911000003\): NOT_TAKEN -> PASSED, exams taken: 1$/,
     );
-    expect(findProspectOfUser(db, userId('+251911000003'))).toMatchObject({
+    expect(findProspectOfUser(demo.db, userId('+251911000003'))).toMatchObject({
       applicationStatus: 'PASSED',
       numberOfTestsTaken: 1,
       congratulatoryEmailSent: true,
@@ -80,7 +45,7 @@ describe('application-status', () => {
     expect(run('application-status', '+251911000003', 'VIDEO_UPLOADED')).toMatch(
       /PASSED -> VIDEO_UPLOADED$/,
     );
-    expect(findProspectOfUser(db, userId('+251911000003'))?.numberOfTestsTaken).toBe(1);
+    expect(findProspectOfUser(demo.db, userId('+251911000003'))?.numberOfTestsTaken).toBe(1);
   });
 });
 
@@ -88,10 +53,10 @@ describe('assign-contract', () => {
   it('gives the tutor a new ASSIGNED, unsigned contract with children', () => {
     const printed = run('assign-contract', '+251911000001');
     const id = /^Assigned contract (\S+) to /.exec(printed)?.[1];
-    const contract = findContract(db, id!);
+    const contract = findContract(demo.db, id!);
     expect(contract).toMatchObject({ status: 'ASSIGNED', signed: false, contractPaperImages: [] });
-    expect(contract!.tutorId).toBe(findAccountByPhone(db, '+251911000001')!.tutorId);
-    const children = listChildren(db, id!);
+    expect(contract!.tutorId).toBe(findAccountByPhone(demo.db, '+251911000001')!.tutorId);
+    const children = listChildren(demo.db, id!);
     expect(children).toHaveLength(2);
     for (const child of children) expect(printed).toContain(`${child.id} ${child.studentName}`);
   });
@@ -101,7 +66,7 @@ describe('approve-logs', () => {
   it('approves the contract’s pending logs, then has nothing more to approve', () => {
     const contractId = demoContractId('STARTED');
     const pendingLogs = () =>
-      db
+      demo.db
         .prepare(
           `SELECT COUNT(*) FROM daily_logs l JOIN payments p ON p.id = l.payment_id
            WHERE p.contract_id = ? AND l.status = 'PENDING'`,
@@ -120,15 +85,15 @@ describe('approve-logs', () => {
 
 describe('payment-status', () => {
   it('sets the status and records when the customer paid', () => {
-    const paymentId = db
+    const paymentId = demo.db
       .prepare(`SELECT id FROM payments WHERE contract_id = ? AND status = 'ACTIVE'`)
       .pluck()
       .get(demoContractId('STARTED')) as string;
     expect(run('payment-status', paymentId, 'PARENT_PAID')).toMatch(/: ACTIVE -> PARENT_PAID$/);
-    const payment = findPayment(db, paymentId);
+    const payment = findPayment(demo.db, paymentId);
     expect(payment?.status).toBe('PARENT_PAID');
     expect(payment?.parentPaymentDate).not.toBeNull();
-    expect(listPaymentLogs(db, paymentId).length).toBeGreaterThan(0);
+    expect(listPaymentLogs(demo.db, paymentId).length).toBeGreaterThan(0);
   });
 });
 

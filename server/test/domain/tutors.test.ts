@@ -125,6 +125,16 @@ describe('the tutor profile', () => {
     expect((await getTutor(demo)).pitch).toBe(demoTutor.pitch);
   });
 
+  it('is out of reach while staff keep the account blocked', async () => {
+    const tutor = await createTutor(server);
+    server.agency('block', tutor.phone);
+    expect(firstError(await server.gql(GET_TUTOR_QUERY, {}, tutor.token))).toBe(
+      'This account is suspended; please contact the agency',
+    );
+    server.agency('unblock', tutor.phone);
+    expect((await getTutor(tutor.token)).id).toBe(tutor.tutorId);
+  });
+
   it('refuses a grade 12 result that is not a whole number', async () => {
     const tutor = await createTutor(server);
     expect(

@@ -48,9 +48,7 @@ function checkNoOverlap(db: Db, childId: string, lesson: LessonTime, exceptId?: 
     overlaps(log, lesson),
   );
   if (clash) {
-    throw refused(
-      `The child already has a lesson logged on ${lesson.day} from ${clash.startTime.slice(11, 16)} to ${clash.endTime.slice(11, 16)}`,
-    );
+    throw refused(`The child already has a lesson logged at that time on ${lesson.day}`);
   }
 }
 

@@ -25,7 +25,7 @@ function isCalendarDay(day: string): boolean {
 export function lessonDay(date: string): string {
   const match = DAY.exec(date.trim());
   const day = match ? `${match[1]}-${match[2]}-${match[3]}` : '';
-  if (!match || !isCalendarDay(day)) throw invalidInput(`"${date}" is not a date`);
+  if (!match || !isCalendarDay(day)) throw invalidInput('The date of the log is not a valid date');
   return day;
 }
 
@@ -34,7 +34,7 @@ function clock(text: string, label: string): { day: string; minutes: number } {
   const hours = Number(match?.[2]);
   const minutes = Number(match?.[3]);
   if (!match || hours > 23 || minutes > 59 || !isCalendarDay(match[1]!)) {
-    throw invalidInput(`${label} "${text}" is not a time`);
+    throw invalidInput(`${label} is not a valid time`);
   }
   return { day: match[1]!, minutes: hours * 60 + minutes };
 }

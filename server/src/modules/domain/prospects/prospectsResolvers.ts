@@ -1,5 +1,6 @@
 import type { GraphQLContext } from '../../../serverModule';
 import { notFound, refused } from '../shared/errors';
+import { signedInAccount } from '../shared/signedIn';
 
 import type { ApplicationStatus } from './applicationStatuses';
 import { type CreateTutorProspectInput, toNewProspect } from './prospectInputs';
@@ -11,7 +12,7 @@ interface UpdateTutorProspectInput {
 }
 
 function ownProspect(ctx: GraphQLContext) {
-  const account = ctx.requireAccount();
+  const account = signedInAccount(ctx);
   return findProspectOfUser(ctx.db, account.id);
 }
 
@@ -29,7 +30,7 @@ export const prospectsResolvers = {
       args: { createTutorProspectInput: CreateTutorProspectInput },
       ctx: GraphQLContext,
     ) {
-      const account = ctx.requireAccount();
+      const account = signedInAccount(ctx);
       if (account.role === 'TUTOR') throw refused('You are already a tutor of the agency');
       if (findProspectOfUser(ctx.db, account.id)) {
         throw refused('You have already sent an application');

@@ -31,16 +31,17 @@ export function toIsoDateTime(text: string): string | null {
   return parseIsoDateTime(text)?.toISOString() ?? null;
 }
 
-function invalid(value: unknown): GraphQLError {
-  return new GraphQLError(`"${String(value)}" is not an ISO 8601 date-time`, {
+// Messages reach the user cut at their first colon, so they never quote a time.
+function invalid(): GraphQLError {
+  return new GraphQLError('Dates must be ISO 8601 texts, such as 2024-03-05', {
     extensions: { code: 'BAD_USER_INPUT' },
   });
 }
 
 function readInput(value: unknown): string {
-  if (typeof value !== 'string') throw invalid(value);
+  if (typeof value !== 'string') throw invalid();
   const iso = toIsoDateTime(value);
-  if (iso === null) throw invalid(value);
+  if (iso === null) throw invalid();
   return iso;
 }
 
@@ -54,7 +55,7 @@ export const DateTimeScalar = new GraphQLScalarType({
   },
   parseValue: readInput,
   parseLiteral(ast) {
-    if (ast.kind !== Kind.STRING) throw invalid(ast.kind);
+    if (ast.kind !== Kind.STRING) throw invalid();
     return readInput(ast.value);
   },
 });

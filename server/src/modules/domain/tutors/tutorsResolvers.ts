@@ -3,6 +3,7 @@ import { setAccountTutorId } from '../../accounts/accountsStore';
 import { findProspectOfUser, updateProspectStatus } from '../prospects/prospectsStore';
 import { findCustomer } from '../shared/customers';
 import { notFound, refused } from '../shared/errors';
+import { signedInAccount } from '../shared/signedIn';
 
 import { signedInTutorId } from './currentTutor';
 import {
@@ -58,7 +59,7 @@ export const tutorsResolvers = {
 
   Mutation: {
     createTutor(_: unknown, args: { createTutorInput: CreateTutorInput }, ctx: GraphQLContext) {
-      const account = ctx.requireAccount();
+      const account = signedInAccount(ctx);
       if (account.role !== 'TUTOR') {
         throw refused('Only tutors accepted by the agency can fill a tutor profile');
       }
