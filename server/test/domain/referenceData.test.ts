@@ -1,6 +1,7 @@
 import { STATIC_DATA_QUERY } from '@/features/staticData/data/staticDataDocuments';
 
 import { startTestServer, type TestServer } from '../support/testServer';
+
 import { dataOf } from './domainFlows';
 
 let server: TestServer;
