@@ -1,7 +1,16 @@
 import type { Db } from '../../../serverModule';
 
 // The agency's commission on what a tutor is paid, by bands of the amount of one payment.
-// The schema starts with one active scheme: contracts cannot be assigned without one.
+// The schema starts with one active scheme, since contracts cannot be assigned without one;
+// reseeding empties every table, so the seed writes it again.
+export const insertDefaultCommission = `
+  INSERT OR IGNORE INTO commissions (id, year, active) VALUES ('commission-2026', '2026', 1);
+  INSERT OR IGNORE INTO commission_ranges (id, commission_id, range_from, range_to, percent) VALUES
+    ('commission-2026-1', 'commission-2026', 0, 4999, 15),
+    ('commission-2026-2', 'commission-2026', 5000, 9999, 12),
+    ('commission-2026-3', 'commission-2026', 10000, 1000000, 10);
+`;
+
 export const commissionsMigration = `
   CREATE TABLE commissions (
     id TEXT PRIMARY KEY,
@@ -16,11 +25,7 @@ export const commissionsMigration = `
     percent INTEGER NOT NULL CHECK (percent >= 0 AND percent <= 100),
     CHECK (range_from <= range_to)
   );
-  INSERT INTO commissions (id, year, active) VALUES ('commission-2026', '2026', 1);
-  INSERT INTO commission_ranges (id, commission_id, range_from, range_to, percent) VALUES
-    ('commission-2026-1', 'commission-2026', 0, 4999, 15),
-    ('commission-2026-2', 'commission-2026', 5000, 9999, 12),
-    ('commission-2026-3', 'commission-2026', 10000, 1000000, 10);
+  ${insertDefaultCommission}
 `;
 
 export interface PaymentRange {

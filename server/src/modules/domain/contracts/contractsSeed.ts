@@ -3,7 +3,7 @@ import { demoPlace } from '../shared/demoPlaces';
 import { daysAgo, DEMO_TUTOR_PHONE, demoCustomer, requireDemoAccount } from '../shared/demoRecords';
 import { findTutorOfUser } from '../tutors/tutorsStore';
 
-import { activeCommissionId } from './commissionsStore';
+import { activeCommissionId, insertDefaultCommission } from './commissionsStore';
 import { insertContract } from './contractsStore';
 import type { ContractStatus } from './contractValueSets';
 import { childrenFor } from './demoChildren';
@@ -85,6 +85,7 @@ const DEMO_CONTRACTS: readonly DemoContract[] = [
 ];
 
 export function seedDemoContracts(db: Db): void {
+  db.exec(insertDefaultCommission);
   const account = requireDemoAccount(db, DEMO_TUTOR_PHONE);
   const tutor = findTutorOfUser(db, account.id);
   if (!tutor) throw new Error(`The demo tutor ${DEMO_TUTOR_PHONE} has no tutor record`);

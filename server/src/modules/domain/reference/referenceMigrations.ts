@@ -18,7 +18,7 @@ function insertItems(kind: ReferenceKind, names: readonly string[]): string {
     (name, position) =>
       `(${quote(`${kind.toLowerCase()}-${position + 1}`)}, '${kind}', ${quote(name)}, ${position})`,
   );
-  return `INSERT INTO reference_items (id, kind, name, position) VALUES\n${rows.join(',\n')};`;
+  return `INSERT OR IGNORE INTO reference_items (id, kind, name, position) VALUES\n${rows.join(',\n')};`;
 }
 
 const createTables = `
@@ -36,15 +36,15 @@ const createTables = `
 `;
 
 // The lists are part of the schema's first version, not demo data: the app cannot take an
-// application without them.
-const insertLists = [
+// application without them. Reseeding empties every table, so the seed writes them again.
+export const insertReferenceLists = [
   insertItems('SUBJECT', SUBJECTS),
   insertItems('UNIVERSITY', UNIVERSITIES),
   insertItems('MAJOR', MAJORS),
   insertItems('DEGREE_TYPE', DEGREE_TYPES),
-  `INSERT INTO reference_texts (key, value) VALUES
+  `INSERT OR IGNORE INTO reference_texts (key, value) VALUES
      ('AGREEMENT_TEXT', ${quote(AGREEMENT_TEXT)}),
      ('TEST_LINK', ${quote(ENTRANCE_EXAM_LINK)});`,
 ].join('\n');
 
-export const referenceMigrations: string[] = [createTables, insertLists];
+export const referenceMigrations: string[] = [createTables, insertReferenceLists];

@@ -1,6 +1,6 @@
 import type { GraphQLContext, ServerModule } from '../../../serverModule';
 
-import { referenceMigrations } from './referenceMigrations';
+import { insertReferenceLists, referenceMigrations } from './referenceMigrations';
 import { listReferenceItems, readReferenceText } from './referenceStore';
 
 const typeDefs = /* GraphQL */ `
@@ -50,6 +50,7 @@ export const referenceModule: ServerModule = {
   name: 'reference',
   migrations: referenceMigrations,
   typeDefs,
+  seed: (db) => db.exec(insertReferenceLists),
   resolvers: {
     Query: {
       subjects: (_: unknown, __: unknown, ctx: Context) => listReferenceItems(ctx.db, 'SUBJECT'),
