@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useSnackBar } from '@/app/feedback/snackBar';
+import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
+import { AppColor } from '@/app/theme/appColor';
+import {
+  AppImages,
+  AuthPageImage,
+  HeaderText,
+  MainButton,
+  MarginContainer,
+  MaxWidth,
+  OnlyLogoAppBar,
+  ProgressIndicatorBackdrop,
+} from '@/components';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+
+import { phoneCubitKey } from '../state/phoneCubit';
+import { OtpInput, validateOtp } from '../widgets/OtpInput';
+import { useResendCountdown } from '../widgets/resendCountdown';
+
+export type PhoneOtpPageProps = {
+  /** Serves the forgotten-password flow: a verified code leads to the password reset page. */
+  forgotPassword?: boolean;
+};
+
+/**
+ * Where the phone code is typed. Failures and the next step of a verification are handled by the
+ * page beneath, which listens to the same state holder.
+ */
+export function PhoneOtpPage({ forgotPassword = false }: PhoneOtpPageProps) {
+  const cubit = useHolder(phoneCubitKey);
+  const state = useHolderState(cubit);
+  const navigation = useNavigation<AppNavigation>();
+  const snackBar = useSnackBar();
+  const { countdown, canResend, restart } = useResendCountdown();
+  const [code, setCode] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  useHolderListener(cubit, (next) => {
+    if (next.phoneCodeSent) snackBar.show('Code sent', 4000);
+    if (next.status === 'success' && forgotPassword) navigatorPush(navigation, 'resetPassword');
+  });
+
+  const verify = () => {
+    setSubmitted(true);
+    if (validateOtp(code) === null) void cubit.verifyPhoneOTP();
+  };
+
+  const resend = () => {
+    restart();
+    void (forgotPassword ? cubit.forgotPassword() : cubit.sendPhoneOTP());
+  };
+
+  return (
+    <View style={styles.page}>
+      <OnlyLogoAppBar height={60} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <MaxWidth>
+          <MarginContainer>
+            <AuthPageImage image={AppImages.otpImage} />
+            <HeaderText text="Enter OTP" />
+            <Text style={styles.gap}>
+              We&apos;ve sent a 6 digit verification code to your phone number.
+            </Text>
+            <OtpInput
+              value={code}
+              onChangeText={setCode}
+              onCompleted={(completed) => cubit.codeChanged(completed)}
+              forceValidation={submitted}
+            />
+            {state.exceptionError !== '' ? (
+              <Text style={styles.failure}>Verification failed, please retry</Text>
+            ) : null}
+            <Text style={styles.countdown}>Resend code after: {countdown}</Text>
+            <MainButton label="Verify code" onPress={verify} />
+            {canResend ? (
+              <View style={styles.resend}>
+                <Button mode="text" textColor={AppColor.primaryColor} onPress={resend}>
+                  Re-send code
+                </Button>
+              </View>
+            ) : null}
+          </MarginContainer>
+        </MaxWidth>
+      </ScrollView>
+      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  scroll: { paddingBottom: 24 },
+  gap: { marginBottom: 16 },
+  failure: { color: AppColor.red, textAlign: 'center', marginTop: 8 },
+  countdown: { textAlign: 'center', marginVertical: 15 },
+  resend: { alignItems: 'flex-end', marginTop: 8 },
+});
