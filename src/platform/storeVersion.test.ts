@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 
-import { createStoreVersionChecker, isNewerVersion } from './storeVersion';
+import { createStoreVersionChecker } from './storeVersion';
 
 describe('store version check', () => {
   let server: Server;

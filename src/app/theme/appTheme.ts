@@ -1,8 +1,8 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 import { configureFonts, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 
-import { poppinsFor, PoppinsFamily } from './appFonts';
 import { AppColor } from './appColor';
+import { poppinsFor, PoppinsFamily } from './appFonts';
 import { lightColorsFromSeed } from './colorScheme';
 
 const WHITE = '#FFFFFF';
