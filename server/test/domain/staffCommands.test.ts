@@ -2,7 +2,8 @@
 import { findAccountByPhone } from '../../src/modules/accounts/accountsStore';
 import { findContract, listChildren } from '../../src/modules/domain/contracts/contractsStore';
 import { domainModules } from '../../src/modules/domain/index';
-import { findPayment, listPaymentLogs } from '../../src/modules/domain/payments/paymentsStore';
+import { listPaymentLogs } from '../../src/modules/domain/payments/dailyLogsStore';
+import { findPayment } from '../../src/modules/domain/payments/paymentsStore';
 import { findProspectOfUser } from '../../src/modules/domain/prospects/prospectsStore';
 import type { StaffCommand } from '../../src/serverModule';
 

@@ -4,19 +4,16 @@ import { listChildren } from '../contracts/contractsStore';
 import { invalidInput, notFound, refused } from '../shared/errors';
 import { requiredText } from '../shared/inputText';
 
-import { type LessonTime, lessonTime, overlaps } from './dailyLogTimes';
-import { monthKeyOf, monthLabel } from './paymentPeriods';
 import {
   deleteDailyLog,
-  findMonthPayment,
   findPaymentLog,
   insertDailyLog,
-  insertPayment,
   listChildLogsOfDay,
-  type Payment,
   updateDailyLog,
-  updatePayment,
-} from './paymentsStore';
+} from './dailyLogsStore';
+import { type LessonTime, lessonTime, overlaps } from './dailyLogTimes';
+import { monthKeyOf, monthLabel } from './paymentPeriods';
+import { findMonthPayment, insertPayment, type Payment, updatePayment } from './paymentsStore';
 import { OPEN_FOR_CORRECTIONS, OPEN_FOR_NEW_LOGS } from './paymentValueSets';
 
 export interface NewDailyLog {

@@ -3,9 +3,10 @@ import type { Child, Contract } from '../contracts/contractsStore';
 import { memoPerRecord } from '../shared/memo';
 import type { Tutor } from '../tutors/tutorsStore';
 
-import { commissionRangesOf } from './contractLogs';
+import { commissionRangesOf } from './commissionOfContract';
+import { listCountedLogs } from './dailyLogsStore';
 import { approvedHours, childHours, contractFigures, paymentFigures } from './paymentFigures';
-import { listContractPayments, listCountedLogs, type Payment } from './paymentsStore';
+import { listContractPayments, type Payment } from './paymentsStore';
 
 const figuresOfPayment = memoPerRecord((payment: Payment, db) =>
   paymentFigures(

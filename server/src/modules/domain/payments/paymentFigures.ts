@@ -1,6 +1,7 @@
 import { commissionPercent, type PaymentRange } from '../contracts/commissionsStore';
 
-import type { CountedLog, Payment } from './paymentsStore';
+import type { CountedLog } from './dailyLogsStore';
+import type { Payment } from './paymentsStore';
 import { PAID_STATUSES, UNPAID_STATUSES } from './paymentValueSets';
 
 // Every figure the app shows is computed here from the daily logs, so hours and amounts agree

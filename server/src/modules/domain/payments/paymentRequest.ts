@@ -2,12 +2,8 @@ import type { Db } from '../../../serverModule';
 import { listChildren } from '../contracts/contractsStore';
 import { invalidInput, notFound, refused } from '../shared/errors';
 
-import {
-  type AttendancePaper,
-  listPaymentLogs,
-  type Payment,
-  updatePayment,
-} from './paymentsStore';
+import { listPaymentLogs } from './dailyLogsStore';
+import { type AttendancePaper, type Payment, updatePayment } from './paymentsStore';
 import type { PaymentStatus } from './paymentValueSets';
 
 const PHOTO_LINK = /^(https?:\/\/|data:image\/)\S+$/;

@@ -1,5 +1,6 @@
 import type { ServerModule } from '../../../serverModule';
 
+import { dailyLogsMigration } from './dailyLogsStore';
 import { approveLogsCommand, paymentStatusCommand } from './paymentCommands';
 import { paymentsResolvers } from './paymentsResolvers';
 import { paymentsTypeDefs } from './paymentsSchema';
@@ -9,7 +10,8 @@ import { paymentsMigration } from './paymentsStore';
 /** Monthly payments of contracts, the daily logs they collect and the figures made from them. */
 export const paymentsModule: ServerModule = {
   name: 'payments',
-  migrations: [paymentsMigration],
+  // Kept as one script: databases that already applied it must not be asked to run its second half.
+  migrations: [paymentsMigration + dailyLogsMigration],
   typeDefs: paymentsTypeDefs,
   resolvers: paymentsResolvers,
   seed: seedDemoPayments,

@@ -10,13 +10,13 @@ import {
   type DailyLogCorrection,
   type NewDailyLog,
 } from './dailyLogChanges';
+import { listPaymentLogs } from './dailyLogsStore';
 import { figureResolvers } from './figureResolvers';
 import { requestPayment } from './paymentRequest';
 import {
   type AttendancePaper,
   findTutorPayment,
   listContractPayments,
-  listPaymentLogs,
   type Payment,
 } from './paymentsStore';
 import type { PaymentStatus } from './paymentValueSets';

@@ -4,9 +4,10 @@ import { demoSheetDataUrl } from '../shared/demoImages';
 import { DEMO_TUTOR_PHONE, requireDemoAccount } from '../shared/demoRecords';
 import { findTutorOfUser } from '../tutors/tutorsStore';
 
+import { insertDailyLog } from './dailyLogsStore';
 import { lessonTime } from './dailyLogTimes';
 import { monthStart } from './paymentPeriods';
-import { insertDailyLog, insertPayment, type PaymentChange, updatePayment } from './paymentsStore';
+import { insertPayment, type PaymentChange, updatePayment } from './paymentsStore';
 import type { DailyLogStatus, PaymentStatus } from './paymentValueSets';
 
 interface DemoMonth {

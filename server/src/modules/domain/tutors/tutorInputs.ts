@@ -143,8 +143,9 @@ export function updatedTutorProfile(current: Tutor, input: UpdateTutorInput): Tu
     next[key] = check(value);
   };
   (Object.keys(profileChecks) as (keyof typeof profileChecks)[]).forEach(apply);
-  if (input.phoneNumber != null) next.phoneNumber = phoneNumber(input.phoneNumber);
-  if (input.email != null) next.email = email(input.email);
+  // An empty contact from the form leaves the one on record.
+  if (input.phoneNumber) next.phoneNumber = phoneNumber(input.phoneNumber);
+  if (input.email) next.email = email(input.email);
   if (input.status != null) next.status = selfServiceStatus(input.status);
   return next;
 }
