@@ -6,3 +6,4 @@ export { AppImages, type AppImageName } from './images/appImages';
 export type { IconName } from './icons';
 export * from './inputs';
 export * from './text';
+export * from './intlPhoneField';

@@ -1,0 +1,13 @@
+export {
+  type Country,
+  countries,
+  countryByCode,
+  flagOf,
+  fullCountryCode,
+  localizedName,
+} from './country';
+export { NAME_LANGUAGES, type NameLanguage } from './countryNames';
+export { CountryPickerDialog, type CountryPickerDialogProps } from './CountryPickerDialog';
+export { isNumeric, removeDiacritics, sortByLocalizedName, stringSearch } from './countrySearch';
+export { IntlPhoneField, type IntlPhoneFieldProps } from './IntlPhoneField';
+export { PhoneNumber } from './phoneNumber';
