@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useSnackBar } from '@/app/feedback/snackBar';
+import { type AppNavigation, navigatorPushReplacement } from '@/app/navigation/navigator';
+import { AppColor } from '@/app/theme/appColor';
+import {
+  AppImages,
+  AuthPageImage,
+  HeaderText,
+  MainButton,
+  MarginContainer,
+  MaxWidth,
+  OnlyLogoAppBar,
+  ProgressIndicatorBackdrop,
+} from '@/components';
+import { FormValidator } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+
+import { loginCubitKey } from '../state/loginCubit';
+import { LoginPasswordInput } from '../widgets/LoginPasswordInput';
+import { LoginPhoneNumberInput } from '../widgets/LoginPhoneNumberInput';
+
+/**
+ * Phone number and password. A successful login changes the authentication status, and the
+ * app-wide routing replaces this page; the page itself only reports failures.
+ */
+export function LoginPage() {
+  const cubit = useHolder(loginCubitKey);
+  const state = useHolderState(cubit);
+  const navigation = useNavigation<AppNavigation>();
+  const snackBar = useSnackBar();
+  // The holder outlives the page: a newly shown page starts with empty fields.
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  useHolderListener(cubit, (next) => {
+    if (next.status === 'failure') snackBar.show(next.exceptionError, 3000);
+  });
+
+  const login = () => {
+    setSubmitted(true);
+    const formValid =
+      FormValidator.validatePhone(phone) === null &&
+      FormValidator.validatePassword(password) === null;
+    if (formValid) void cubit.submitLogin();
+  };
+
+  const changePassword = (text: string) => {
+    setPassword(text);
+    cubit.passwordChanged(text);
+  };
+
+  return (
+    <View style={styles.page}>
+      <OnlyLogoAppBar height={60} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <MaxWidth>
+          <MarginContainer>
+            <AuthPageImage image={AppImages.loginImage} />
+            <HeaderText text="Login" />
+            <LoginPhoneNumberInput
+              value={phone}
+              onChangeText={setPhone}
+              onCompleteNumberChanged={(number) => cubit.phoneNumberChanged(number)}
+              forceValidation={submitted}
+            />
+            <LoginPasswordInput
+              value={password}
+              onChangeText={changePassword}
+              forceValidation={submitted}
+            />
+            <View style={styles.forgot}>
+              <Button
+                mode="text"
+                textColor={AppColor.primaryColor}
+                onPress={() => navigatorPushReplacement(navigation, 'forgotPassword')}
+              >
+                Forgot Password?
+              </Button>
+            </View>
+            <MainButton label="Login" onPress={login} />
+            <View style={styles.signup}>
+              <Text>Don&apos;t have an account?</Text>
+              <Button
+                mode="text"
+                textColor={AppColor.primaryColor}
+                onPress={() => navigatorPushReplacement(navigation, 'signup')}
+              >
+                Signup
+              </Button>
+            </View>
+          </MarginContainer>
+        </MaxWidth>
+      </ScrollView>
+      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  scroll: { paddingBottom: 24 },
+  forgot: { alignItems: 'flex-end', marginBottom: 8 },
+  signup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+});

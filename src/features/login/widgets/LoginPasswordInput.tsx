@@ -1,0 +1,21 @@
+import { PasswordInputField } from '@/components';
+
+export type LoginPasswordInputProps = {
+  value: string;
+  onChangeText: (password: string) => void;
+  forceValidation: boolean;
+};
+
+export function LoginPasswordInput({
+  value,
+  onChangeText,
+  forceValidation,
+}: LoginPasswordInputProps) {
+  return (
+    <PasswordInputField
+      value={value}
+      onChangeText={onChangeText}
+      forceValidation={forceValidation}
+    />
+  );
+}
