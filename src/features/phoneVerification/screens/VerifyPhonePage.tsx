@@ -1,0 +1,3 @@
+import { temporaryPage } from '@/app/temporary/temporaryPage';
+
+export const VerifyPhonePage = temporaryPage('VerifyPhonePage');
