@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { AppColor } from '@/app/theme/appColor';
+import { OnlyLogoAppBar } from '@/components';
+import { appSettings } from '@/core/config/appSettings';
+import { useHolder } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
+
+/** Shown to an account that the agency has blocked. */
+export function BlockedUserPage() {
+  const authentication = useHolder(authenticationBlocKey);
+  const [supportEmail] = useState(() => appSettings().supportEmail);
+  return (
+    <View style={styles.page}>
+      <OnlyLogoAppBar height={55} />
+      <View style={styles.center}>
+        <Text style={styles.message}>
+          You are restricted to use the app. Please, contact customer support!
+        </Text>
+        <Text style={styles.email}>{supportEmail}</Text>
+      </View>
+      <Button
+        mode="text"
+        textColor={AppColor.primaryColor}
+        onPress={() => authentication.add(AuthenticationLogoutRequested)}
+        style={styles.logout}
+      >
+        Cancel and logout?
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  message: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  email: { marginTop: 12, textAlign: 'center' },
+  logout: { alignSelf: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSnackBar } from '@/app/feedback/snackBar';
+import {
+  DropDownInput,
+  FormLabel,
+  MainButton,
+  MarginContainer,
+  MaxWidth,
+  TextInputField,
+} from '@/components';
+import { FormValidator } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+import type { UserEntity } from '@/features/user/data/userEntity';
+import type { UserGenderEnum } from '@/features/user/data/userValueSets';
+
+import { editUserCubitKey } from '../state/editUserCubit';
+import { FormProgressVeil } from '../widgets/FormProgressVeil';
+import { TitledAppBar } from '../widgets/TitledAppBar';
+
+const GENDER_OPTIONS = ['Female', 'Male'] as const;
+
+interface NameForm {
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  gender: UserGenderEnum;
+}
+
+/** The account's name as sign-up joined it; missing words leave their fields empty. */
+function formOf(user: UserEntity): NameForm {
+  const [firstName = '', middleName = '', lastName = ''] = user.fullName.split(' ');
+  const gender = user.gender === 'UNKNOWN' ? 'FEMALE' : user.gender;
+  return { firstName, middleName, lastName, gender };
+}
+
+const genderSpelling = (gender: string) => gender.charAt(0) + gender.slice(1).toLowerCase();
+
+/** Changes the account's three names and its gender. */
+export function EditUser() {
+  const authentication = useHolder(authenticationBlocKey);
+  const cubit = useHolder(editUserCubitKey);
+  const { status } = useHolderState(cubit);
+  const snackBar = useSnackBar();
+  const [initial] = useState(() => formOf(authentication.state.user));
+  const [firstName, setFirstName] = useState(initial.firstName);
+  const [middleName, setMiddleName] = useState(initial.middleName);
+  const [lastName, setLastName] = useState(initial.lastName);
+  const [gender, setGender] = useState(genderSpelling(initial.gender));
+  const [submitted, setSubmitted] = useState(false);
+
+  useEffect(() => {
+    cubit.editUserPopulateAll(
+      initial.firstName,
+      initial.middleName,
+      initial.lastName,
+      initial.gender,
+    );
+  }, [cubit, initial]);
+
+  useHolderListener(cubit, (state) => {
+    if (state.status === 'inProgress') {
+      snackBar.hide();
+    } else if (state.status === 'failure') {
+      snackBar.hide();
+      snackBar.show(state.exceptionError, 3000);
+    } else if (state.status === 'success') {
+      authentication.add(AuthenticationReFetchUserChanged);
+    }
+  });
+
+  const save = () => {
+    setSubmitted(true);
+    const valid =
+      [firstName, middleName, lastName].every(
+        (name) => FormValidator.validateName(name) === null,
+      ) && FormValidator.validateGender(gender) === null;
+    if (valid) void cubit.submitEditUser();
+  };
+
+  const nameField = (
+    label: string,
+    value: string,
+    setValue: (text: string) => void,
+    changed: (text: string) => void,
+  ) => (
+    <>
+      <FormLabel text={label} />
+      <TextInputField
+        value={value}
+        onChangeText={(text) => {
+          setValue(text);
+          changed(text);
+        }}
+        hint={label}
+        leadingIcon="account-outline"
+        validator={FormValidator.validateName}
+        forceValidation={submitted}
+      />
+    </>
+  );
+
+  return (
+    <View style={styles.page}>
+      <TitledAppBar title="Edit username and gender" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <MaxWidth>
+          <MarginContainer>
+            {nameField('Given Name', firstName, setFirstName, (text) =>
+              cubit.firstNameChanged(text),
+            )}
+            {nameField("Father's Name", middleName, setMiddleName, (text) =>
+              cubit.middleNameChanged(text),
+            )}
+            {nameField("Grand Father's Name", lastName, setLastName, (text) =>
+              cubit.lastNameChanged(text),
+            )}
+            <FormLabel text="Gender" />
+            <DropDownInput
+              options={GENDER_OPTIONS}
+              value={gender}
+              onChange={(choice) => {
+                setGender(choice);
+                cubit.genderChanged(choice.toUpperCase());
+              }}
+              forceValidation={submitted}
+            />
+            <View style={styles.button}>
+              <MainButton label="Save" onPress={save} />
+            </View>
+          </MarginContainer>
+        </MaxWidth>
+      </ScrollView>
+      {status === 'inProgress' ? <FormProgressVeil /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  button: { marginVertical: 24 },
+});

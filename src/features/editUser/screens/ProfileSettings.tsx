@@ -1,0 +1,100 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { AppRoutes } from '@/app/navigation/appRoutes';
+import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
+import { AppColor } from '@/app/theme/appColor';
+import { MarginContainer, MaxWidth } from '@/components';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
+
+import { usersBlocKey } from '../state/usersBloc';
+import { DeleteAccountDialogs, type DeletionStep } from '../widgets/DeleteAccountDialogs';
+import { SettingsRow } from '../widgets/SettingsRow';
+import { TitledAppBar } from '../widgets/TitledAppBar';
+
+/** What a signed-in person can do with the account itself. */
+export function ProfileSettings() {
+  const navigation = useNavigation<AppNavigation>();
+  const showEditUser =
+    useRoute<RouteProp<AppRoutes, 'profileSettings'>>().params?.showEditUser ?? false;
+  const authentication = useHolder(authenticationBlocKey);
+  const { status } = useHolderState(authentication);
+  const usersBloc = useHolder(usersBlocKey);
+  const usersState = useHolderState(usersBloc);
+  const [deletion, setDeletion] = useState<DeletionStep>('closed');
+
+  useHolderListener(usersBloc, (state) => {
+    if (state.type === 'DeleteUserSuccess') authentication.add(AuthenticationLogoutRequested);
+  });
+
+  return (
+    <View style={styles.page}>
+      <TitledAppBar title="Profile settings" />
+      {usersState.type === 'UserLoading' ? (
+        <View style={styles.loading}>
+          <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+        </View>
+      ) : (
+        <ScrollView>
+          <MaxWidth>
+            <MarginContainer>
+              <View style={styles.rows}>
+                {showEditUser ? (
+                  <SettingsRow
+                    label="Edit Username and Gender"
+                    icon="pencil-outline"
+                    onPress={() => navigatorPush(navigation, 'editUser')}
+                  />
+                ) : null}
+                <SettingsRow
+                  label="Edit Phone Number"
+                  icon="phone-outline"
+                  onPress={() => navigatorPush(navigation, 'editPhoneNumber')}
+                />
+                <SettingsRow
+                  label="Edit Email"
+                  icon="at"
+                  onPress={() => navigatorPush(navigation, 'editEmail')}
+                />
+                {status === 'authenticated' ? (
+                  <SettingsRow
+                    label="Change password"
+                    icon="lock-outline"
+                    onPress={() => navigatorPush(navigation, 'resetPassword')}
+                  />
+                ) : null}
+                <SettingsRow
+                  label="Logout"
+                  icon="logout"
+                  color={AppColor.red}
+                  onPress={() => authentication.add(AuthenticationLogoutRequested)}
+                />
+                <SettingsRow
+                  label="Delete Account"
+                  icon="delete-outline"
+                  color={AppColor.greyTextColor}
+                  onPress={() => setDeletion('askFirst')}
+                />
+              </View>
+            </MarginContainer>
+          </MaxWidth>
+        </ScrollView>
+      )}
+      <DeleteAccountDialogs
+        step={deletion}
+        onStepChange={setDeletion}
+        onConfirm={() => void usersBloc.deleteUser()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rows: { gap: 16, paddingVertical: 16 },
+});

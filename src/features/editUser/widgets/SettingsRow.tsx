@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColor } from '@/app/theme/appColor';
+import type { IconName } from '@/components';
+
+export type SettingsRowProps = {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  /** Outline, icon and text; the brand colour's dark text when absent. */
+  color?: string;
+};
+
+/** One outlined, full-width row of the account settings list. */
+export function SettingsRow({ label, icon, onPress, color }: SettingsRowProps) {
+  return (
+    <Button
+      mode="outlined"
+      icon={icon}
+      onPress={onPress}
+      textColor={color ?? AppColor.accentColor}
+      style={[styles.row, { borderColor: color ?? AppColor.primaryLight }]}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', borderRadius: 8 },
+  content: { justifyContent: 'flex-start', minHeight: 52, paddingHorizontal: 8 },
+  label: { fontSize: 16 },
+});

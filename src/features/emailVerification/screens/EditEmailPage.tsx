@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSnackBar } from '@/app/feedback/snackBar';
+import type { AppNavigation } from '@/app/navigation/navigator';
+import { FormLabel, MainButton, MarginContainer, MaxWidth } from '@/components';
+import { isEmailAddress } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+import { FormProgressVeil } from '@/features/editUser/widgets/FormProgressVeil';
+import { TitledAppBar } from '@/features/editUser/widgets/TitledAppBar';
+
+import { emailCubitKey } from '../state/emailCubit';
+import { CodeSentNotice } from '../widgets/CodeSentNotice';
+import { EmailAddressField } from '../widgets/EmailAddressField';
+import { pushEmailOtpPage } from '../widgets/emailOtpRoute';
+
+/** Changes the account's e-mail address, opened from the account settings. */
+export function EditEmailPage() {
+  const navigation = useNavigation<AppNavigation>();
+  const authentication = useHolder(authenticationBlocKey);
+  const emailCubit = useHolder(emailCubitKey);
+  const emailState = useHolderState(emailCubit);
+  const snackBar = useSnackBar();
+  const [knownEmail] = useState(() => authentication.state.user.email);
+  const [email, setEmail] = useState(knownEmail);
+  const [emailValid, setEmailValid] = useState(knownEmail !== '');
+
+  useHolderListener(emailCubit, (state) => {
+    if (state.type === 'EmailAuthCodeSent') {
+      pushEmailOtpPage(navigation, { email, token: state.token });
+      snackBar.show('Verification link has been sent to your email.', 3000);
+    } else if (state.type === 'EmailSuccessful') {
+      authentication.add(AuthenticationReFetchUserChanged);
+    } else if (state.type === 'EmailVerificationFailure') {
+      snackBar.show(state.message, 3000);
+    }
+  });
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    // Blanks around the address are dropped when it is sent, so they do not make it invalid.
+    setEmailValid(isEmailAddress(text.trim()));
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitledAppBar title="Edit Email" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <MaxWidth>
+          <MarginContainer>
+            <FormLabel text="Email" />
+            <EmailAddressField value={email} onChangeText={changeEmail} />
+            <View style={styles.button}>
+              <MainButton
+                label="Send verification code"
+                onPress={() => void emailCubit.sendEmailOTP(email.toLowerCase().trim())}
+                disabled={!emailValid}
+              />
+            </View>
+            {emailState.type === 'EmailAuthCodeSent' ? <CodeSentNotice /> : null}
+          </MarginContainer>
+        </MaxWidth>
+      </ScrollView>
+      {emailState.type === 'EmailLoading' ? <FormProgressVeil /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  button: { marginTop: 10, marginBottom: 20 },
+});

@@ -1,0 +1,115 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useSnackBar } from '@/app/feedback/snackBar';
+import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
+import { AppColor } from '@/app/theme/appColor';
+import {
+  MainButton,
+  MarginContainer,
+  MaxWidth,
+  OnlyLogoAppBar,
+  ProgressIndicatorBackdrop,
+} from '@/components';
+import { isEmailAddress } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import {
+  AuthenticationLogoutRequested,
+  AuthenticationReFetchUserChanged,
+} from '@/features/auth/state/authenticationState';
+
+import { emailCubitKey } from '../state/emailCubit';
+import { CodeSentNotice } from '../widgets/CodeSentNotice';
+import { EmailAddressField } from '../widgets/EmailAddressField';
+import { pushEmailOtpPage } from '../widgets/emailOtpRoute';
+
+/** Shown to a signed-in account whose phone number is verified and whose e-mail address is not. */
+export function VerifyEmailPage() {
+  const navigation = useNavigation<AppNavigation>();
+  const authentication = useHolder(authenticationBlocKey);
+  const emailCubit = useHolder(emailCubitKey);
+  const emailState = useHolderState(emailCubit);
+  const snackBar = useSnackBar();
+  const [knownEmail] = useState(() => authentication.state.user.email);
+  const [email, setEmail] = useState(knownEmail);
+  const [emailValid, setEmailValid] = useState(knownEmail !== '');
+  const sentTo = useRef(knownEmail);
+
+  useHolderListener(emailCubit, (state) => {
+    if (state.type === 'EmailAuthCodeSent') {
+      pushEmailOtpPage(navigation, { email: sentTo.current, token: state.token });
+      snackBar.show('Verification code has been sent to your email.', 3000);
+    } else if (state.type === 'EmailSuccessful') {
+      navigatorPush(navigation, 'root');
+      authentication.add(AuthenticationReFetchUserChanged);
+    } else if (state.type === 'EmailVerificationFailure') {
+      snackBar.show(state.message, 3000);
+    }
+  });
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    // Blanks around the address are dropped when it is sent, so they do not make it invalid.
+    setEmailValid(isEmailAddress(text.trim()));
+  };
+
+  const send = () => {
+    const address = email.toLowerCase().trim();
+    sentTo.current = address;
+    void emailCubit.sendEmailOTP(address);
+  };
+
+  return (
+    <View style={styles.page}>
+      <OnlyLogoAppBar height={55} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <MaxWidth>
+          <MarginContainer>
+            <View style={styles.body}>
+              <MaterialCommunityIcons
+                name="email-check-outline"
+                size={100}
+                color={AppColor.primaryColor}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
+              <Text accessibilityRole="header" style={styles.title}>
+                Verify your email address
+              </Text>
+              <View style={styles.field}>
+                <EmailAddressField value={email} onChangeText={changeEmail} />
+              </View>
+              <View style={styles.button}>
+                <MainButton label="Send verification code" onPress={send} disabled={!emailValid} />
+              </View>
+              {emailState.type === 'EmailAuthCodeSent' ? <CodeSentNotice /> : null}
+            </View>
+          </MarginContainer>
+        </MaxWidth>
+      </ScrollView>
+      <Button
+        mode="text"
+        textColor={AppColor.primaryColor}
+        onPress={() => authentication.add(AuthenticationLogoutRequested)}
+        style={styles.logout}
+      >
+        Cancel and logout?
+      </Button>
+      {emailState.type === 'EmailLoading' ? <ProgressIndicatorBackdrop /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  scroll: { flexGrow: 1 },
+  body: { alignItems: 'center', paddingTop: 100 },
+  title: { fontSize: 20, fontWeight: '600', marginTop: 8 },
+  field: { alignSelf: 'stretch', marginTop: 10 },
+  button: { alignSelf: 'stretch', marginVertical: 20 },
+  logout: { alignSelf: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,17 @@
+import { TextInputField } from '@/components';
+import { FormValidator } from '@/core/forms';
+
+export const EMAIL_HINT = 'example@gmail.com';
+
+export function EmailAddressField(props: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <TextInputField
+      value={props.value}
+      onChangeText={props.onChangeText}
+      hint={EMAIL_HINT}
+      leadingIcon="at"
+      keyboardType="email-address"
+      validator={FormValidator.validateEmail}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { useSnackBar } from '@/app/feedback/snackBar';
+import {
+  AppImages,
+  AuthPageImage,
+  CustomTextFormField,
+  FormLabel,
+  HeaderText,
+  MainButton,
+  MarginContainer,
+  MaxWidth,
+  OnlyLogoAppBar,
+  ProgressIndicatorBackdrop,
+} from '@/components';
+import { FormValidator } from '@/core/forms';
+import { GQLClient } from '@/core/gateway';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+
+import { ResetPasswordRepository } from '../data/resetPasswordRepository';
+import { ResetPasswordCubit } from '../state/resetPasswordCubit';
+import type { ResetPasswordState } from '../state/resetPasswordState';
+
+const defaultRepository = () =>
+  new ResetPasswordRepository(GQLClient.connect(), new AuthenticationRepository());
+
+function passwordError(state: ResetPasswordState): string | null {
+  return !state.password.isPristine && !state.password.value ? 'invalid password' : null;
+}
+
+function confirmationError(state: ResetPasswordState): string | null {
+  const { confirmPassword } = state;
+  if (confirmPassword.isPristine) return null;
+  if (!confirmPassword.value) return 'invalid password';
+  return state.isPasswordEqual ? null : "password don't match";
+}
+
+/** Sets a new password for the account the app is signed in as. */
+export function ResetPasswordPage({ repository }: { repository?: ResetPasswordRepository }) {
+  const [cubit] = useState(() => new ResetPasswordCubit(repository ?? defaultRepository()));
+  const state = useHolderState(cubit);
+  const authentication = useHolder(authenticationBlocKey);
+  const snackBar = useSnackBar();
+  const [submitted, setSubmitted] = useState(false);
+
+  useHolderListener(cubit, (next) => {
+    if (next.status === 'failure') {
+      snackBar.hide();
+      snackBar.show(next.exceptionError, Snackbar.DURATION_MEDIUM);
+    } else if (next.status === 'success') {
+      authentication.add(AuthenticationReFetchUserChanged);
+    }
+  });
+
+  const password = state.password.value ?? '';
+  const confirmation = state.confirmPassword.value ?? '';
+
+  const reset = () => {
+    setSubmitted(true);
+    const valid =
+      FormValidator.validatePassword(password) === null &&
+      FormValidator.validatePassword(confirmation) === null;
+    if (valid) void cubit.resetPassword();
+  };
+
+  return (
+    <View style={styles.page}>
+      <OnlyLogoAppBar height={55} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <MaxWidth>
+          <MarginContainer>
+            <AuthPageImage image={AppImages.resetPasswordImage} />
+            <HeaderText text="Reset Password?" />
+            <FormLabel text="Enter your new password" />
+            <CustomTextFormField
+              password
+              value={password}
+              onChangeText={(text) => cubit.passwordChanged(text)}
+              hint="new password"
+              errorText={passwordError(state)}
+              validator={FormValidator.validatePassword}
+              forceValidation={submitted}
+            />
+            <FormLabel text="Confirm Password" />
+            <CustomTextFormField
+              password
+              value={confirmation}
+              onChangeText={(text) => cubit.confirmPasswordChanged(text)}
+              hint="confirm password"
+              errorText={confirmationError(state)}
+              validator={FormValidator.validatePassword}
+              forceValidation={submitted}
+            />
+            <View style={styles.button}>
+              <MainButton label="Reset" onPress={reset} />
+            </View>
+          </MarginContainer>
+        </MaxWidth>
+      </ScrollView>
+      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  button: { marginVertical: 24 },
+});
