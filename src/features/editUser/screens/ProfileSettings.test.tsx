@@ -19,34 +19,32 @@ fakeTimersBesideNetwork();
 const rowLabels = () =>
   screen.getAllByRole('button').map((button) => within(button).getByText(/\w/).props.children);
 
-async function openSettings(showEditUser?: boolean) {
+async function openSettings(showEditUser?: unknown) {
   const holders = await server.signedIn();
   renderPage(holders.registry, 'profileSettings', ProfileSettings, {
-    params: showEditUser === undefined ? undefined : { showEditUser },
+    params:
+      showEditUser === undefined ? undefined : ({ showEditUser } as { showEditUser: boolean }),
   });
   await screen.findByText('Profile settings');
   return holders;
 }
 
 describe('ProfileSettings', () => {
-  it.each([
-    [
-      'with the name row',
-      true,
-      [
-        'Edit Username and Gender',
-        'Edit Phone Number',
-        'Edit Email',
-        'Change password',
-        'Logout',
-        'Delete Account',
-      ],
-    ],
-    [
-      'without the name row',
-      undefined,
-      ['Edit Phone Number', 'Edit Email', 'Change password', 'Logout', 'Delete Account'],
-    ],
+  const allRows = [
+    'Edit Username and Gender',
+    'Edit Phone Number',
+    'Edit Email',
+    'Change password',
+    'Logout',
+    'Delete Account',
+  ];
+
+  // The browser's address hands the option over as text.
+  it.each<[string, unknown, string[]]>([
+    ['with the name row', true, allRows],
+    ['without the name row', undefined, allRows.slice(1)],
+    ['with the name row from an address', 'true', allRows],
+    ['without the name row from an address', 'false', allRows.slice(1)],
   ])('lists the rows %s', async (_name, showEditUser, rows) => {
     await openSettings(showEditUser);
     expect(rowLabels()).toEqual(rows);

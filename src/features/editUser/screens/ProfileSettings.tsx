@@ -16,11 +16,16 @@ import { DeleteAccountDialogs, type DeletionStep } from '../widgets/DeleteAccoun
 import { SettingsRow } from '../widgets/SettingsRow';
 import { TitledAppBar } from '../widgets/TitledAppBar';
 
+/** The browser's address carries the option as text. */
+function isSet(params: AppRoutes['profileSettings']): boolean {
+  const option: unknown = params?.showEditUser;
+  return option === true || option === 'true';
+}
+
 /** What a signed-in person can do with the account itself. */
 export function ProfileSettings() {
   const navigation = useNavigation<AppNavigation>();
-  const showEditUser =
-    useRoute<RouteProp<AppRoutes, 'profileSettings'>>().params?.showEditUser ?? false;
+  const showEditUser = isSet(useRoute<RouteProp<AppRoutes, 'profileSettings'>>().params);
   const authentication = useHolder(authenticationBlocKey);
   const { status } = useHolderState(authentication);
   const usersBloc = useHolder(usersBlocKey);
