@@ -3,8 +3,10 @@ import { AuthenticationRepository } from '@/features/auth/data/authenticationRep
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 
 import {
+  accessTokenFor,
   PHONE_CODE,
   type PhoneCodeServer,
+  refreshTokenFor,
   startPhoneCodeServer,
   UNKNOWN_NUMBER,
 } from '../testing/phoneCodeServer';
@@ -56,8 +58,8 @@ describe('PhoneRepository over a GraphQL server', () => {
     await expect(repository.verifyPhoneOTP(PHONE_CODE, token)).resolves.toBe(
       'Phone number verified!',
     );
-    expect(await store.getItem('accessToken')).toBe(`access-${token}`);
-    expect(await store.getItem('refreshToken')).toBe(`refresh-${token}`);
+    expect(await store.getItem('accessToken')).toBe(accessTokenFor(token));
+    expect(await store.getItem('refreshToken')).toBe(refreshTokenFor(token));
     expect(server.requests.at(-1)).toEqual(['verifyPhoneOTP', { code: PHONE_CODE, token }]);
     expect(statuses).toEqual(['unauthenticated']);
   });

@@ -1,3 +1,76 @@
-import { temporaryPage } from '@/app/temporary/temporaryPage';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const EditPhoneNumberPage = temporaryPage('EditPhoneNumberPage');
+import { useSnackBar } from '@/app/feedback/snackBar';
+import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
+import { FormLabel, MainButton, MarginContainer, MaxWidth } from '@/components';
+import { FormValidator } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+import { FormProgressVeil } from '@/features/editUser/widgets/FormProgressVeil';
+import { TitledAppBar } from '@/features/editUser/widgets/TitledAppBar';
+
+import { phoneCubitKey } from '../state/phoneCubit';
+import { EditPhoneNumberInput } from '../widgets/EditPhoneNumberInput';
+import { useAccountPhoneField } from '../widgets/phoneFieldSetup';
+
+/** Changes the account's phone number through a code sent to the new number. */
+export function EditPhoneNumberPage() {
+  const authentication = useHolder(authenticationBlocKey);
+  const cubit = useHolder(phoneCubitKey);
+  const state = useHolderState(cubit);
+  const { user } = useHolderState(authentication);
+  const navigation = useNavigation<AppNavigation>();
+  const snackBar = useSnackBar();
+  const field = useAccountPhoneField(cubit, user);
+  const [submitted, setSubmitted] = useState(false);
+
+  useHolderListener(cubit, (next) => {
+    if (next.phoneCodeSent) {
+      navigatorPush(navigation, 'otp');
+      snackBar.show('Verification code has been sent to your phone number.', 3000);
+    }
+    if (next.status === 'success') authentication.add(AuthenticationReFetchUserChanged);
+    if (next.status === 'failure') snackBar.show(next.exceptionError, 3000);
+  });
+
+  const submit = () => {
+    setSubmitted(true);
+    if (FormValidator.validatePhone(field.nationalNumber) === null) void cubit.sendPhoneOTP();
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitledAppBar title="Edit phone number" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <MaxWidth>
+          <MarginContainer>
+            <FormLabel text="Phone number" />
+            <EditPhoneNumberInput
+              initialCountryCode={field.initialCountryCode}
+              value={field.nationalNumber}
+              onChange={field.change}
+              forceValidation={submitted}
+            />
+            <View style={styles.button}>
+              <MainButton
+                label="Continue"
+                onPress={submit}
+                disabled={state.phoneNumber.value === user.phoneNumber}
+              />
+            </View>
+          </MarginContainer>
+        </MaxWidth>
+      </ScrollView>
+      {state.status === 'inProgress' ? <FormProgressVeil /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  scroll: { paddingTop: 16, paddingBottom: 24 },
+  button: { marginTop: 16 },
+});

@@ -1,3 +1,109 @@
-import { temporaryPage } from '@/app/temporary/temporaryPage';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-export const ForgotPasswordPage = temporaryPage('ForgotPasswordPage');
+import { useSnackBar } from '@/app/feedback/snackBar';
+import {
+  type AppNavigation,
+  navigatorPush,
+  navigatorPushReplacement,
+} from '@/app/navigation/navigator';
+import {
+  AppImages,
+  AuthPageImage,
+  HeaderText,
+  MainButton,
+  MainOutlineButton,
+  MarginContainer,
+  MaxWidth,
+  OnlyLogoAppBar,
+  ProgressIndicatorBackdrop,
+} from '@/components';
+import type { PhoneNumber } from '@/components/intlPhoneField';
+import { FormValidator } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+
+import { phoneCubitKey } from '../state/phoneCubit';
+import { EditPhoneNumberInput } from '../widgets/EditPhoneNumberInput';
+import {
+  DEFAULT_COUNTRY_CODE,
+  DEFAULT_COUNTRY_ISO_CODE,
+  reportPhone,
+} from '../widgets/phoneFieldSetup';
+
+/** The snack bar's own default duration, for the one message that names none. */
+const DEFAULT_SNACK_BAR_MS = 4000;
+
+/** Asks for a code to the account's phone number; the code page then leads to a new password. */
+export function ForgotPasswordPage() {
+  const cubit = useHolder(phoneCubitKey);
+  const state = useHolderState(cubit);
+  const navigation = useNavigation<AppNavigation>();
+  const snackBar = useSnackBar();
+  const [nationalNumber, setNationalNumber] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+
+  useEffect(() => {
+    cubit.countryCodeChanged(DEFAULT_COUNTRY_CODE);
+    cubit.countryISOCodeChanged(DEFAULT_COUNTRY_ISO_CODE);
+  }, [cubit]);
+
+  useHolderListener(cubit, (next) => {
+    if (next.status === 'failure') snackBar.show(next.exceptionError, DEFAULT_SNACK_BAR_MS);
+    if (next.phoneCodeSent) navigatorPush(navigation, 'forgotPasswordOtp');
+  });
+
+  const changePhone = (phone: PhoneNumber) => {
+    setNationalNumber(phone.number);
+    reportPhone(cubit, phone);
+  };
+
+  const sendCode = () => {
+    setSubmitted(true);
+    if (FormValidator.validatePhone(nationalNumber) === null) void cubit.forgotPassword();
+  };
+
+  return (
+    <View style={styles.page}>
+      <OnlyLogoAppBar height={55} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <MaxWidth>
+          <MarginContainer>
+            <AuthPageImage image={AppImages.forgotPasswordImage} />
+            <HeaderText text="Forgot Password?" />
+            <Text style={styles.text}>
+              Please enter the phone number associated with your account.
+            </Text>
+            <EditPhoneNumberInput
+              initialCountryCode={DEFAULT_COUNTRY_ISO_CODE}
+              value={nationalNumber}
+              onChange={changePhone}
+              forceValidation={submitted}
+            />
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <MainOutlineButton
+                  label="Cancel"
+                  onPress={() => navigatorPushReplacement(navigation, 'login')}
+                />
+              </View>
+              <View style={styles.button}>
+                <MainButton label="Send code" onPress={sendCode} />
+              </View>
+            </View>
+          </MarginContainer>
+        </MaxWidth>
+      </ScrollView>
+      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  scroll: { paddingBottom: 24 },
+  text: { marginBottom: 16 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1 },
+});

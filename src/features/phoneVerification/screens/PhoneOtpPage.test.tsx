@@ -7,7 +7,12 @@ import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 
 import { PhoneRepository } from '../data/phoneRepository';
 import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
-import { PHONE_CODE, type PhoneCodeServer, startPhoneCodeServer } from '../testing/phoneCodeServer';
+import {
+  accessTokenFor,
+  PHONE_CODE,
+  type PhoneCodeServer,
+  startPhoneCodeServer,
+} from '../testing/phoneCodeServer';
 import { renderAccountPage } from '../testing/renderAccountPage';
 
 import { PhoneOtpPage } from './PhoneOtpPage';
@@ -88,6 +93,8 @@ describe('PhoneOtpPage', () => {
     fireEvent.changeText(screen.getByLabelText('Verification code'), PHONE_CODE);
     fireEvent.press(screen.getByRole('button', { name: 'Verify code' }));
     await waitFor(() => expect(screen.getByText('page resetPassword')).toBeTruthy());
-    expect(await storage.read('accessToken')).toMatch(/^access-verification-/);
+    expect(await storage.read('accessToken')).toBe(
+      accessTokenFor(cubit.state.phoneVerificationToken),
+    );
   });
 });

@@ -1,3 +1,112 @@
-import { temporaryPage } from '@/app/temporary/temporaryPage';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
-export const VerifyPhonePage = temporaryPage('VerifyPhonePage');
+import { useSnackBar } from '@/app/feedback/snackBar';
+import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
+import { AppColor } from '@/app/theme/appColor';
+import {
+  MainButton,
+  MarginContainer,
+  MaxWidth,
+  OnlyLogoAppBar,
+  ProgressIndicatorBackdrop,
+} from '@/components';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import {
+  AuthenticationLogoutRequested,
+  AuthenticationReFetchUserChanged,
+} from '@/features/auth/state/authenticationState';
+
+import { phoneCubitKey } from '../state/phoneCubit';
+import { EditPhoneNumberInput } from '../widgets/EditPhoneNumberInput';
+import { useAccountPhoneField } from '../widgets/phoneFieldSetup';
+
+/** Shown to a signed-in account whose phone number is not verified yet. */
+export function VerifyPhonePage() {
+  const authentication = useHolder(authenticationBlocKey);
+  const cubit = useHolder(phoneCubitKey);
+  const state = useHolderState(cubit);
+  const navigation = useNavigation<AppNavigation>();
+  const snackBar = useSnackBar();
+  const field = useAccountPhoneField(cubit, authentication.state.user);
+
+  useHolderListener(cubit, (next) => {
+    if (next.phoneCodeSent) {
+      navigatorPush(navigation, 'otp');
+      snackBar.show('Verification code has been sent to your phone number.', 3000);
+    }
+    if (next.status === 'success') {
+      navigatorPush(navigation, 'root');
+      authentication.add(AuthenticationReFetchUserChanged);
+    }
+    if (next.status === 'failure') snackBar.show(next.exceptionError, 3000);
+  });
+
+  return (
+    <View style={styles.page}>
+      <OnlyLogoAppBar height={55} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <MaxWidth>
+          <MarginContainer>
+            <View style={styles.body}>
+              <MaterialCommunityIcons
+                name="email-check-outline"
+                size={100}
+                color={AppColor.primaryColor}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
+              <Text accessibilityRole="header" style={styles.title}>
+                Verify your phone number
+              </Text>
+              <View style={styles.field}>
+                <EditPhoneNumberInput
+                  initialCountryCode={field.initialCountryCode}
+                  value={field.nationalNumber}
+                  onChange={field.change}
+                />
+              </View>
+              <View style={styles.button}>
+                <MainButton label="Send OTP code" onPress={() => void cubit.sendPhoneOTP()} />
+              </View>
+              {state.phoneCodeSent ? (
+                <>
+                  <Text style={styles.notice}>
+                    We have sent an OTP code to your phone number. Please check your messages and
+                    insert the code sent to verify your phone number.
+                  </Text>
+                  <Text style={styles.notice}>
+                    If your phone number is incorrect you can update it here!
+                  </Text>
+                </>
+              ) : null}
+            </View>
+          </MarginContainer>
+        </MaxWidth>
+      </ScrollView>
+      <Button
+        mode="text"
+        textColor={AppColor.primaryColor}
+        onPress={() => authentication.add(AuthenticationLogoutRequested)}
+        style={styles.logout}
+      >
+        Cancel and logout?
+      </Button>
+      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  scroll: { flexGrow: 1 },
+  body: { alignItems: 'center', paddingTop: 100 },
+  title: { fontSize: 20, fontWeight: '600', marginTop: 8 },
+  field: { alignSelf: 'stretch', marginTop: 10 },
+  button: { alignSelf: 'stretch', marginVertical: 20 },
+  notice: { textAlign: 'center', marginBottom: 8 },
+  logout: { alignSelf: 'center', marginBottom: 16 },
+});

@@ -4,6 +4,7 @@ import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 
 import { PhoneRepository } from '../data/phoneRepository';
 import {
+  accessTokenFor,
   PHONE_CODE,
   type PhoneCodeServer,
   startPhoneCodeServer,
@@ -114,7 +115,9 @@ describe('PhoneCubit', () => {
       { ...idle, status: 'success', phoneVerified: true },
       idle,
     ]);
-    expect(await storage.read('accessToken')).toBe(`access-${cubit.state.phoneVerificationToken}`);
+    expect(await storage.read('accessToken')).toBe(
+      accessTokenFor(cubit.state.phoneVerificationToken),
+    );
   });
 
   it('reports a wrong code and takes the message away with the next state', async () => {

@@ -17,8 +17,25 @@ const typeDefs = /* GraphQL */ `
     code: String!
     token: String!
   }
+  type User {
+    id: ID
+    fullName: String
+    phoneNumber: String
+    countryCode: String
+    countryISOCode: String
+    email: String
+    gender: String
+    role: String
+    status: String
+    tutorId: String
+    tutorProspectId: String
+    createdAt: String
+    updatedAt: String
+    emailVerified: Boolean
+    phoneVerified: Boolean
+  }
   type Query {
-    ping: String
+    getMe: User
   }
   type Mutation {
     sendPhoneOTP(verifyPhoneInput: VerifyPhoneInput!): VerificationToken!
@@ -28,14 +45,36 @@ const typeDefs = /* GraphQL */ `
 `;
 
 export const PHONE_CODE = '123456';
+
+/** The access token given for a verified code: a token that expires in 2100, named after it. */
+export const accessTokenFor = (verificationToken: string) =>
+  `eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.${verificationToken}`;
+export const refreshTokenFor = (verificationToken: string) => `refresh-${verificationToken}`;
 /** A number the server refuses to send more codes to. */
 export const THROTTLED_NUMBER = '+251911999999';
 /** A number without an account. */
 export const UNKNOWN_NUMBER = '+251911888888';
 
+/** A signed-up account whose phone number is not verified yet, without country codes. */
+export const UNVERIFIED_USER: Record<string, unknown> = {
+  id: 'u1',
+  fullName: 'Abebe Kebede Tesfaye',
+  phoneNumber: '+251911223344',
+  email: 'abebe@example.com',
+  gender: 'MALE',
+  role: 'NORMAL',
+  status: 'ACTIVE',
+  createdAt: '2026-01-05T10:00:00.000Z',
+  updatedAt: '2026-01-05T10:00:00.000Z',
+  emailVerified: false,
+  phoneVerified: false,
+};
+
 export interface PhoneCodeServer extends GraphQLTestServer {
   /** Every request as [operation, input]. */
   readonly requests: [string, Record<string, string>][];
+  /** The account that "getMe" answers with. */
+  me: Record<string, unknown>;
 }
 
 type PhoneInput = { verifyPhoneInput: Record<string, string> };
@@ -46,6 +85,8 @@ type PhoneInput = { verifyPhoneInput: Record<string, string> };
  */
 export async function startPhoneCodeServer(): Promise<PhoneCodeServer> {
   const requests: [string, Record<string, string>][] = [];
+  // The resolvers read the account from the returned server, so a test can replace it.
+  let result: PhoneCodeServer | undefined;
   let issued = 0;
   const codeRequest =
     (operation: string) =>
@@ -61,6 +102,12 @@ export async function startPhoneCodeServer(): Promise<PhoneCodeServer> {
       return { token: `verification-${issued}` };
     };
   const server = await startGraphQLTestServer(typeDefs, {
+    Query: {
+      getMe: () => {
+        requests.push(['getMe', {}]);
+        return result?.me;
+      },
+    },
     Mutation: {
       sendPhoneOTP: codeRequest('sendPhoneOTP'),
       forgotPassword: codeRequest('forgotPassword'),
@@ -73,9 +120,10 @@ export async function startPhoneCodeServer(): Promise<PhoneCodeServer> {
         if (code !== PHONE_CODE || token !== `verification-${issued}`) {
           throw new Error('Invalid verification code');
         }
-        return { accessToken: `access-${token}`, refreshToken: `refresh-${token}` };
+        return { accessToken: accessTokenFor(token), refreshToken: refreshTokenFor(token) };
       },
     },
   });
-  return Object.assign(server, { requests });
+  result = { ...server, requests, me: UNVERIFIED_USER };
+  return result;
 }

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HolderRegistry } from '@/core/state';
+
+import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
+import {
+  type PhoneCodeServer,
+  startPhoneCodeServer,
+  UNKNOWN_NUMBER,
+} from '../testing/phoneCodeServer';
+import { signedInPhoneHolders } from '../testing/phonePageSetup';
+import { renderAccountPage } from '../testing/renderAccountPage';
+
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+
+describe('ForgotPasswordPage', () => {
+  let server: PhoneCodeServer;
+  beforeAll(async () => {
+    server = await startPhoneCodeServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function openPage() {
+    const { phone } = await signedInPhoneHolders(server);
+    // An earlier flow left other codes behind; the page starts from Ethiopia.
+    phone.countryCodeChanged('+1');
+    phone.countryISOCodeChanged('US');
+    await renderAccountPage({
+      registry: new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
+      route: 'forgotPassword',
+      page: <ForgotPasswordPage />,
+      otherRoutes: ['forgotPasswordOtp', 'login'],
+    });
+    return phone;
+  }
+
+  const type = async (text: string) => {
+    fireEvent.changeText(screen.getByLabelText('Phone number'), text);
+    await act(async () => {});
+  };
+  const press = async (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await act(async () => {});
+  };
+
+  it('starts from Ethiopia and asks for a code for the complete number', async () => {
+    const phone = await openPage();
+    expect(phone.state.countryCode.value).toBe('+251');
+    expect(phone.state.countryISOCode.value).toBe('ET');
+    await type('911223344');
+    await press('Send code');
+    await waitFor(() => expect(screen.getByText('page forgotPasswordOtp')).toBeTruthy());
+    expect(server.requests.at(-1)).toEqual([
+      'forgotPassword',
+      { phoneNumber: '+251911223344', countryCode: '+251', countryISOCode: 'ET' },
+    ]);
+  });
+
+  it('marks an empty number and sends nothing', async () => {
+    await openPage();
+    const requests = server.requests.length;
+    await press('Send code');
+    expect(screen.getByText('Phone number is empty')).toBeTruthy();
+    expect(server.requests.length).toBe(requests);
+  });
+
+  it('shows the server message for a number without an account', async () => {
+    await openPage();
+    await type(UNKNOWN_NUMBER.slice(4));
+    await press('Send code');
+    await waitFor(() => expect(screen.getByText('User not found')).toBeTruthy());
+    act(() => jest.advanceTimersByTime(3500));
+    expect(screen.getByText('User not found')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('User not found')).toBeNull();
+  });
+
+  it('"Cancel" replaces the page by the login page', async () => {
+    await openPage();
+    await press('Cancel');
+    expect(screen.getByText('page login')).toBeTruthy();
+  });
+});

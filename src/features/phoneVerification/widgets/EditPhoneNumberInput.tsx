@@ -1,0 +1,31 @@
+import { IntlPhoneField, type PhoneNumber } from '@/components/intlPhoneField';
+
+export type EditPhoneNumberInputProps = {
+  /** Two-letter code of the country shown first. */
+  initialCountryCode: string;
+  /** The national number as typed. */
+  value: string;
+  onChange: (phone: PhoneNumber) => void;
+  forceValidation?: boolean;
+};
+
+/** The phone field of the verification, number change and forgotten-password pages. */
+export function EditPhoneNumberInput({
+  initialCountryCode,
+  value,
+  onChange,
+  forceValidation,
+}: EditPhoneNumberInputProps) {
+  return (
+    <IntlPhoneField
+      initialCountryCode={initialCountryCode}
+      languageCode="en"
+      hint="9******00"
+      keyboardType="phone-pad"
+      searchText="Search country"
+      value={value}
+      forceValidation={forceValidation}
+      onChange={onChange}
+    />
+  );
+}
