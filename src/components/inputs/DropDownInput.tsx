@@ -32,6 +32,9 @@ export function DropDownInput({
   forceValidation,
 }: DropDownInputProps) {
   const [open, setOpen] = useState(false);
+  // Paper's menu moves the browser's focus to its anchor as soon as it mounts closed, so it is
+  // mounted only once the user first opens it.
+  const [menuMounted, setMenuMounted] = useState(false);
   const { error, markInteracted } = useInteractionValidation(
     value,
     FormValidator.validateGender,
@@ -42,33 +45,41 @@ export function DropDownInput({
     markInteracted();
     onChange(option);
   };
+  const anchor = (
+    <TouchableRipple
+      onPress={() => {
+        setMenuMounted(true);
+        setOpen(true);
+      }}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={HINT}
+      accessibilityValue={{ text: value }}
+      accessibilityState={{ disabled: !enabled, expanded: open }}
+      style={[styles.field, error ? styles.errorField : null]}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.text, value ? null : styles.hint]}>{value || HINT}</Text>
+        <MaterialCommunityIcons name="menu-down" size={24} color={AppColor.greyTextColor} />
+      </View>
+    </TouchableRipple>
+  );
   return (
     <View>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <TouchableRipple
-            onPress={() => setOpen(true)}
-            disabled={!enabled}
-            accessibilityRole="button"
-            accessibilityLabel={HINT}
-            accessibilityValue={{ text: value }}
-            accessibilityState={{ disabled: !enabled, expanded: open }}
-            style={[styles.field, error ? styles.errorField : null]}
-          >
-            <View style={styles.row}>
-              <Text style={[styles.text, value ? null : styles.hint]}>{value || HINT}</Text>
-              <MaterialCommunityIcons name="menu-down" size={24} color={AppColor.greyTextColor} />
-            </View>
-          </TouchableRipple>
-        }
-      >
-        {options.map(capitalizeFirst).map((option) => (
-          <Menu.Item key={option} title={option} onPress={() => choose(option)} />
-        ))}
-      </Menu>
+      {menuMounted ? (
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          anchor={anchor}
+        >
+          {options.map(capitalizeFirst).map((option) => (
+            <Menu.Item key={option} title={option} onPress={() => choose(option)} />
+          ))}
+        </Menu>
+      ) : (
+        anchor
+      )}
       <FieldError message={error} />
     </View>
   );

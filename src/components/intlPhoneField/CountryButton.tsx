@@ -13,7 +13,7 @@ export function CountryButton({ country, name, onPress }: CountryButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Country: ${name} +${country.dialCode}`}
+      accessibilityLabel={`Country: ${name} (+${country.dialCode})`}
       style={styles.button}
     >
       <View style={styles.gap4} />

@@ -55,8 +55,8 @@ describe('IntlPhoneField', () => {
   });
 
   it.each([
-    ['XX', 'Afghanistan +93'],
-    [undefined, 'United States +1'],
+    ['XX', 'Afghanistan (+93)'],
+    [undefined, 'United States (+1)'],
   ])('starts, for the code %p, on %s', async (code, shown) => {
     await renderField(code);
     expect(screen.getByRole('button', { name: `Country: ${shown}` })).toBeTruthy();
@@ -66,14 +66,14 @@ describe('IntlPhoneField', () => {
     const reports = await renderField('ET');
     await type('91122');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Country: Ethiopia +251' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Ethiopia (+251)' }));
     await settle();
     fireEvent.changeText(screen.getByLabelText('Search country'), 'ken');
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Kenya +254' }));
     await settle();
 
-    expect(screen.getByRole('button', { name: 'Country: Kenya +254' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Country: Kenya (+254)' })).toBeTruthy();
     expect(screen.queryByLabelText('Search country')).toBeNull();
     expect(reports.at(-1)).toMatchObject({ countryCode: '+251', number: '91122' });
     expect(numberField().props.maxLength).toBe(10);
