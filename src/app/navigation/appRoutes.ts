@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { RootTabRoutes } from '../root/tabRoutes';
+
 /**
  * Every page of the application navigator, by route name, with its parameters. Names of the
  * named-route table are kept as they are ("otp", "profile_upload", …); pages that are only ever
@@ -5,7 +9,8 @@
  */
 export type AppRoutes = {
   splash: undefined;
-  root: undefined;
+  /** The root page; its tabs may be named to open one of them. */
+  root: NavigatorScreenParams<RootTabRoutes> | undefined;
   firstTime: undefined;
   error: undefined;
   login: undefined;

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LocalStorage } from '@/core/gateway/localStorage';
+import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import {
+  AuthenticationBloc,
+  authenticationBlocKey,
+} from '@/features/auth/state/authenticationBloc';
+import { AuthenticationSetFirstTime } from '@/features/auth/state/authenticationState';
+import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+
+import { AppView } from './AppView';
+import { appExits, pressBack } from './testing/androidBackHandler';
+import { namedPages } from './testing/namedPages';
+import { recordAnalytics } from './testing/recordingAnalytics';
+import { TestSafeArea } from './testing/TestSafeArea';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('./testing/androidBackHandler'),
+);
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
+
+const typeDefs = /* GraphQL */ `
+  type User {
+    id: ID
+    fullName: String
+    phoneNumber: String
+    countryCode: String
+    countryISOCode: String
+    email: String
+    gender: String
+    role: String
+    status: String
+    tutorId: String
+    tutorProspectId: String
+    createdAt: String
+    updatedAt: String
+    emailVerified: Boolean
+    phoneVerified: Boolean
+  }
+  type Query {
+    getMe: User
+  }
+`;
+
+const verifiedApplicant = {
+  id: 'u1',
+  fullName: 'Hana Girma',
+  phoneNumber: '+251911000002',
+  email: 'hana@example.et',
+  gender: 'FEMALE',
+  role: 'NORMAL',
+  status: 'ACTIVE',
+  createdAt: '2026-01-05T10:00:00.000Z',
+  updatedAt: '2026-01-05T10:00:00.000Z',
+  tutorId: null,
+  tutorProspectId: null,
+  emailVerified: true,
+  phoneVerified: true,
+};
+
+const SIGNED_IN = { firstTime: '{"firstTime":false}', accessToken: TOKEN, refreshToken: 'r1' };
+
+describe('the page the authentication state calls for', () => {
+  let server: GraphQLTestServer;
+  let me: () => unknown;
+  let store: MemoryKeyValueStore;
+  let repository: AuthenticationRepository;
+  let bloc: AuthenticationBloc;
+  let analytics: string[];
+
+  beforeAll(async () => {
+    server = await startGraphQLTestServer(typeDefs, { Query: { getMe: () => me() } });
+  });
+  afterAll(() => server.stop());
+
+  async function start(stored: Record<string, string>) {
+    store = new MemoryKeyValueStore();
+    for (const [key, value] of Object.entries(stored)) await store.setItem(key, value);
+    const storage = new LocalStorage(store);
+    repository = new AuthenticationRepository(server.gateway(storage).connect(), storage);
+    const registry = new HolderRegistry().register(authenticationBlocKey, () => {
+      bloc = new AuthenticationBloc(repository);
+      return bloc;
+    });
+    analytics = recordAnalytics();
+    render(
+      <TestSafeArea>
+        <HolderRegistryProvider registry={registry}>
+          <AppView
+            pages={namedPages}
+            storeVersionChecker={{ canUpdate: () => new Promise<boolean>(() => {}) }}
+            storePageUrl="https://store.example/app"
+          />
+        </HolderRegistryProvider>
+      </TestSafeArea>,
+    );
+  }
+
+  afterEach(() => bloc?.close());
+
+  const LOGIN = ['login phone_number'];
+  const prospective = 'user_type=prospective_tutor';
+  const tutor = 'user_type=authorized_tutor';
+
+  it.each<[string, Record<string, string>, object, string, string[]]>([
+    [
+      'a blocked user, whatever the verification flags',
+      SIGNED_IN,
+      { status: 'BLOCKED', phoneVerified: false, emailVerified: false },
+      'blockedUser',
+      ['event Blocked user login', prospective],
+    ],
+    [
+      'an unverified phone before an unverified e-mail',
+      SIGNED_IN,
+      { phoneVerified: false, emailVerified: false },
+      'verifyPhone',
+      ['event Phone Verification'],
+    ],
+    [
+      'an e-mail address never verified',
+      SIGNED_IN,
+      { emailVerified: null },
+      'verifyEmail',
+      ['event Email Verification', prospective],
+    ],
+    [
+      'a tutor without a tutor record',
+      SIGNED_IN,
+      { role: 'TUTOR' },
+      'profile_upload',
+      [...LOGIN, tutor],
+    ],
+    [
+      'a tutor with a tutor record',
+      SIGNED_IN,
+      { role: 'TUTOR', tutorId: 't1' },
+      'root',
+      [...LOGIN, tutor],
+    ],
+    [
+      'an applicant who has not applied',
+      SIGNED_IN,
+      {},
+      'prospectiveTutorProfile',
+      [...LOGIN, prospective],
+    ],
+    [
+      'an applicant with an application',
+      SIGNED_IN,
+      { role: 'RECRUITER', tutorProspectId: 'p1' },
+      'tutorProspectProgress',
+      [...LOGIN, prospective],
+    ],
+    ['the first run, even with a token', { accessToken: TOKEN }, {}, 'firstTime', []],
+    ['a known device without a session', { firstTime: '{}' }, {}, 'login', []],
+  ])('shows the page of %s', async (_case, stored, user, page, calls) => {
+    me = () => ({ ...verifiedApplicant, ...user });
+    await start(stored);
+    expect(await screen.findByText(`page ${page}`)).toBeTruthy();
+    expect(analytics).toEqual(calls);
+  });
+
+  it('shows the error page when the user cannot be loaded', async () => {
+    me = () => {
+      throw new Error('Database unavailable');
+    };
+    await start(SIGNED_IN);
+    expect(await screen.findByText('page error')).toBeTruthy();
+    expect(analytics).toEqual([]);
+  });
+
+  it('keeps the splash page while the user is loading and for an unknown status', async () => {
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    me = async () => {
+      await loaded;
+      return verifiedApplicant;
+    };
+    await start(SIGNED_IN);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    release();
+    expect(await screen.findByText('page prospectiveTutorProfile')).toBeTruthy();
+
+    analytics.length = 0;
+    await act(async () => {
+      repository.status.add('unknown');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(bloc.state.status).toBe('unknown');
+    expect(screen.getByText('page prospectiveTutorProfile')).toBeTruthy();
+    expect(analytics).toEqual([]);
+  });
+
+  it('replaces the whole stack: back cannot return to a page shown before', async () => {
+    await start({});
+    await screen.findByText('page firstTime');
+    fireEvent.press(screen.getByText('open signup'));
+    expect(screen.getByText('page signup')).toBeTruthy();
+
+    act(() => bloc.add(AuthenticationSetFirstTime));
+    expect(await screen.findByText('page login')).toBeTruthy();
+    expect(screen.queryByText('page signup')).toBeNull();
+    expect(screen.queryByText('page firstTime')).toBeNull();
+    const exitsBefore = appExits();
+    act(() => {
+      expect(pressBack()).toBe(false);
+    });
+    expect(appExits()).toBe(exitsBefore + 1);
+  });
+});

@@ -1,0 +1,58 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+
+import { appSettings } from '@/core/config/appSettings';
+import type { StoreVersionChecker } from '@/platform/storeVersion';
+
+import { appStoreVersionChecker } from './checkAppVersion/appStoreVersionChecker';
+import { CheckAppVersion } from './checkAppVersion/CheckAppVersion';
+import { SnackBarProvider } from './feedback/snackBar';
+import { appLinking } from './navigation/appLinking';
+import { AppNavigator } from './navigation/AppNavigator';
+import { type AppPages, appPages } from './navigation/appPages';
+import type { AppRoutes } from './navigation/appRoutes';
+import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
+import { AppTheme } from './theme/appTheme';
+
+export interface AppViewProps {
+  pages?: AppPages;
+  storeVersionChecker?: StoreVersionChecker;
+  storePageUrl?: string;
+}
+
+// A reload in the browser starts on the splash page like a cold start: the stored session, not
+// the address, decides the first real page.
+const START = { routes: [{ name: 'splash' as const }] };
+
+const documentTitle = { formatter: () => 'Home Tutor' };
+
+/**
+ * The application view: theme, snack bars, the version gate, and the application navigator,
+ * whose whole stack follows the authentication state.
+ */
+export function AppView({
+  pages = appPages,
+  storeVersionChecker = appStoreVersionChecker,
+  storePageUrl = appSettings().storePageUrl,
+}: AppViewProps) {
+  const navigationRef = useNavigationContainerRef<AppRoutes>();
+  const showPendingRoute = useAuthenticationRouting(navigationRef);
+  return (
+    <PaperProvider theme={AppTheme.lightTheme}>
+      <SnackBarProvider>
+        <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={AppTheme.navigationTheme}
+            linking={appLinking}
+            initialState={START}
+            documentTitle={documentTitle}
+            onReady={showPendingRoute}
+          >
+            <AppNavigator pages={pages} />
+          </NavigationContainer>
+        </CheckAppVersion>
+      </SnackBarProvider>
+    </PaperProvider>
+  );
+}

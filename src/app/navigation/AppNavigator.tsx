@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AppPages } from './appPages';
+import { APP_ROUTE_NAMES } from './appRouteNames';
+import type { AppRoutes } from './appRoutes';
+
+const Stack = createNativeStackNavigator<AppRoutes>();
+
+/** The application navigator: every route of the table, every change instant. */
+export function AppNavigator({ pages }: { pages: AppPages }) {
+  return (
+    <Stack.Navigator
+      initialRouteName="splash"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {APP_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={pages[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

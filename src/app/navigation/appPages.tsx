@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+
+import { BlockedUserPage } from '@/features/editUser/screens/BlockedUserPage';
+import { EditUser } from '@/features/editUser/screens/EditUser';
+import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
+import { EditEmailPage } from '@/features/emailVerification/screens/EditEmailPage';
+import { EmailOtpPage } from '@/features/emailVerification/screens/EmailOtpPage';
+import { VerifyEmailPage } from '@/features/emailVerification/screens/VerifyEmailPage';
+import { LoginPage } from '@/features/login/screens/LoginPage';
+import { EditPhoneNumberPage } from '@/features/phoneVerification/screens/EditPhoneNumberPage';
+import { ForgotPasswordPage } from '@/features/phoneVerification/screens/ForgotPasswordPage';
+import { PhoneOtpPage } from '@/features/phoneVerification/screens/PhoneOtpPage';
+import { VerifyPhonePage } from '@/features/phoneVerification/screens/VerifyPhonePage';
+import { ResetPasswordPage } from '@/features/resetPassword/screens/ResetPasswordPage';
+import { SignupPage } from '@/features/signup/screens/SignupPage';
+
+import { ErrorPage } from '../pages/ErrorPage';
+import { ErrorRoutePage } from '../pages/ErrorRoutePage';
+import { FirstTimePage } from '../pages/FirstTimePage';
+import { RootPage } from '../root/RootPage';
+import { SplashPage } from '../root/SplashPage';
+import {
+  BankInfoPage,
+  BestTutorDetailPage,
+  GradeSubjectPage,
+  PersonalDetailPage,
+  ProspectiveTutorProfile,
+  ReviewPage,
+  TutorProspectProgressPage,
+  UniversityAndMajorPage,
+  WorkingLocationsPage,
+  YourLocationPage,
+} from '../temporary/temporaryPages';
+
+import type { AppRouteName } from './appRoutes';
+
+export type AppPages = Readonly<Record<AppRouteName, ComponentType<object>>>;
+
+function PhoneVerificationOtpPage() {
+  return <PhoneOtpPage forgotPassword={false} />;
+}
+
+function ForgotPasswordOtpPage() {
+  return <PhoneOtpPage forgotPassword />;
+}
+
+/** The page of every route of the application navigator. */
+export const appPages: AppPages = {
+  splash: SplashPage,
+  root: RootPage,
+  firstTime: FirstTimePage,
+  error: ErrorPage,
+  login: LoginPage,
+  signup: SignupPage,
+  forgotPassword: ForgotPasswordPage,
+  otp: PhoneVerificationOtpPage,
+  forgotPasswordOtp: ForgotPasswordOtpPage,
+  verifyPhone: VerifyPhonePage,
+  editPhoneNumber: EditPhoneNumberPage,
+  verifyEmail: VerifyEmailPage,
+  emailOtp: EmailOtpPage,
+  editEmail: EditEmailPage,
+  resetPassword: ResetPasswordPage,
+  profileSettings: ProfileSettings,
+  editUser: EditUser,
+  blockedUser: BlockedUserPage,
+  prospectiveTutorProfile: ProspectiveTutorProfile,
+  tutorProspectProgress: TutorProspectProgressPage,
+  profile_upload: PersonalDetailPage,
+  bankInfoPage: BankInfoPage,
+  bestTutorDetail: BestTutorDetailPage,
+  gradeSubject: GradeSubjectPage,
+  college: UniversityAndMajorPage,
+  yourLocation: YourLocationPage,
+  workingLocations: WorkingLocationsPage,
+  review: ReviewPage,
+  ERROR: ErrorRoutePage,
+};

@@ -1,0 +1,39 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ErrorRoutePage } from '../pages/ErrorRoutePage';
+
+import { appLinking } from './appLinking';
+
+describe('application route table', () => {
+  it.each([
+    ['/signup', 'signup'],
+    ['/otp', 'otp'],
+    ['/', 'splash'],
+    ['/no/such/page', 'ERROR'],
+    ['/bestTutor', 'ERROR'],
+    ['/Signup', 'ERROR'],
+  ])('resolves the address %s to the route %s', (path, route) => {
+    expect(getStateFromPath(path, appLinking.config)?.routes[0]?.name).toBe(route);
+  });
+
+  it('reads the job arguments of a child page address', () => {
+    const state = getStateFromPath('/root/jobs/child_detail/c7/2', appLinking.config);
+    const jobs = state?.routes[0]?.state?.routes[0];
+    expect(jobs?.name).toBe('jobs');
+    expect(jobs?.state?.routes[0]).toMatchObject({
+      name: 'child_detail',
+      params: { contractId: 'c7', childIndex: 2 },
+    });
+  });
+
+  it('shows the single text ERROR on the error route', () => {
+    render(
+      <PaperProvider>
+        <ErrorRoutePage />
+      </PaperProvider>,
+    );
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['ERROR']);
+  });
+});

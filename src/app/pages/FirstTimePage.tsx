@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MainButton } from '@/components/buttons';
+import { useHolder } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationSetFirstTime } from '@/features/auth/state/authenticationState';
+
+/** The very first start: one step on to the login page. */
+export function FirstTimePage() {
+  const authenticationBloc = useHolder(authenticationBlocKey);
+  return (
+    <View style={styles.page}>
+      <MainButton
+        label="Continue"
+        onPress={() => authenticationBloc.add(AuthenticationSetFirstTime)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,124 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { AppRoutes } from '../navigation/appRoutes';
+import { navigatorPush } from '../navigation/navigator';
+import { appExits, pressBack } from '../testing/androidBackHandler';
+import { namedPages } from '../testing/namedPages';
+import { recordAnalytics } from '../testing/recordingAnalytics';
+import { TestSafeArea } from '../testing/TestSafeArea';
+
+import { NavigationBloc, navigationBlocKey } from './navigationBloc';
+import { RootPage } from './RootPage';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../testing/androidBackHandler'),
+);
+
+let navigation: NavigationContainerRefWithCurrent<AppRoutes>;
+let navigationBloc: NavigationBloc;
+let analytics: string[];
+
+function Harness({ reference }: { reference: NavigationContainerRefWithCurrent<AppRoutes> }) {
+  return (
+    <NavigationContainer ref={reference} initialState={{ routes: [{ name: 'root' }] }}>
+      <AppNavigator pages={{ ...namedPages, root: RootPage }} />
+    </NavigationContainer>
+  );
+}
+
+async function renderRootPage() {
+  navigation = createNavigationContainerRef<AppRoutes>();
+  navigationBloc = new NavigationBloc();
+  const registry = new HolderRegistry().register(navigationBlocKey, () => navigationBloc);
+  analytics = recordAnalytics();
+  render(
+    <TestSafeArea>
+      <PaperProvider>
+        <HolderRegistryProvider registry={registry}>
+          <Harness reference={navigation} />
+        </HolderRegistryProvider>
+      </PaperProvider>
+    </TestSafeArea>,
+  );
+  // Lets the icon font finish loading.
+  await act(async () => {});
+}
+
+/** Tab name and the route names of its stack, bottom first. */
+function currentTab() {
+  const root = navigation.getRootState()?.routes.at(-1)?.state;
+  const tab = root?.routes[root.index ?? 0];
+  return { tab: tab?.name, stack: tab?.state?.routes.map((route) => route.name) ?? ['/'] };
+}
+
+const tabButton = (name: string) => screen.getByRole('tab', { name });
+
+describe('root page', () => {
+  it('starts on Home and switches tabs with the bottom bar, without analytics', async () => {
+    await renderRootPage();
+    expect(currentTab().tab).toBe('home');
+    expect(tabButton('Home').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(tabButton('Profile'));
+    expect(currentTab().tab).toBe('profile');
+    expect(tabButton('Profile').props.accessibilityState.selected).toBe(true);
+    expect(analytics).toEqual([]);
+  });
+
+  it('keeps each tab’s pages while another tab is shown', async () => {
+    await renderRootPage();
+    act(() => navigationBloc.navigateToJobs({ contractId: 'c1' }, 'job_detail'));
+    expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/', 'job_detail'] });
+    fireEvent.press(tabButton('Home'));
+    fireEvent.press(tabButton('Jobs'));
+    expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/', 'job_detail'] });
+    expect(analytics).toEqual(['event bottom_navigation {"bottom_tab_selected":"jobs"}']);
+  });
+
+  it('opens the same job page twice for two identical requests', async () => {
+    await renderRootPage();
+    act(() => {
+      navigationBloc.navigateToJobs({ contractId: 'c1', childIndex: 0 }, 'child_detail');
+      navigationBloc.navigateToJobs({ contractId: 'c1', childIndex: 0 }, 'child_detail');
+    });
+    expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/', 'child_detail', 'child_detail'] });
+    expect(navigationBloc.state.type).toBe('NavigationUnknown');
+  });
+
+  it('goes back inside the tab, then to Home, then leaves the app', async () => {
+    await renderRootPage();
+    act(() => navigationBloc.navigateToJobs({ contractId: 'c1' }, 'job_request'));
+    const exits = appExits();
+    act(() => void pressBack());
+    expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/'] });
+    act(() => void pressBack());
+    expect(currentTab()).toEqual({ tab: 'home', stack: ['/'] });
+    expect(appExits()).toBe(exits);
+    act(() => void pressBack());
+    expect(appExits()).toBe(exits + 1);
+  });
+
+  it('shows the profile page alone for a profile request without a route', async () => {
+    await renderRootPage();
+    act(() => navigationBloc.navigateToProfile('review'));
+    expect(currentTab()).toEqual({ tab: 'profile', stack: ['/', 'review'] });
+    act(() => navigatorPush(navigation, 'profileSettings'));
+    expect(navigation.getCurrentRoute()?.name).toBe('profileSettings');
+
+    act(() => navigationBloc.navigateToProfile(''));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['root']);
+    expect(currentTab()).toEqual({ tab: 'profile', stack: ['/'] });
+    expect(analytics).toEqual([
+      'event bottom_navigation {"bottom_tab_selected":"profile"}',
+      'event bottom_navigation {"bottom_tab_selected":"profile"}',
+    ]);
+  });
+});

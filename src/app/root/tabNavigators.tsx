@@ -1,0 +1,66 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NotFoundPage } from '../pages/NotFoundPage';
+import {
+  BestTutorDetailPage,
+  ChildDetailPage,
+  ContractDetailPage,
+  ContractsTabPage,
+  GradeSubjectPage,
+  HomePage,
+  JobRequestPage,
+  PersonalDetailPage,
+  ProfilePage,
+  ReviewPage,
+  UniversityAndMajorPage,
+  WorkingLocationsPage,
+  YourLocationPage,
+} from '../temporary/temporaryPages';
+
+import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from './tabRoutes';
+import { registeredAs } from './tabStacks';
+
+const HomeStack = createNativeStackNavigator<HomeTabRoutes>();
+const JobsStack = createNativeStackNavigator<JobsTabRoutes>();
+const ProfileStack = createNativeStackNavigator<ProfileTabRoutes>();
+
+const INSTANT = { headerShown: false, animation: 'none' } as const;
+
+const homeLayout = registeredAs('home');
+const jobsLayout = registeredAs('jobs');
+const profileLayout = registeredAs('profile');
+
+export function HomeNavigator() {
+  return (
+    <HomeStack.Navigator initialRouteName="/" screenOptions={INSTANT} layout={homeLayout}>
+      <HomeStack.Screen name="/" component={HomePage} />
+      <HomeStack.Screen name="not_found" component={NotFoundPage} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function JobsNavigator() {
+  return (
+    <JobsStack.Navigator initialRouteName="/" screenOptions={INSTANT} layout={jobsLayout}>
+      <JobsStack.Screen name="/" component={ContractsTabPage} />
+      <JobsStack.Screen name="job_detail" component={ContractDetailPage} />
+      <JobsStack.Screen name="child_detail" component={ChildDetailPage} />
+      <JobsStack.Screen name="job_request" component={JobRequestPage} />
+    </JobsStack.Navigator>
+  );
+}
+
+export function ProfileNavigator() {
+  return (
+    <ProfileStack.Navigator initialRouteName="/" screenOptions={INSTANT} layout={profileLayout}>
+      <ProfileStack.Screen name="/" component={ProfilePage} />
+      <ProfileStack.Screen name="review" component={ReviewPage} />
+      <ProfileStack.Screen name="profile_upload" component={PersonalDetailPage} />
+      <ProfileStack.Screen name="bestTutorDetail" component={BestTutorDetailPage} />
+      <ProfileStack.Screen name="gradeSubject" component={GradeSubjectPage} />
+      <ProfileStack.Screen name="college" component={UniversityAndMajorPage} />
+      <ProfileStack.Screen name="yourLocation" component={YourLocationPage} />
+      <ProfileStack.Screen name="workingLocations" component={WorkingLocationsPage} />
+    </ProfileStack.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import { type RefObject, useCallback, useRef } from 'react';
+
+import { useHolder, useHolderListener } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+
+import type { AppRouteName } from '../navigation/appRoutes';
+import { type AppNavigationRef, navigatorStatePushAndRemoveUntil } from '../navigation/navigator';
+
+import { authenticationRoute } from './authenticationRoute';
+
+/**
+ * Replaces the whole stack of the application navigator with the page that each new
+ * authentication state calls for. Returns what the navigator must call once it is ready, for a
+ * state that arrived before it was mounted.
+ */
+export function useAuthenticationRouting(navigationRef: RefObject<AppNavigationRef | null>) {
+  const authenticationBloc = useHolder(authenticationBlocKey);
+  const pending = useRef<AppRouteName | null>(null);
+
+  const show = useCallback(
+    (route: AppRouteName) => {
+      const navigator = navigationRef.current;
+      const shown = navigator !== null && navigatorStatePushAndRemoveUntil(navigator, route);
+      pending.current = shown ? null : route;
+    },
+    [navigationRef],
+  );
+
+  useHolderListener(authenticationBloc, (state) => {
+    const next = authenticationRoute(state);
+    if (!next) return;
+    next.report();
+    show(next.route);
+  });
+
+  return useCallback(() => {
+    if (pending.current) show(pending.current);
+  }, [show]);
+}

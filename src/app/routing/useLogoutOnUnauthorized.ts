@@ -1,0 +1,21 @@
+import { type StateSource, useHolder, useHolderListener } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
+
+/** The message the server sends when it no longer accepts the session. */
+export const UNAUTHORIZED = 'Unauthorized';
+
+/**
+ * Logs the user out when the holder enters a failure state whose message is exactly
+ * "Unauthorized". `failureMessage` gives the message of a failure state, undefined otherwise.
+ */
+export function useLogoutOnUnauthorized<S>(
+  holder: StateSource<S>,
+  failureMessage: (state: S) => string | undefined,
+): void {
+  const authenticationBloc = useHolder(authenticationBlocKey);
+  useHolderListener(holder, (state) => {
+    if (failureMessage(state) === UNAUTHORIZED)
+      authenticationBloc.add(AuthenticationLogoutRequested);
+  });
+}
