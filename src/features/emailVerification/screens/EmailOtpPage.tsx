@@ -23,12 +23,15 @@ import type { EmailOtpRoutes } from '../widgets/emailOtpRoute';
 
 const acceptAnyCode = () => null;
 
+const NO_SENDING = { email: '', token: '' };
+
 /**
  * Where the e-mail code is typed. It reports nothing itself: the page beneath it listens to the
  * same state holder and shows the outcome.
  */
 export function EmailOtpPage() {
-  const { email, token } = useRoute<RouteProp<EmailOtpRoutes, 'emailOtp'>>().params;
+  // Opened by its address alone (a reload in the browser), the page has no sending to verify.
+  const { email, token } = useRoute<RouteProp<EmailOtpRoutes, 'emailOtp'>>().params ?? NO_SENDING;
   const emailCubit = useHolder(emailCubitKey);
   const emailState = useHolderState(emailCubit);
   const [code, setCode] = useState('');
