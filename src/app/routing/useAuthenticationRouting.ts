@@ -1,12 +1,13 @@
 import { type RefObject, useCallback, useRef } from 'react';
 
-import { useHolder, useHolderListener } from '@/core/state';
+import { useHolder } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 
 import type { AppRouteName } from '../navigation/appRoutes';
 import { type AppNavigationRef, navigatorStatePushAndRemoveUntil } from '../navigation/navigator';
 
 import { authenticationRoute } from './authenticationRoute';
+import { useListenerSinceBuild } from './useListenerSinceBuild';
 
 /**
  * Replaces the whole stack of the application navigator with the page that each new
@@ -26,7 +27,7 @@ export function useAuthenticationRouting(navigationRef: RefObject<AppNavigationR
     [navigationRef],
   );
 
-  useHolderListener(authenticationBloc, (state) => {
+  useListenerSinceBuild(authenticationBloc, (state) => {
     const next = authenticationRoute(state);
     if (!next) return;
     next.report();

@@ -1,6 +1,8 @@
-import { type StateSource, useHolder, useHolderListener } from '@/core/state';
+import { type StateSource, useHolder } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
+
+import { useListenerSinceBuild } from './useListenerSinceBuild';
 
 /** The message the server sends when it no longer accepts the session. */
 export const UNAUTHORIZED = 'Unauthorized';
@@ -14,7 +16,7 @@ export function useLogoutOnUnauthorized<S>(
   failureMessage: (state: S) => string | undefined,
 ): void {
   const authenticationBloc = useHolder(authenticationBlocKey);
-  useHolderListener(holder, (state) => {
+  useListenerSinceBuild(holder, (state) => {
     if (failureMessage(state) === UNAUTHORIZED)
       authenticationBloc.add(AuthenticationLogoutRequested);
   });
