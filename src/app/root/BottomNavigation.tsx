@@ -34,7 +34,7 @@ export function BottomNavigation({ currentIndex, onTap }: BottomNavigationProps)
               key={item.label}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTap(index)}
               style={styles.item}
             >

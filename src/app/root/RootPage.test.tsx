@@ -66,10 +66,11 @@ describe('root page', () => {
   it('starts on Home and switches tabs with the bottom bar, without analytics', async () => {
     await renderRootPage();
     expect(currentTab().tab).toBe('home');
-    expect(tabButton('Home').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     fireEvent.press(tabButton('Profile'));
     expect(currentTab().tab).toBe('profile');
-    expect(tabButton('Profile').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
     expect(analytics).toEqual([]);
   });
 
