@@ -37,6 +37,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: APPLICATION_ID,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // The launch screen held until the app has drawn its own start screen.
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#FFFFFF', image: './assets/images/app_icon.png', imageWidth: 200 },
+    ],
+  ],
   extra: { settings: settingsOrExit(), applicationId: APPLICATION_ID },
 });
