@@ -12,6 +12,8 @@ import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 
 import { AppView } from './AppView';
+import type { AppPages } from './navigation/appPages';
+import { ErrorPage } from './pages/ErrorPage';
 import { appExits, pressBack } from './testing/androidBackHandler';
 import { namedPages } from './testing/namedPages';
 import { recordAnalytics } from './testing/recordingAnalytics';
@@ -77,7 +79,7 @@ describe('the page the authentication state calls for', () => {
   });
   afterAll(() => server.stop());
 
-  async function start(stored: Record<string, string>) {
+  async function start(stored: Record<string, string>, pages: AppPages = namedPages) {
     store = new MemoryKeyValueStore();
     for (const [key, value] of Object.entries(stored)) await store.setItem(key, value);
     const storage = new LocalStorage(store);
@@ -91,7 +93,7 @@ describe('the page the authentication state calls for', () => {
       <TestSafeArea>
         <HolderRegistryProvider registry={registry}>
           <AppView
-            pages={namedPages}
+            pages={pages}
             storeVersionChecker={{ canUpdate: () => new Promise<boolean>(() => {}) }}
             storePageUrl="https://store.example/app"
           />
@@ -172,6 +174,24 @@ describe('the page the authentication state calls for', () => {
     await start(SIGNED_IN);
     expect(await screen.findByText('page error')).toBeTruthy();
     expect(analytics).toEqual([]);
+  });
+
+  it.each([
+    [
+      'retrying loads the user again and moves on',
+      'Some error occurred, please retry',
+      'page prospectiveTutorProfile',
+    ],
+    ['logging out leads to the login page', 'logout?', 'page login'],
+  ])('on the error page, %s', async (_case, button, next) => {
+    me = () => {
+      throw new Error('Database unavailable');
+    };
+    await start(SIGNED_IN, { ...namedPages, error: ErrorPage });
+    const action = await screen.findByRole('button', { name: button });
+    me = () => verifiedApplicant;
+    fireEvent.press(action);
+    expect(await screen.findByText(next)).toBeTruthy();
   });
 
   it('keeps the splash page while the user is loading and for an unknown status', async () => {
