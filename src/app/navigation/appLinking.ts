@@ -23,7 +23,11 @@ export const appLinking: LinkingOptions<AppRoutes> = {
       root: {
         path: 'root',
         screens: {
-          home: { path: 'home', screens: { '/': '', not_found: 'not_found' } },
+          home: {
+            path: 'home',
+            // Any other page of the home tab is the not-found page.
+            screens: { '/': '', not_found: { path: 'not_found', alias: ['*'] } },
+          },
           jobs: {
             path: 'jobs',
             screens: {

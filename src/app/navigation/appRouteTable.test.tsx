@@ -18,6 +18,13 @@ describe('application route table', () => {
     expect(getStateFromPath(path, appLinking.config)?.routes[0]?.name).toBe(route);
   });
 
+  it('answers an unknown page of the home tab with the not-found page', () => {
+    const state = getStateFromPath('/root/home/no_such_page', appLinking.config);
+    const home = state?.routes[0]?.state?.routes[0];
+    expect(home?.name).toBe('home');
+    expect(home?.state?.routes.at(-1)?.name).toBe('not_found');
+  });
+
   it('reads the job arguments of a child page address', () => {
     const state = getStateFromPath('/root/jobs/child_detail/c7/2', appLinking.config);
     const jobs = state?.routes[0]?.state?.routes[0];
