@@ -79,7 +79,6 @@ export interface ServerModule {
   /** SQL scripts applied once each, in order, recorded per module name and index. */
   migrations?: string[];
   typeDefs?: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   resolvers?: Record<string, any>;
   routes?: Route[];
   /** Writes the fixed demo data; runs after the seeds of the modules listed before it. */
