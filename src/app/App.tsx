@@ -4,14 +4,20 @@ import { HolderRegistryProvider } from '@/core/state';
 
 import { createAppHolders } from './appHolders';
 import { createAppRepositories } from './appRepositories';
+import { AppRepositoriesProvider } from './appRepositoriesContext';
 import { AppView } from './AppView';
 
 /** The composition root: the repositories and app-wide state holders, once for the whole run. */
 export function App() {
-  const [registry] = useState(() => createAppHolders(createAppRepositories()));
+  const [root] = useState(() => {
+    const repositories = createAppRepositories();
+    return { repositories, registry: createAppHolders(repositories) };
+  });
   return (
-    <HolderRegistryProvider registry={registry}>
-      <AppView />
-    </HolderRegistryProvider>
+    <AppRepositoriesProvider repositories={root.repositories}>
+      <HolderRegistryProvider registry={root.registry}>
+        <AppView />
+      </HolderRegistryProvider>
+    </AppRepositoriesProvider>
   );
 }

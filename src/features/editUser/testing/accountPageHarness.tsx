@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppRepositories } from '@/app/appRepositories';
+import { AppRepositoriesProvider } from '@/app/appRepositoriesContext';
 import { SnackBarProvider } from '@/app/feedback/snackBar';
 import type { AppRouteName, AppRoutes } from '@/app/navigation/appRoutes';
 import { LocalStorage } from '@/core/gateway/localStorage';
@@ -182,11 +184,19 @@ export class AccountServer {
       .register(usersBlocKey, () => new UsersBloc(userRepository))
       .register(editUserCubitKey, () => new EditUserCubit(userRepository));
     await waitFor(() => expect(authentication.state.status).toBe('authenticated'));
-    return { registry, authentication, storage, gateway, authenticationRepository };
+    const repositories = { authenticationRepository, userRepository };
+    return { registry, authentication, storage, gateway, authenticationRepository, repositories };
   }
 }
 
 const Stack = createNativeStackNavigator<AppRoutes>();
+
+/** For pages that take no repository from the composition root: any use fails loudly. */
+const UNUSED_REPOSITORIES = new Proxy({} as AppRepositories, {
+  get(_target, name) {
+    throw new Error(`This page test gave no repositories, but ${String(name)} was asked for`);
+  },
+});
 
 /** Any other page: its route name, so a test sees where the page under test went. */
 function OtherPage() {
@@ -214,6 +224,7 @@ export function renderPage<R extends AppRouteName>(
   options: {
     params?: AppRoutes[R];
     otherPages?: Partial<Record<AppRouteName, ComponentType>>;
+    repositories?: AppRepositories;
   } = {},
 ) {
   const others = OTHER_ROUTES.filter((name) => name !== route);
@@ -225,26 +236,28 @@ export function renderPage<R extends AppRouteName>(
       }}
     >
       <PaperProvider>
-        <HolderRegistryProvider registry={registry}>
-          <SnackBarProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen
-                  name={route}
-                  component={page as ComponentType<object>}
-                  initialParams={options.params as object | undefined}
-                />
-                {others.map((name) => (
+        <AppRepositoriesProvider repositories={options.repositories ?? UNUSED_REPOSITORIES}>
+          <HolderRegistryProvider registry={registry}>
+            <SnackBarProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={(options.otherPages?.[name] ?? OtherPage) as ComponentType<object>}
+                    name={route}
+                    component={page as ComponentType<object>}
+                    initialParams={options.params as object | undefined}
                   />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SnackBarProvider>
-        </HolderRegistryProvider>
+                  {others.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={(options.otherPages?.[name] ?? OtherPage) as ComponentType<object>}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SnackBarProvider>
+          </HolderRegistryProvider>
+        </AppRepositoriesProvider>
       </PaperProvider>
     </SafeAreaProvider>,
   );

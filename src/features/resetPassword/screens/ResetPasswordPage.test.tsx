@@ -23,9 +23,14 @@ async function openResetPage() {
     holders.gateway.connect(),
     holders.authenticationRepository,
   );
-  renderPage(holders.registry, 'resetPassword', () => (
-    <ResetPasswordPage repository={repository} />
-  ));
+  renderPage(
+    holders.registry,
+    'resetPassword',
+    () => <ResetPasswordPage repository={repository} />,
+    {
+      repositories: holders.repositories,
+    },
+  );
   await screen.findByText('Reset Password?');
   return holders;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
+import { useAppRepositories } from '@/app/appRepositoriesContext';
 import { useSnackBar } from '@/app/feedback/snackBar';
 import {
   AppImages,
@@ -18,16 +18,12 @@ import {
 import { FormValidator } from '@/core/forms';
 import { GQLClient } from '@/core/gateway';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 
 import { ResetPasswordRepository } from '../data/resetPasswordRepository';
 import { ResetPasswordCubit } from '../state/resetPasswordCubit';
 import type { ResetPasswordState } from '../state/resetPasswordState';
-
-const defaultRepository = () =>
-  new ResetPasswordRepository(GQLClient.connect(), new AuthenticationRepository());
 
 function passwordError(state: ResetPasswordState): string | null {
   return !state.password.isPristine && !state.password.value ? 'invalid password' : null;
@@ -42,7 +38,13 @@ function confirmationError(state: ResetPasswordState): string | null {
 
 /** Sets a new password for the account the app is signed in as. */
 export function ResetPasswordPage({ repository }: { repository?: ResetPasswordRepository }) {
-  const [cubit] = useState(() => new ResetPasswordCubit(repository ?? defaultRepository()));
+  const { authenticationRepository } = useAppRepositories();
+  const [cubit] = useState(
+    () =>
+      new ResetPasswordCubit(
+        repository ?? new ResetPasswordRepository(GQLClient.connect(), authenticationRepository),
+      ),
+  );
   const state = useHolderState(cubit);
   const authentication = useHolder(authenticationBlocKey);
   const snackBar = useSnackBar();
@@ -51,7 +53,8 @@ export function ResetPasswordPage({ repository }: { repository?: ResetPasswordRe
   useHolderListener(cubit, (next) => {
     if (next.status === 'failure') {
       snackBar.hide();
-      snackBar.show(next.exceptionError, Snackbar.DURATION_MEDIUM);
+      // The default snack-bar length of the signed-out pages: 4 seconds.
+      snackBar.show(next.exceptionError, 4000);
     } else if (next.status === 'success') {
       authentication.add(AuthenticationReFetchUserChanged);
     }
