@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { APP_ROUTE_NAMES } from './appRouteNames';
 import type { AppRouteName, AppRoutes } from './appRoutes';
@@ -13,7 +13,16 @@ const TOP_LEVEL = Object.fromEntries(
  * Addresses of the pages in the browser (and in app links), so the address bar follows the
  * page and browser back goes back. Names the navigator does not know lead to the error route.
  */
+/** Pages whose parameters must never reach the address bar or the browser history. */
+const PRIVATE_PARAMS = new Set(['/emailOtp']);
+
 export const appLinking: LinkingOptions<AppRoutes> = {
+  // The e-mail code page carries the token of a code sending; keep it out of the address.
+  getPathFromState(state, options) {
+    const path = getPathFromState(state, options);
+    const [pathname = path] = path.split('?');
+    return PRIVATE_PARAMS.has(pathname) ? pathname : path;
+  },
   // The scheme of app.config.ts; in the browser the page's own address is used.
   prefixes: ['hometutor://'],
   config: {

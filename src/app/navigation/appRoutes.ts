@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EmailOtpArgs } from '@/features/emailVerification/widgets/emailOtpRoute';
+
 import type { RootTabRoutes } from '../root/tabRoutes';
 
 /**
@@ -23,7 +25,7 @@ export type AppRoutes = {
   verifyPhone: undefined;
   editPhoneNumber: undefined;
   verifyEmail: undefined;
-  emailOtp: undefined;
+  emailOtp: EmailOtpArgs | undefined;
   editEmail: undefined;
   resetPassword: undefined;
   profileSettings: { showEditUser?: boolean } | undefined;
