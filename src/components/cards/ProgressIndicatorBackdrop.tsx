@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppColor } from '@/app/theme/appColor';
@@ -9,20 +9,25 @@ export type ProgressIndicatorBackdropProps = {
   /** From 0 to 1; without it the spinner turns without end. */
   progress?: number;
   color?: string;
+  /** Distance of the spinner from the top, as a share of the screen's height. */
+  spinnerTop?: DimensionValue;
 };
 
 /** A white veil over the whole screen, stacked over the content while an operation runs. */
 export function ProgressIndicatorBackdrop({
   progress,
   color = AppColor.primaryColor,
+  spinnerTop = '20%',
 }: ProgressIndicatorBackdropProps) {
   return (
     <View style={styles.veil} accessibilityViewIsModal>
-      {progress === undefined ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={color} size="large" />
-      ) : (
-        <ProgressRing progress={progress} color={color} size={48} accessibilityLabel="Loading" />
-      )}
+      <View style={[styles.spinner, { top: spinnerTop }]}>
+        {progress === undefined ? (
+          <ActivityIndicator accessibilityLabel="Loading" color={color} size="large" />
+        ) : (
+          <ProgressRing progress={progress} color={color} size={48} accessibilityLabel="Loading" />
+        )}
+      </View>
     </View>
   );
 }
@@ -35,8 +40,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
-    alignItems: 'center',
-    paddingTop: '20%',
     zIndex: 10,
   },
+  // A percentage offset from the top is taken of the height; a percentage padding would not be.
+  spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import {
   MainButton,
   MarginContainer,
   MaxWidth,
+  ProgressIndicatorBackdrop,
   TextInputField,
 } from '@/components';
 import { FormValidator } from '@/core/forms';
@@ -18,7 +19,6 @@ import type { UserEntity } from '@/features/user/data/userEntity';
 import type { UserGenderEnum } from '@/features/user/data/userValueSets';
 
 import { editUserCubitKey } from '../state/editUserCubit';
-import { FormProgressVeil } from '../widgets/FormProgressVeil';
 import { TitledAppBar } from '../widgets/TitledAppBar';
 
 const GENDER_OPTIONS = ['Female', 'Male'] as const;
@@ -134,7 +134,7 @@ export function EditUser() {
           </MarginContainer>
         </MaxWidth>
       </ScrollView>
-      {status === 'inProgress' ? <FormProgressVeil /> : null}
+      {status === 'inProgress' ? <ProgressIndicatorBackdrop spinnerTop="40%" /> : null}
     </View>
   );
 }

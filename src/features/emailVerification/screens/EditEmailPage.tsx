@@ -4,12 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
 import type { AppNavigation } from '@/app/navigation/navigator';
-import { FormLabel, MainButton, MarginContainer, MaxWidth } from '@/components';
+import {
+  FormLabel,
+  MainButton,
+  MarginContainer,
+  MaxWidth,
+  ProgressIndicatorBackdrop,
+} from '@/components';
 import { isEmailAddress } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { FormProgressVeil } from '@/features/editUser/widgets/FormProgressVeil';
 import { TitledAppBar } from '@/features/editUser/widgets/TitledAppBar';
 
 import { emailCubitKey } from '../state/emailCubit';
@@ -64,7 +69,7 @@ export function EditEmailPage() {
           </MarginContainer>
         </MaxWidth>
       </ScrollView>
-      {emailState.type === 'EmailLoading' ? <FormProgressVeil /> : null}
+      {emailState.type === 'EmailLoading' ? <ProgressIndicatorBackdrop spinnerTop="40%" /> : null}
     </View>
   );
 }
