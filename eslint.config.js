@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', '.data/*', 'node_modules/*', 'e2e/.artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      '.data/*',
+      'node_modules/*',
+      'e2e/.artifacts/*',
+    ],
   },
   {
     settings: {
