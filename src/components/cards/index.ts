@@ -7,3 +7,4 @@ export {
 } from './ProgressIndicatorBackdrop';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { ShadowCard, type ShadowCardProps } from './ShadowCard';
+export { SignedOutPage, type SignedOutPageProps } from './SignedOutPage';

@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { AppColor } from '@/app/theme/appColor';
 import { OnlyLogoAppBar } from '@/components';
 import { appSettings } from '@/core/config/appSettings';
-import { useHolder } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
+import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
 
 /** Shown to an account that the agency has blocked. */
 export function BlockedUserPage() {
-  const authentication = useHolder(authenticationBlocKey);
   const [supportEmail] = useState(() => appSettings().supportEmail);
   return (
     <View style={styles.page}>
@@ -22,14 +18,7 @@ export function BlockedUserPage() {
         </Text>
         <Text style={styles.email}>{supportEmail}</Text>
       </View>
-      <Button
-        mode="text"
-        textColor={AppColor.primaryColor}
-        onPress={() => authentication.add(AuthenticationLogoutRequested)}
-        style={styles.logout}
-      >
-        Cancel and logout?
-      </Button>
+      <LogoutTextButton />
     </View>
   );
 }
@@ -39,5 +28,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   message: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
   email: { marginTop: 12, textAlign: 'center' },
-  logout: { alignSelf: 'center', marginBottom: 16 },
 });

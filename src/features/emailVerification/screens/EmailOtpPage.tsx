@@ -1,19 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColor } from '@/app/theme/appColor';
-import {
-  AppImages,
-  AuthPageImage,
-  HeaderText,
-  MainButton,
-  MarginContainer,
-  MaxWidth,
-  OnlyLogoAppBar,
-  ProgressIndicatorBackdrop,
-} from '@/components';
+import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/components';
 import { useHolder, useHolderState } from '@/core/state';
 import { OtpInput } from '@/features/phoneVerification/widgets/OtpInput';
 import { useResendCountdown } from '@/features/phoneVerification/widgets/resendCountdown';
@@ -45,55 +36,44 @@ export function EmailOtpPage() {
   const busy = emailState.type === 'EmailLoading' || emailState.type === 'EmailVerifying';
 
   return (
-    <View style={styles.page}>
-      <OnlyLogoAppBar height={60} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <MaxWidth>
-          <MarginContainer>
-            <AuthPageImage image={AppImages.otpImage} />
-            <HeaderText text="Enter OTP" />
-            <Text>We&apos;ve sent a 6 digit verification code to your email.</Text>
-            <View style={styles.code}>
-              <OtpInput
-                value={code}
-                onChangeText={setCode}
-                onCompleted={setCode}
-                validator={acceptAnyCode}
-              />
-            </View>
-            {emailState.type === 'EmailVerificationFailure' ? (
-              <Text style={styles.failure} accessibilityLiveRegion="polite">
-                Verification failed, please retry. And check if your email is correct
-              </Text>
-            ) : (
-              <View style={styles.gap} />
-            )}
-            <Text style={styles.countdown}>Resend code after: {countdown}</Text>
-            <View style={styles.gap} />
-            <MainButton
-              label="Verify code"
-              onPress={() => void emailCubit.verifyEmailOTP(code, token)}
-            />
-            {canResend ? (
-              <Button
-                mode="text"
-                textColor={AppColor.primaryColor}
-                onPress={resend}
-                style={styles.resend}
-              >
-                Re-send code
-              </Button>
-            ) : null}
-          </MarginContainer>
-        </MaxWidth>
-      </ScrollView>
-      {busy ? <ProgressIndicatorBackdrop /> : null}
-    </View>
+    <SignedOutPage appBarHeight={60} busy={busy} contentStyle={styles.flushBottom}>
+      <AuthPageImage image={AppImages.otpImage} />
+      <HeaderText text="Enter OTP" />
+      <Text>We&apos;ve sent a 6 digit verification code to your email.</Text>
+      <View style={styles.code}>
+        <OtpInput
+          value={code}
+          onChangeText={setCode}
+          onCompleted={setCode}
+          validator={acceptAnyCode}
+        />
+      </View>
+      {emailState.type === 'EmailVerificationFailure' ? (
+        <Text style={styles.failure} accessibilityLiveRegion="polite">
+          Verification failed, please retry. And check if your email is correct
+        </Text>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <Text style={styles.countdown}>Resend code after: {countdown}</Text>
+      <View style={styles.gap} />
+      <MainButton label="Verify code" onPress={() => void emailCubit.verifyEmailOTP(code, token)} />
+      {canResend ? (
+        <Button
+          mode="text"
+          textColor={AppColor.primaryColor}
+          onPress={resend}
+          style={styles.resend}
+        >
+          Re-send code
+        </Button>
+      ) : null}
+    </SignedOutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  flushBottom: { paddingBottom: 0 },
   code: { marginTop: 10 },
   failure: { color: AppColor.red, marginVertical: 8 },
   gap: { height: 15 },

@@ -1,26 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
 import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
 import { AppColor } from '@/app/theme/appColor';
-import {
-  MainButton,
-  MarginContainer,
-  MaxWidth,
-  OnlyLogoAppBar,
-  ProgressIndicatorBackdrop,
-} from '@/components';
+import { MainButton, SignedOutPage } from '@/components';
 import { isEmailAddress } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import {
-  AuthenticationLogoutRequested,
-  AuthenticationReFetchUserChanged,
-} from '@/features/auth/state/authenticationState';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 
 import { emailCubitKey } from '../state/emailCubit';
 import { CodeSentNotice } from '../widgets/CodeSentNotice';
@@ -64,52 +56,39 @@ export function VerifyEmailPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <OnlyLogoAppBar height={55} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <MaxWidth>
-          <MarginContainer>
-            <View style={styles.body}>
-              <MaterialCommunityIcons
-                name="email-check-outline"
-                size={100}
-                color={AppColor.primaryColor}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
-              <Text accessibilityRole="header" style={styles.title}>
-                Verify your email address
-              </Text>
-              <View style={styles.field}>
-                <EmailAddressField value={email} onChangeText={changeEmail} />
-              </View>
-              <View style={styles.button}>
-                <MainButton label="Send verification code" onPress={send} disabled={!emailValid} />
-              </View>
-              {emailState.type === 'EmailAuthCodeSent' ? <CodeSentNotice /> : null}
-            </View>
-          </MarginContainer>
-        </MaxWidth>
-      </ScrollView>
-      <Button
-        mode="text"
-        textColor={AppColor.primaryColor}
-        onPress={() => authentication.add(AuthenticationLogoutRequested)}
-        style={styles.logout}
-      >
-        Cancel and logout?
-      </Button>
-      {emailState.type === 'EmailLoading' ? <ProgressIndicatorBackdrop /> : null}
-    </View>
+    <SignedOutPage
+      appBarHeight={55}
+      busy={emailState.type === 'EmailLoading'}
+      footer={<LogoutTextButton />}
+      contentStyle={styles.flushBottom}
+    >
+      <View style={styles.body}>
+        <MaterialCommunityIcons
+          name="email-check-outline"
+          size={100}
+          color={AppColor.primaryColor}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <Text accessibilityRole="header" style={styles.title}>
+          Verify your email address
+        </Text>
+        <View style={styles.field}>
+          <EmailAddressField value={email} onChangeText={changeEmail} />
+        </View>
+        <View style={styles.button}>
+          <MainButton label="Send verification code" onPress={send} disabled={!emailValid} />
+        </View>
+        {emailState.type === 'EmailAuthCodeSent' ? <CodeSentNotice /> : null}
+      </View>
+    </SignedOutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  scroll: { flexGrow: 1 },
+  flushBottom: { paddingBottom: 0 },
   body: { alignItems: 'center', paddingTop: 100 },
   title: { fontSize: 20, fontWeight: '600', marginTop: 8 },
   field: { alignSelf: 'stretch', marginTop: 10 },
   button: { alignSelf: 'stretch', marginVertical: 20 },
-  logout: { alignSelf: 'center', marginBottom: 16 },
 });

@@ -1,21 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
 import { type AppNavigation, navigatorPushReplacement } from '@/app/navigation/navigator';
 import { AppColor } from '@/app/theme/appColor';
-import {
-  AppImages,
-  AuthPageImage,
-  HeaderText,
-  MainButton,
-  MarginContainer,
-  MaxWidth,
-  OnlyLogoAppBar,
-  ProgressIndicatorBackdrop,
-} from '@/components';
+import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/components';
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 
@@ -55,55 +46,45 @@ export function LoginPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <OnlyLogoAppBar height={60} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <MaxWidth>
-          <MarginContainer>
-            <AuthPageImage image={AppImages.loginImage} />
-            <HeaderText text="Login" />
-            <LoginPhoneNumberInput
-              value={phone}
-              onChangeText={setPhone}
-              onCompleteNumberChanged={(number) => cubit.phoneNumberChanged(number)}
-              forceValidation={submitted}
-            />
-            <LoginPasswordInput
-              value={password}
-              onChangeText={changePassword}
-              forceValidation={submitted}
-            />
-            <View style={styles.forgot}>
-              <Button
-                mode="text"
-                textColor={AppColor.primaryColor}
-                onPress={() => navigatorPushReplacement(navigation, 'forgotPassword')}
-              >
-                Forgot Password?
-              </Button>
-            </View>
-            <MainButton label="Login" onPress={login} />
-            <View style={styles.signup}>
-              <Text>Don&apos;t have an account?</Text>
-              <Button
-                mode="text"
-                textColor={AppColor.primaryColor}
-                onPress={() => navigatorPushReplacement(navigation, 'signup')}
-              >
-                Signup
-              </Button>
-            </View>
-          </MarginContainer>
-        </MaxWidth>
-      </ScrollView>
-      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
-    </View>
+    <SignedOutPage appBarHeight={60} busy={state.status === 'inProgress'}>
+      <AuthPageImage image={AppImages.loginImage} />
+      <HeaderText text="Login" />
+      <LoginPhoneNumberInput
+        value={phone}
+        onChangeText={setPhone}
+        onCompleteNumberChanged={(number) => cubit.phoneNumberChanged(number)}
+        forceValidation={submitted}
+      />
+      <LoginPasswordInput
+        value={password}
+        onChangeText={changePassword}
+        forceValidation={submitted}
+      />
+      <View style={styles.forgot}>
+        <Button
+          mode="text"
+          textColor={AppColor.primaryColor}
+          onPress={() => navigatorPushReplacement(navigation, 'forgotPassword')}
+        >
+          Forgot Password?
+        </Button>
+      </View>
+      <MainButton label="Login" onPress={login} />
+      <View style={styles.signup}>
+        <Text>Don&apos;t have an account?</Text>
+        <Button
+          mode="text"
+          textColor={AppColor.primaryColor}
+          onPress={() => navigatorPushReplacement(navigation, 'signup')}
+        >
+          Signup
+        </Button>
+      </View>
+    </SignedOutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  scroll: { paddingBottom: 24 },
   forgot: { alignItems: 'flex-end', marginBottom: 8 },
   signup: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
@@ -15,10 +15,7 @@ import {
   HeaderText,
   MainButton,
   MainOutlineButton,
-  MarginContainer,
-  MaxWidth,
-  OnlyLogoAppBar,
-  ProgressIndicatorBackdrop,
+  SignedOutPage,
 } from '@/components';
 import type { PhoneNumber } from '@/components/intlPhoneField';
 import { FormValidator } from '@/core/forms';
@@ -65,44 +62,32 @@ export function ForgotPasswordPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <OnlyLogoAppBar height={55} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <MaxWidth>
-          <MarginContainer>
-            <AuthPageImage image={AppImages.forgotPasswordImage} />
-            <HeaderText text="Forgot Password?" />
-            <Text style={styles.text}>
-              Please enter the phone number associated with your account.
-            </Text>
-            <EditPhoneNumberInput
-              initialCountryCode={DEFAULT_COUNTRY_ISO_CODE}
-              value={nationalNumber}
-              onChange={changePhone}
-              forceValidation={submitted}
-            />
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <MainOutlineButton
-                  label="Cancel"
-                  onPress={() => navigatorPushReplacement(navigation, 'login')}
-                />
-              </View>
-              <View style={styles.button}>
-                <MainButton label="Send code" onPress={sendCode} />
-              </View>
-            </View>
-          </MarginContainer>
-        </MaxWidth>
-      </ScrollView>
-      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
-    </View>
+    <SignedOutPage appBarHeight={55} busy={state.status === 'inProgress'}>
+      <AuthPageImage image={AppImages.forgotPasswordImage} />
+      <HeaderText text="Forgot Password?" />
+      <Text style={styles.text}>Please enter the phone number associated with your account.</Text>
+      <EditPhoneNumberInput
+        initialCountryCode={DEFAULT_COUNTRY_ISO_CODE}
+        value={nationalNumber}
+        onChange={changePhone}
+        forceValidation={submitted}
+      />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <MainOutlineButton
+            label="Cancel"
+            onPress={() => navigatorPushReplacement(navigation, 'login')}
+          />
+        </View>
+        <View style={styles.button}>
+          <MainButton label="Send code" onPress={sendCode} />
+        </View>
+      </View>
+    </SignedOutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  scroll: { paddingBottom: 24 },
   text: { marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1 },

@@ -1,21 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
 import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
 import { AppColor } from '@/app/theme/appColor';
-import {
-  AppImages,
-  AuthPageImage,
-  HeaderText,
-  MainButton,
-  MarginContainer,
-  MaxWidth,
-  OnlyLogoAppBar,
-  ProgressIndicatorBackdrop,
-} from '@/components';
+import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/components';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 
 import { phoneCubitKey } from '../state/phoneCubit';
@@ -56,45 +47,35 @@ export function PhoneOtpPage({ forgotPassword = false }: PhoneOtpPageProps) {
   };
 
   return (
-    <View style={styles.page}>
-      <OnlyLogoAppBar height={60} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <MaxWidth>
-          <MarginContainer>
-            <AuthPageImage image={AppImages.otpImage} />
-            <HeaderText text="Enter OTP" />
-            <Text style={styles.gap}>
-              We&apos;ve sent a 6 digit verification code to your phone number.
-            </Text>
-            <OtpInput
-              value={code}
-              onChangeText={setCode}
-              onCompleted={(completed) => cubit.codeChanged(completed)}
-              forceValidation={submitted}
-            />
-            {state.exceptionError !== '' ? (
-              <Text style={styles.failure}>Verification failed, please retry</Text>
-            ) : null}
-            <Text style={styles.countdown}>Resend code after: {countdown}</Text>
-            <MainButton label="Verify code" onPress={verify} />
-            {canResend ? (
-              <View style={styles.resend}>
-                <Button mode="text" textColor={AppColor.primaryColor} onPress={resend}>
-                  Re-send code
-                </Button>
-              </View>
-            ) : null}
-          </MarginContainer>
-        </MaxWidth>
-      </ScrollView>
-      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
-    </View>
+    <SignedOutPage appBarHeight={60} busy={state.status === 'inProgress'}>
+      <AuthPageImage image={AppImages.otpImage} />
+      <HeaderText text="Enter OTP" />
+      <Text style={styles.gap}>
+        We&apos;ve sent a 6 digit verification code to your phone number.
+      </Text>
+      <OtpInput
+        value={code}
+        onChangeText={setCode}
+        onCompleted={(completed) => cubit.codeChanged(completed)}
+        forceValidation={submitted}
+      />
+      {state.exceptionError !== '' ? (
+        <Text style={styles.failure}>Verification failed, please retry</Text>
+      ) : null}
+      <Text style={styles.countdown}>Resend code after: {countdown}</Text>
+      <MainButton label="Verify code" onPress={verify} />
+      {canResend ? (
+        <View style={styles.resend}>
+          <Button mode="text" textColor={AppColor.primaryColor} onPress={resend}>
+            Re-send code
+          </Button>
+        </View>
+      ) : null}
+    </SignedOutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  scroll: { paddingBottom: 24 },
   gap: { marginBottom: 16 },
   failure: { color: AppColor.red, textAlign: 'center', marginTop: 8 },
   countdown: { textAlign: 'center', marginVertical: 15 },

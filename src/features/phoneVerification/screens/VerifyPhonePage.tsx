@@ -1,24 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
 import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
 import { AppColor } from '@/app/theme/appColor';
-import {
-  MainButton,
-  MarginContainer,
-  MaxWidth,
-  OnlyLogoAppBar,
-  ProgressIndicatorBackdrop,
-} from '@/components';
+import { MainButton, SignedOutPage } from '@/components';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import {
-  AuthenticationLogoutRequested,
-  AuthenticationReFetchUserChanged,
-} from '@/features/auth/state/authenticationState';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 
 import { phoneCubitKey } from '../state/phoneCubit';
 import { EditPhoneNumberInput } from '../widgets/EditPhoneNumberInput';
@@ -46,67 +38,54 @@ export function VerifyPhonePage() {
   });
 
   return (
-    <View style={styles.page}>
-      <OnlyLogoAppBar height={55} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <MaxWidth>
-          <MarginContainer>
-            <View style={styles.body}>
-              <MaterialCommunityIcons
-                name="email-check-outline"
-                size={100}
-                color={AppColor.primaryColor}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
-              <Text accessibilityRole="header" style={styles.title}>
-                Verify your phone number
-              </Text>
-              <View style={styles.field}>
-                <EditPhoneNumberInput
-                  initialCountryCode={field.initialCountryCode}
-                  value={field.nationalNumber}
-                  onChange={field.change}
-                />
-              </View>
-              <View style={styles.button}>
-                <MainButton label="Send OTP code" onPress={() => void cubit.sendPhoneOTP()} />
-              </View>
-              {state.phoneCodeSent ? (
-                <>
-                  <Text style={styles.notice}>
-                    We have sent an OTP code to your phone number. Please check your messages and
-                    insert the code sent to verify your phone number.
-                  </Text>
-                  <Text style={styles.notice}>
-                    If your phone number is incorrect you can update it here!
-                  </Text>
-                </>
-              ) : null}
-            </View>
-          </MarginContainer>
-        </MaxWidth>
-      </ScrollView>
-      <Button
-        mode="text"
-        textColor={AppColor.primaryColor}
-        onPress={() => authentication.add(AuthenticationLogoutRequested)}
-        style={styles.logout}
-      >
-        Cancel and logout?
-      </Button>
-      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
-    </View>
+    <SignedOutPage
+      appBarHeight={55}
+      busy={state.status === 'inProgress'}
+      footer={<LogoutTextButton />}
+      contentStyle={styles.flushBottom}
+    >
+      <View style={styles.body}>
+        <MaterialCommunityIcons
+          name="email-check-outline"
+          size={100}
+          color={AppColor.primaryColor}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <Text accessibilityRole="header" style={styles.title}>
+          Verify your phone number
+        </Text>
+        <View style={styles.field}>
+          <EditPhoneNumberInput
+            initialCountryCode={field.initialCountryCode}
+            value={field.nationalNumber}
+            onChange={field.change}
+          />
+        </View>
+        <View style={styles.button}>
+          <MainButton label="Send OTP code" onPress={() => void cubit.sendPhoneOTP()} />
+        </View>
+        {state.phoneCodeSent ? (
+          <>
+            <Text style={styles.notice}>
+              We have sent an OTP code to your phone number. Please check your messages and insert
+              the code sent to verify your phone number.
+            </Text>
+            <Text style={styles.notice}>
+              If your phone number is incorrect you can update it here!
+            </Text>
+          </>
+        ) : null}
+      </View>
+    </SignedOutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  scroll: { flexGrow: 1 },
+  flushBottom: { paddingBottom: 0 },
   body: { alignItems: 'center', paddingTop: 100 },
   title: { fontSize: 20, fontWeight: '600', marginTop: 8 },
   field: { alignSelf: 'stretch', marginTop: 10 },
   button: { alignSelf: 'stretch', marginVertical: 20 },
   notice: { textAlign: 'center', marginBottom: 8 },
-  logout: { alignSelf: 'center', marginBottom: 16 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppRepositories } from '@/app/appRepositoriesContext';
 import { useSnackBar } from '@/app/feedback/snackBar';
@@ -10,10 +10,7 @@ import {
   FormLabel,
   HeaderText,
   MainButton,
-  MarginContainer,
-  MaxWidth,
-  OnlyLogoAppBar,
-  ProgressIndicatorBackdrop,
+  SignedOutPage,
 } from '@/components';
 import { FormValidator } from '@/core/forms';
 import { GQLClient } from '@/core/gateway';
@@ -72,45 +69,41 @@ export function ResetPasswordPage({ repository }: { repository?: ResetPasswordRe
   };
 
   return (
-    <View style={styles.page}>
-      <OnlyLogoAppBar height={55} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <MaxWidth>
-          <MarginContainer>
-            <AuthPageImage image={AppImages.resetPasswordImage} />
-            <HeaderText text="Reset Password?" />
-            <FormLabel text="Enter your new password" />
-            <CustomTextFormField
-              password
-              value={password}
-              onChangeText={(text) => cubit.passwordChanged(text)}
-              hint="new password"
-              errorText={passwordError(state)}
-              validator={FormValidator.validatePassword}
-              forceValidation={submitted}
-            />
-            <FormLabel text="Confirm Password" />
-            <CustomTextFormField
-              password
-              value={confirmation}
-              onChangeText={(text) => cubit.confirmPasswordChanged(text)}
-              hint="confirm password"
-              errorText={confirmationError(state)}
-              validator={FormValidator.validatePassword}
-              forceValidation={submitted}
-            />
-            <View style={styles.button}>
-              <MainButton label="Reset" onPress={reset} />
-            </View>
-          </MarginContainer>
-        </MaxWidth>
-      </ScrollView>
-      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
-    </View>
+    <SignedOutPage
+      appBarHeight={55}
+      busy={state.status === 'inProgress'}
+      contentStyle={styles.flushBottom}
+    >
+      <AuthPageImage image={AppImages.resetPasswordImage} />
+      <HeaderText text="Reset Password?" />
+      <FormLabel text="Enter your new password" />
+      <CustomTextFormField
+        password
+        value={password}
+        onChangeText={(text) => cubit.passwordChanged(text)}
+        hint="new password"
+        errorText={passwordError(state)}
+        validator={FormValidator.validatePassword}
+        forceValidation={submitted}
+      />
+      <FormLabel text="Confirm Password" />
+      <CustomTextFormField
+        password
+        value={confirmation}
+        onChangeText={(text) => cubit.confirmPasswordChanged(text)}
+        hint="confirm password"
+        errorText={confirmationError(state)}
+        validator={FormValidator.validatePassword}
+        forceValidation={submitted}
+      />
+      <View style={styles.button}>
+        <MainButton label="Reset" onPress={reset} />
+      </View>
+    </SignedOutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  flushBottom: { paddingBottom: 0 },
   button: { marginVertical: 24 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
@@ -13,11 +13,8 @@ import {
   HeaderText,
   MainButton,
   MainOutlineButton,
-  MarginContainer,
-  MaxWidth,
-  OnlyLogoAppBar,
   PasswordInputField,
-  ProgressIndicatorBackdrop,
+  SignedOutPage,
   TextInputField,
 } from '@/components';
 import type { PhoneNumber } from '@/components/intlPhoneField';
@@ -109,108 +106,96 @@ export function SignupPage() {
   const checked = checkedSteps.has(step);
 
   return (
-    <View style={styles.page}>
-      <OnlyLogoAppBar height={55} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <MaxWidth>
-          <MarginContainer>
-            <AuthPageImage image={AppImages.signupImage} />
-            <SignUpProgressIndicator step={step} />
-            <HeaderText text="Sign up" />
-            {step === 1 ? (
-              <View key="names" style={styles.fields}>
-                <TextInputField
-                  hint="Given Name"
-                  leadingIcon="account"
-                  value={entries.firstName}
-                  onChangeText={entry('firstName', (text) => cubit.firstNameChanged(text))}
-                  validator={FormValidator.validateName}
-                  forceValidation={checked}
-                />
-                <TextInputField
-                  hint="Father's Name"
-                  leadingIcon="account"
-                  value={entries.middleName}
-                  onChangeText={entry('middleName', (text) => cubit.middleNameChanged(text))}
-                  validator={FormValidator.validateName}
-                  forceValidation={checked}
-                />
-                <TextInputField
-                  hint="Grand Father's Name"
-                  leadingIcon="account"
-                  value={entries.lastName}
-                  onChangeText={entry('lastName', (text) => cubit.lastNameChanged(text))}
-                  validator={FormValidator.validateName}
-                  forceValidation={checked}
-                />
-                <DropDownInput
-                  options={GENDER_CHOICES}
-                  value={entries.gender}
-                  onChange={chooseGender}
-                  forceValidation={checked}
-                />
-              </View>
-            ) : (
-              <View key="account" style={styles.fields}>
-                <TextInputField
-                  hint="example@gmail.com"
-                  leadingIcon="at"
-                  keyboardType="email-address"
-                  value={entries.email}
-                  onChangeText={entry('email', (text) => cubit.emailChanged(text))}
-                  validator={FormValidator.validateEmail}
-                  forceValidation={checked}
-                />
-                <SignUpPhoneNumberInput
-                  value={entries.phone}
-                  onChange={changePhone}
-                  forceValidation={checked}
-                />
-                <PasswordInputField
-                  value={entries.password}
-                  onChangeText={entry('password', (text) => cubit.passwordChanged(text))}
-                  forceValidation={checked}
-                />
-                <PasswordInputField
-                  confirmation
-                  otherPassword={entries.password}
-                  value={entries.confirmPassword}
-                  onChangeText={entry('confirmPassword', (text) =>
-                    cubit.confirmPasswordChanged(text),
-                  )}
-                  forceValidation={checked}
-                />
-              </View>
-            )}
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <MainOutlineButton label="Back" disabled={step === 1} onPress={() => setStep(1)} />
-              </View>
-              <View style={styles.button}>
-                <MainButton label={step === 1 ? 'Next' : 'Sign Up'} onPress={submitStep} />
-              </View>
-            </View>
-            <View style={styles.login}>
-              <Text>Already have an account? </Text>
-              <Button
-                mode="text"
-                textColor={AppColor.primaryColor}
-                onPress={() => navigatorPushReplacement(navigation, 'login')}
-              >
-                Login
-              </Button>
-            </View>
-          </MarginContainer>
-        </MaxWidth>
-      </ScrollView>
-      {state.status === 'inProgress' ? <ProgressIndicatorBackdrop /> : null}
-    </View>
+    <SignedOutPage appBarHeight={55} busy={state.status === 'inProgress'}>
+      <AuthPageImage image={AppImages.signupImage} />
+      <SignUpProgressIndicator step={step} />
+      <HeaderText text="Sign up" />
+      {step === 1 ? (
+        <View key="names" style={styles.fields}>
+          <TextInputField
+            hint="Given Name"
+            leadingIcon="account"
+            value={entries.firstName}
+            onChangeText={entry('firstName', (text) => cubit.firstNameChanged(text))}
+            validator={FormValidator.validateName}
+            forceValidation={checked}
+          />
+          <TextInputField
+            hint="Father's Name"
+            leadingIcon="account"
+            value={entries.middleName}
+            onChangeText={entry('middleName', (text) => cubit.middleNameChanged(text))}
+            validator={FormValidator.validateName}
+            forceValidation={checked}
+          />
+          <TextInputField
+            hint="Grand Father's Name"
+            leadingIcon="account"
+            value={entries.lastName}
+            onChangeText={entry('lastName', (text) => cubit.lastNameChanged(text))}
+            validator={FormValidator.validateName}
+            forceValidation={checked}
+          />
+          <DropDownInput
+            options={GENDER_CHOICES}
+            value={entries.gender}
+            onChange={chooseGender}
+            forceValidation={checked}
+          />
+        </View>
+      ) : (
+        <View key="account" style={styles.fields}>
+          <TextInputField
+            hint="example@gmail.com"
+            leadingIcon="at"
+            keyboardType="email-address"
+            value={entries.email}
+            onChangeText={entry('email', (text) => cubit.emailChanged(text))}
+            validator={FormValidator.validateEmail}
+            forceValidation={checked}
+          />
+          <SignUpPhoneNumberInput
+            value={entries.phone}
+            onChange={changePhone}
+            forceValidation={checked}
+          />
+          <PasswordInputField
+            value={entries.password}
+            onChangeText={entry('password', (text) => cubit.passwordChanged(text))}
+            forceValidation={checked}
+          />
+          <PasswordInputField
+            confirmation
+            otherPassword={entries.password}
+            value={entries.confirmPassword}
+            onChangeText={entry('confirmPassword', (text) => cubit.confirmPasswordChanged(text))}
+            forceValidation={checked}
+          />
+        </View>
+      )}
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <MainOutlineButton label="Back" disabled={step === 1} onPress={() => setStep(1)} />
+        </View>
+        <View style={styles.button}>
+          <MainButton label={step === 1 ? 'Next' : 'Sign Up'} onPress={submitStep} />
+        </View>
+      </View>
+      <View style={styles.login}>
+        <Text>Already have an account? </Text>
+        <Button
+          mode="text"
+          textColor={AppColor.primaryColor}
+          onPress={() => navigatorPushReplacement(navigation, 'login')}
+        >
+          Login
+        </Button>
+      </View>
+    </SignedOutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  scroll: { paddingBottom: 24 },
   fields: { gap: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1 },
