@@ -36,7 +36,7 @@ export function EmailOtpPage() {
   const busy = emailState.type === 'EmailLoading' || emailState.type === 'EmailVerifying';
 
   return (
-    <SignedOutPage appBarHeight={60} busy={busy} contentStyle={styles.flushBottom}>
+    <SignedOutPage appBarHeight={60} busy={busy}>
       <AuthPageImage image={AppImages.otpImage} />
       <HeaderText text="Enter OTP" />
       <Text>We&apos;ve sent a 6 digit verification code to your email.</Text>
@@ -73,7 +73,6 @@ export function EmailOtpPage() {
 }
 
 const styles = StyleSheet.create({
-  flushBottom: { paddingBottom: 0 },
   code: { marginTop: 10 },
   failure: { color: AppColor.red, marginVertical: 8 },
   gap: { height: 15 },

@@ -60,7 +60,6 @@ export function VerifyEmailPage() {
       appBarHeight={55}
       busy={emailState.type === 'EmailLoading'}
       footer={<LogoutTextButton />}
-      contentStyle={styles.flushBottom}
     >
       <View style={styles.body}>
         <MaterialCommunityIcons
@@ -86,7 +85,6 @@ export function VerifyEmailPage() {
 }
 
 const styles = StyleSheet.create({
-  flushBottom: { paddingBottom: 0 },
   body: { alignItems: 'center', paddingTop: 100 },
   title: { fontSize: 20, fontWeight: '600', marginTop: 8 },
   field: { alignSelf: 'stretch', marginTop: 10 },

@@ -42,7 +42,6 @@ export function VerifyPhonePage() {
       appBarHeight={55}
       busy={state.status === 'inProgress'}
       footer={<LogoutTextButton />}
-      contentStyle={styles.flushBottom}
     >
       <View style={styles.body}>
         <MaterialCommunityIcons
@@ -82,7 +81,6 @@ export function VerifyPhonePage() {
 }
 
 const styles = StyleSheet.create({
-  flushBottom: { paddingBottom: 0 },
   body: { alignItems: 'center', paddingTop: 100 },
   title: { fontSize: 20, fontWeight: '600', marginTop: 8 },
   field: { alignSelf: 'stretch', marginTop: 10 },

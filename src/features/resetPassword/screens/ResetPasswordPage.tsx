@@ -69,11 +69,7 @@ export function ResetPasswordPage({ repository }: { repository?: ResetPasswordRe
   };
 
   return (
-    <SignedOutPage
-      appBarHeight={55}
-      busy={state.status === 'inProgress'}
-      contentStyle={styles.flushBottom}
-    >
+    <SignedOutPage appBarHeight={55} busy={state.status === 'inProgress'}>
       <AuthPageImage image={AppImages.resetPasswordImage} />
       <HeaderText text="Reset Password?" />
       <FormLabel text="Enter your new password" />
@@ -104,6 +100,5 @@ export function ResetPasswordPage({ repository }: { repository?: ResetPasswordRe
 }
 
 const styles = StyleSheet.create({
-  flushBottom: { paddingBottom: 0 },
   button: { marginVertical: 24 },
 });
