@@ -1,27 +1,13 @@
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { DEMO_PASSWORD, logIn, openLoginPage } from './support/accountFlows';
-import { type E2eAgency, startE2eAgency } from './support/agency';
-import { launchBrowser } from './support/browser';
+import { e2eSuite } from './support/suite';
 
-let agency: E2eAgency;
-let browser: Browser;
-
-before(async () => {
-  agency = await startE2eAgency();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await agency?.close();
-});
+const suite = e2eSuite();
 
 test('a blocked account sees only the blocked page and can log out', async () => {
-  const page = await browser.newPage();
-  await openLoginPage(page, agency);
+  const page = await suite.browser.newPage();
+  await openLoginPage(page, suite.agency);
   await logIn(page, '911000009', DEMO_PASSWORD);
 
   await page

@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { e2eSuite } from './support/suite';
 
-import { type E2eAgency, startE2eAgency } from './support/agency';
-import { launchBrowser } from './support/browser';
-
-let agency: E2eAgency;
-let browser: Browser;
-
-before(async () => {
-  agency = await startE2eAgency();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await agency?.close();
-});
+const suite = e2eSuite();
 
 test('a wrong password shows the server message in a snack bar and changes nothing else', async () => {
-  const page = await browser.newPage();
+  const page = await suite.browser.newPage();
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   // A device that has seen the first-run page before.
   await page.addInitScript(() =>
     window.localStorage.setItem('firstTime', JSON.stringify({ firstTime: false })),
   );
-  await page.goto(`${agency.url}/`);
+  await page.goto(`${suite.agency.url}/`);
 
   const loginButton = page.getByRole('button', { name: 'Login', exact: true });
   await loginButton.waitFor({ timeout: 20000 });

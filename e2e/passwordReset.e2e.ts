@@ -1,32 +1,18 @@
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { logIn, openByAddress, openLoginPage, signUpVerifiedAccount } from './support/accountFlows';
-import { type E2eAgency, startE2eAgency } from './support/agency';
-import { launchBrowser } from './support/browser';
+import { e2eSuite } from './support/suite';
 
-let agency: E2eAgency;
-let browser: Browser;
-
-before(async () => {
-  agency = await startE2eAgency();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await agency?.close();
-});
+const suite = e2eSuite();
 
 /** A verified account without an application lands on the application form. */
 const APPLICATION_FORM = 'ProspectiveTutorProfile';
 
 test('a forgotten password is reset with the phone code and the new one logs in', async () => {
-  const account = await signUpVerifiedAccount(agency);
+  const account = await signUpVerifiedAccount(suite.agency);
   const newPassword = 'Changed456';
-  const page = await browser.newPage();
-  await openLoginPage(page, agency);
+  const page = await suite.browser.newPage();
+  await openLoginPage(page, suite.agency);
 
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await page.getByText('Please enter the phone number associated with your account.').waitFor();
@@ -34,7 +20,7 @@ test('a forgotten password is reset with the phone code and the new one logs in'
   await page.getByRole('button', { name: 'Send code' }).click();
 
   await page.getByText('Enter OTP').waitFor({ timeout: 15000 });
-  const { code } = await agency.outbox(account.phoneNumber);
+  const { code } = await suite.agency.outbox(account.phoneNumber);
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
   await page.getByRole('button', { name: 'Verify code' }).click();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   logIn,
@@ -10,28 +10,16 @@ import {
   signUpVerifiedAccount,
   type TestAccount,
 } from './support/accountFlows';
-import { type E2eAgency, startE2eAgency } from './support/agency';
-import { launchBrowser } from './support/browser';
+import { e2eSuite } from './support/suite';
 
-let agency: E2eAgency;
-let browser: Browser;
-
-before(async () => {
-  agency = await startE2eAgency();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await agency?.close();
-});
+const suite = e2eSuite();
 
 /** A verified account without an application lands on the application form. */
 const APPLICATION_FORM = 'ProspectiveTutorProfile';
 
 async function signedIn(account: TestAccount): Promise<Page> {
-  const page = await browser.newPage();
-  await openLoginPage(page, agency);
+  const page = await suite.browser.newPage();
+  await openLoginPage(page, suite.agency);
   await logIn(page, account.nationalNumber, account.password);
   await page.getByText(APPLICATION_FORM).waitFor({ timeout: 15000 });
   return page;
@@ -43,7 +31,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 test('name and gender changes show after the account is fetched again', async () => {
-  const account = await signUpVerifiedAccount(agency, 'Liya Tesfaye Alemu');
+  const account = await signUpVerifiedAccount(suite.agency, 'Liya Tesfaye Alemu');
   const page = await signedIn(account);
   await openSettings(page);
   await page.getByRole('button', { name: 'Edit Username and Gender' }).click();
@@ -74,7 +62,7 @@ test('name and gender changes show after the account is fetched again', async ()
 });
 
 test('"Logout" leads to the login page', async () => {
-  const account = await signUpVerifiedAccount(agency);
+  const account = await signUpVerifiedAccount(suite.agency);
   const page = await signedIn(account);
   await openSettings(page);
   await page.getByRole('button', { name: 'Logout' }).click();
@@ -83,7 +71,7 @@ test('"Logout" leads to the login page', async () => {
 });
 
 test('a deleted account can no longer log in', async () => {
-  const account = await signUpVerifiedAccount(agency);
+  const account = await signUpVerifiedAccount(suite.agency);
   const page = await signedIn(account);
   await openSettings(page);
   await page.getByRole('button', { name: 'Delete Account' }).click();

@@ -1,29 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { e2eSuite } from './support/suite';
 
-import { type E2eAgency, startE2eAgency } from './support/agency';
-import { launchBrowser } from './support/browser';
-
-let agency: E2eAgency;
-let browser: Browser;
-
-before(async () => {
-  agency = await startE2eAgency();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await agency?.close();
-});
+const suite = e2eSuite();
 
 test('a new account proves its phone number and e-mail address with codes and reaches the application form', async () => {
   const nationalNumber = `9${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
   const phoneNumber = `+251${nationalNumber}`;
   const email = `selam.${nationalNumber}@example.com`;
-  const page = await browser.newPage();
-  await page.goto(`${agency.url}/`);
+  const page = await suite.browser.newPage();
+  await page.goto(`${suite.agency.url}/`);
 
   await page.getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Signup' }).click({ timeout: 15000 });
@@ -45,7 +31,7 @@ test('a new account proves its phone number and e-mail address with codes and re
   await page.getByText('Verify your phone number').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Send OTP code' }).click();
   await page.getByText('Enter OTP').waitFor({ timeout: 15000 });
-  const phoneCode = await agency.outbox(phoneNumber);
+  const phoneCode = await suite.agency.outbox(phoneNumber);
   await page.getByRole('textbox', { name: 'Verification code' }).fill(phoneCode.code);
   await page.getByRole('button', { name: 'Verify code' }).click();
 
@@ -53,7 +39,7 @@ test('a new account proves its phone number and e-mail address with codes and re
   await page.getByText('Verify your email address').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Send verification code' }).click();
   await page.getByText("We've sent a 6 digit verification code to your email.").waitFor();
-  const emailCode = await agency.outbox(email);
+  const emailCode = await suite.agency.outbox(email);
   await page.getByRole('textbox', { name: 'Verification code' }).last().fill(emailCode.code);
   await page.getByRole('button', { name: 'Verify code' }).last().click();
 

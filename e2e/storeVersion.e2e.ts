@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { e2eSuite } from './support/suite';
 
-import { type E2eAgency, startE2eAgency } from './support/agency';
-import { launchBrowser } from './support/browser';
-
-let agency: E2eAgency;
-let browser: Browser;
-
-before(async () => {
-  agency = await startE2eAgency();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await agency?.close();
-});
+const suite = e2eSuite();
 
 test('a store version newer than the app shows only the update prompt', async () => {
-  agency.staff('store-version', '9.9.9');
-  const page = await browser.newPage();
+  suite.agency.staff('store-version', '9.9.9');
+  const page = await suite.browser.newPage();
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  await page.goto(`${agency.url}/`);
+  await page.goto(`${suite.agency.url}/`);
 
   const prompt = page.getByRole('alert');
   await prompt.getByText('You must update the app to continue!').waitFor({ timeout: 20000 });
