@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EmailOtpArgs } from '@/features/emailVerification/widgets/emailOtpRoute';
+import type { EmailOtpArgs } from '@/features/emailVerification/components/emailOtpRoute';
 
 import type { RootTabRoutes } from '../root/tabRoutes';
 

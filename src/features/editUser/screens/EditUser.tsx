@@ -18,8 +18,8 @@ import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenti
 import type { UserEntity } from '@/features/user/data/userEntity';
 import type { UserGenderEnum } from '@/features/user/data/userValueSets';
 
+import { TitledAppBar } from '../components/TitledAppBar';
 import { editUserCubitKey } from '../state/editUserCubit';
-import { TitledAppBar } from '../widgets/TitledAppBar';
 
 const GENDER_OPTIONS = ['Female', 'Male'] as const;
 

@@ -11,10 +11,10 @@ import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
 
+import { DeleteAccountDialogs, type DeletionStep } from '../components/DeleteAccountDialogs';
+import { SettingsRow } from '../components/SettingsRow';
+import { TitledAppBar } from '../components/TitledAppBar';
 import { usersBlocKey } from '../state/usersBloc';
-import { DeleteAccountDialogs, type DeletionStep } from '../widgets/DeleteAccountDialogs';
-import { SettingsRow } from '../widgets/SettingsRow';
-import { TitledAppBar } from '../widgets/TitledAppBar';
 
 /** The browser's address carries the option as text. */
 function isSet(params: AppRoutes['profileSettings']): boolean {

@@ -15,12 +15,12 @@ import { isEmailAddress } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { TitledAppBar } from '@/features/editUser/widgets/TitledAppBar';
+import { TitledAppBar } from '@/features/editUser/components/TitledAppBar';
 
+import { CodeSentNotice } from '../components/CodeSentNotice';
+import { EmailAddressField } from '../components/EmailAddressField';
+import { pushEmailOtpPage } from '../components/emailOtpRoute';
 import { emailCubitKey } from '../state/emailCubit';
-import { CodeSentNotice } from '../widgets/CodeSentNotice';
-import { EmailAddressField } from '../widgets/EmailAddressField';
-import { pushEmailOtpPage } from '../widgets/emailOtpRoute';
 
 /** Changes the account's e-mail address, opened from the account settings. */
 export function EditEmailPage() {

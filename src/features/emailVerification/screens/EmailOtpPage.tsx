@@ -6,11 +6,11 @@ import { Button, Text } from 'react-native-paper';
 import { AppColor } from '@/app/theme/appColor';
 import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/components';
 import { useHolder, useHolderState } from '@/core/state';
-import { OtpInput } from '@/features/phoneVerification/widgets/OtpInput';
-import { useResendCountdown } from '@/features/phoneVerification/widgets/resendCountdown';
+import { OtpInput } from '@/features/phoneVerification/components/OtpInput';
+import { useResendCountdown } from '@/features/phoneVerification/components/resendCountdown';
 
+import type { EmailOtpRoutes } from '../components/emailOtpRoute';
 import { emailCubitKey } from '../state/emailCubit';
-import type { EmailOtpRoutes } from '../widgets/emailOtpRoute';
 
 const acceptAnyCode = () => null;
 

@@ -14,10 +14,10 @@ import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 
+import { CodeSentNotice } from '../components/CodeSentNotice';
+import { EmailAddressField } from '../components/EmailAddressField';
+import { pushEmailOtpPage } from '../components/emailOtpRoute';
 import { emailCubitKey } from '../state/emailCubit';
-import { CodeSentNotice } from '../widgets/CodeSentNotice';
-import { EmailAddressField } from '../widgets/EmailAddressField';
-import { pushEmailOtpPage } from '../widgets/emailOtpRoute';
 
 /** Shown to a signed-in account whose phone number is verified and whose e-mail address is not. */
 export function VerifyEmailPage() {

@@ -10,9 +10,9 @@ import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from 
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 
+import { LoginPasswordInput } from '../components/LoginPasswordInput';
+import { LoginPhoneNumberInput } from '../components/LoginPhoneNumberInput';
 import { loginCubitKey } from '../state/loginCubit';
-import { LoginPasswordInput } from '../widgets/LoginPasswordInput';
-import { LoginPhoneNumberInput } from '../widgets/LoginPhoneNumberInput';
 
 /**
  * Phone number and password. A successful login changes the authentication status, and the

@@ -15,11 +15,11 @@ import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { TitledAppBar } from '@/features/editUser/widgets/TitledAppBar';
+import { TitledAppBar } from '@/features/editUser/components/TitledAppBar';
 
+import { EditPhoneNumberInput } from '../components/EditPhoneNumberInput';
+import { useAccountPhoneField } from '../components/phoneFieldSetup';
 import { phoneCubitKey } from '../state/phoneCubit';
-import { EditPhoneNumberInput } from '../widgets/EditPhoneNumberInput';
-import { useAccountPhoneField } from '../widgets/phoneFieldSetup';
 
 /** Changes the account's phone number through a code sent to the new number. */
 export function EditPhoneNumberPage() {

@@ -21,13 +21,13 @@ import type { PhoneNumber } from '@/components/intlPhoneField';
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 
-import { phoneCubitKey } from '../state/phoneCubit';
-import { EditPhoneNumberInput } from '../widgets/EditPhoneNumberInput';
+import { EditPhoneNumberInput } from '../components/EditPhoneNumberInput';
 import {
   DEFAULT_COUNTRY_CODE,
   DEFAULT_COUNTRY_ISO_CODE,
   reportPhone,
-} from '../widgets/phoneFieldSetup';
+} from '../components/phoneFieldSetup';
+import { phoneCubitKey } from '../state/phoneCubit';
 
 /** The snack bar's own default duration, for the one message that names none. */
 const DEFAULT_SNACK_BAR_MS = 4000;

@@ -9,9 +9,9 @@ import { AppColor } from '@/app/theme/appColor';
 import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/components';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 
+import { OtpInput, validateOtp } from '../components/OtpInput';
+import { useResendCountdown } from '../components/resendCountdown';
 import { phoneCubitKey } from '../state/phoneCubit';
-import { OtpInput, validateOtp } from '../widgets/OtpInput';
-import { useResendCountdown } from '../widgets/resendCountdown';
 
 export type PhoneOtpPageProps = {
   /** Serves the forgotten-password flow: a verified code leads to the password reset page. */

@@ -12,9 +12,9 @@ import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 
+import { EditPhoneNumberInput } from '../components/EditPhoneNumberInput';
+import { useAccountPhoneField } from '../components/phoneFieldSetup';
 import { phoneCubitKey } from '../state/phoneCubit';
-import { EditPhoneNumberInput } from '../widgets/EditPhoneNumberInput';
-import { useAccountPhoneField } from '../widgets/phoneFieldSetup';
 
 /** Shown to a signed-in account whose phone number is not verified yet. */
 export function VerifyPhonePage() {

@@ -21,9 +21,9 @@ import type { PhoneNumber } from '@/components/intlPhoneField';
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 
+import { SignUpPhoneNumberInput } from '../components/SignUpPhoneNumberInput';
+import { SignUpProgressIndicator, type SignUpStep } from '../components/SignUpProgressIndicator';
 import { signUpCubitKey } from '../state/signUpCubit';
-import { SignUpPhoneNumberInput } from '../widgets/SignUpPhoneNumberInput';
-import { SignUpProgressIndicator, type SignUpStep } from '../widgets/SignUpProgressIndicator';
 
 const GENDER_CHOICES = ['Female', 'Male'] as const;
 
