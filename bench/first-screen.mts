@@ -1,7 +1,9 @@
 // Median time from navigation start to the first screen of the web build, over 10 cold loads in
 // headless Chromium against the local agency server.
 //   npx tsx bench/first-screen.mts                    the splash page
-//   npx tsx bench/first-screen.mts --text "Log in"    the first element showing that text
+//   npx tsx bench/first-screen.mts --text Continue    the first element showing that text
+//   npx tsx bench/first-screen.mts --text Login --known-device
+//                                                     a device past the first run: the login page
 import { launchBrowser } from '../e2e/support/browser';
 import { startE2eAgency } from '../e2e/support/agency';
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
@@ -9,6 +11,8 @@ import { ensureWebBuild } from '../scripts/webBuild.mjs';
 const RUNS = 10;
 const textIndex = process.argv.indexOf('--text');
 const text = textIndex > 0 ? process.argv[textIndex + 1] : undefined;
+const knownDevice = process.argv.includes('--known-device');
+const FIRST_RUN_DONE = `localStorage.setItem('firstTime', '{"firstTime":false}');`;
 
 // Records, inside the page, the moment the awaited element first appears. Kept as source text:
 // tsx decorates compiled functions with helpers that do not exist in the page.
@@ -39,6 +43,7 @@ try {
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    if (knownDevice) await page.addInitScript(FIRST_RUN_DONE);
     await page.addInitScript(watcher(text ?? null));
     await page.goto(`${agency.url}/`);
     await page.waitForFunction(
