@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OnlyLogoAppBar } from '../appBar/OnlyLogoAppBar';
 
 import { MarginContainer } from './MarginContainer';
 import { MaxWidth } from './MaxWidth';
+import { PageScrollView } from './PageScrollView';
 import { ProgressIndicatorBackdrop } from './ProgressIndicatorBackdrop';
 
 export type SignedOutPageProps = {
@@ -32,14 +33,11 @@ export function SignedOutPage({
   return (
     <View style={styles.page}>
       <OnlyLogoAppBar height={appBarHeight} />
-      <ScrollView
-        contentContainerStyle={[styles.content, contentStyle]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <PageScrollView contentContainerStyle={[styles.content, contentStyle]}>
         <MaxWidth>
           <MarginContainer>{children}</MarginContainer>
         </MaxWidth>
-      </ScrollView>
+      </PageScrollView>
       {footer}
       {busy ? <ProgressIndicatorBackdrop progress={progress} /> : null}
     </View>

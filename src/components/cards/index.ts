@@ -5,6 +5,7 @@ export {
   ProgressIndicatorBackdrop,
   type ProgressIndicatorBackdropProps,
 } from './ProgressIndicatorBackdrop';
+export { PageScrollView } from './PageScrollView';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { ShadowCard, type ShadowCardProps } from './ShadowCard';
 export { SignedOutPage, type SignedOutPageProps } from './SignedOutPage';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
 import {
@@ -8,6 +8,7 @@ import {
   MainButton,
   MarginContainer,
   MaxWidth,
+  PageScrollView,
   ProgressIndicatorBackdrop,
   TextInputField,
 } from '@/components';
@@ -106,7 +107,7 @@ export function EditUser() {
   return (
     <View style={styles.page}>
       <TitledAppBar title="Edit username and gender" />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <PageScrollView>
         <MaxWidth>
           <MarginContainer>
             {nameField('Given Name', firstName, setFirstName, (text) =>
@@ -133,7 +134,7 @@ export function EditUser() {
             </View>
           </MarginContainer>
         </MaxWidth>
-      </ScrollView>
+      </PageScrollView>
       {status === 'inProgress' ? <ProgressIndicatorBackdrop spinnerTop="40%" /> : null}
     </View>
   );

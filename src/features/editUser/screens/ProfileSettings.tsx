@@ -1,12 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppRoutes } from '@/app/navigation/appRoutes';
 import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
 import { AppColor } from '@/app/theme/appColor';
-import { MarginContainer, MaxWidth } from '@/components';
+import { MarginContainer, MaxWidth, PageScrollView } from '@/components';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
@@ -44,7 +44,7 @@ export function ProfileSettings() {
           <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
         </View>
       ) : (
-        <ScrollView>
+        <PageScrollView>
           <MaxWidth>
             <MarginContainer>
               <View style={styles.rows}>
@@ -87,7 +87,7 @@ export function ProfileSettings() {
               </View>
             </MarginContainer>
           </MaxWidth>
-        </ScrollView>
+        </PageScrollView>
       )}
       <DeleteAccountDialogs
         step={deletion}

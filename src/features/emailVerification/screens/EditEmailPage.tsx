@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
 import type { AppNavigation } from '@/app/navigation/navigator';
@@ -9,6 +9,7 @@ import {
   MainButton,
   MarginContainer,
   MaxWidth,
+  PageScrollView,
   ProgressIndicatorBackdrop,
 } from '@/components';
 import { isEmailAddress } from '@/core/forms';
@@ -53,7 +54,7 @@ export function EditEmailPage() {
   return (
     <View style={styles.page}>
       <TitledAppBar title="Edit Email" />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <PageScrollView>
         <MaxWidth>
           <MarginContainer>
             <FormLabel text="Email" />
@@ -68,7 +69,7 @@ export function EditEmailPage() {
             {emailState.type === 'EmailAuthCodeSent' ? <CodeSentNotice /> : null}
           </MarginContainer>
         </MaxWidth>
-      </ScrollView>
+      </PageScrollView>
       {emailState.type === 'EmailLoading' ? <ProgressIndicatorBackdrop spinnerTop="40%" /> : null}
     </View>
   );

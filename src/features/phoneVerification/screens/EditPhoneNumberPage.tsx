@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSnackBar } from '@/app/feedback/snackBar';
 import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
@@ -9,6 +9,7 @@ import {
   MainButton,
   MarginContainer,
   MaxWidth,
+  PageScrollView,
   ProgressIndicatorBackdrop,
 } from '@/components';
 import { FormValidator } from '@/core/forms';
@@ -49,7 +50,7 @@ export function EditPhoneNumberPage() {
   return (
     <View style={styles.page}>
       <TitledAppBar title="Edit phone number" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <PageScrollView contentContainerStyle={styles.scroll}>
         <MaxWidth>
           <MarginContainer>
             <FormLabel text="Phone number" />
@@ -68,7 +69,7 @@ export function EditPhoneNumberPage() {
             </View>
           </MarginContainer>
         </MaxWidth>
-      </ScrollView>
+      </PageScrollView>
       {state.status === 'inProgress' ? <ProgressIndicatorBackdrop spinnerTop="40%" /> : null}
     </View>
   );
