@@ -1,10 +1,10 @@
 // The domain's staff commands, run on a temporary database holding the domain's demo data.
 import { findAccountByPhone } from '../../src/modules/accounts/accountsStore';
+import { findProspectOfUser } from '../../src/modules/domain/applicants/applicantsStore';
 import { findContract, listChildren } from '../../src/modules/domain/contracts/contractsStore';
 import { domainModules } from '../../src/modules/domain/index';
 import { listPaymentLogs } from '../../src/modules/domain/payments/dailyLogsStore';
 import { findPayment } from '../../src/modules/domain/payments/paymentsStore';
-import { findProspectOfUser } from '../../src/modules/domain/prospects/prospectsStore';
 import type { StaffCommand } from '../../src/serverModule';
 
 import { openDemoDatabase, type DemoDatabase } from './demoDatabase';

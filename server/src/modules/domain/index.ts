@@ -1,8 +1,8 @@
 import type { ServerModule } from '../../serverModule';
 
+import { prospectsModule } from './applicants/applicantsModule';
 import { contractsModule } from './contracts/contractsModule';
 import { paymentsModule } from './payments/paymentsModule';
-import { prospectsModule } from './prospects/prospectsModule';
 import { referenceModule } from './reference/referenceModule';
 import { sharedDomainModule } from './shared/sharedModule';
 import { tutorsModule } from './tutors/tutorsModule';

@@ -1,5 +1,5 @@
 import type { Account } from '../../../serverModule';
-import { MAX_EUEE_RESULT } from '../prospects/prospectInputs';
+import { MAX_EUEE_RESULT } from '../applicants/applicantInputs';
 import { invalidInput } from '../shared/errors';
 import { nonEmptyList, requiredText, textList } from '../shared/inputText';
 import { type LocationInput, toStoredLocation, toStoredLocations } from '../shared/location';

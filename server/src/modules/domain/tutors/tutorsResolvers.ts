@@ -1,6 +1,6 @@
 import type { GraphQLContext } from '../../../serverModule';
 import { setAccountTutorId } from '../../accounts/accountsStore';
-import { findProspectOfUser, updateProspectStatus } from '../prospects/prospectsStore';
+import { findProspectOfUser, updateProspectStatus } from '../applicants/applicantsStore';
 import { findCustomer } from '../shared/customers';
 import { notFound, refused } from '../shared/errors';
 import { signedInAccount } from '../shared/signedIn';

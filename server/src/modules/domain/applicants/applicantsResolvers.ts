@@ -2,9 +2,9 @@ import type { GraphQLContext } from '../../../serverModule';
 import { notFound, refused } from '../shared/errors';
 import { signedInAccount } from '../shared/signedIn';
 
+import { type CreateTutorProspectInput, toNewProspect } from './applicantInputs';
+import { findProspectOfUser, insertProspect, updateProspectStatus } from './applicantsStore';
 import type { ApplicationStatus } from './applicationStatuses';
-import { type CreateTutorProspectInput, toNewProspect } from './prospectInputs';
-import { findProspectOfUser, insertProspect, updateProspectStatus } from './prospectsStore';
 
 interface UpdateTutorProspectInput {
   tutorProspectId: string;

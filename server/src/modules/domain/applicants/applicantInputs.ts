@@ -2,7 +2,7 @@ import { invalidInput } from '../shared/errors';
 import { numberInRange, requiredText } from '../shared/inputText';
 import { type LocationInput, toStoredLocation } from '../shared/location';
 
-import type { NewProspect } from './prospectsStore';
+import type { NewProspect } from './applicantsStore';
 
 export interface CreateTutorProspectInput {
   cgpa: number;

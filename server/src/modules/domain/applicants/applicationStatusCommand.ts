@@ -2,16 +2,16 @@ import type { StaffCommand } from '../../../serverModule';
 import { findAccountByPhone } from '../../accounts/accountsStore';
 
 import {
-  APPLICATION_STATUSES,
-  type ApplicationStatus,
-  isApplicationStatus,
-} from './applicationStatuses';
-import {
   findProspectOfUser,
   type StatusChange,
   type TutorProspect,
   updateProspectStatus,
-} from './prospectsStore';
+} from './applicantsStore';
+import {
+  APPLICATION_STATUSES,
+  type ApplicationStatus,
+  isApplicationStatus,
+} from './applicationStatuses';
 
 const EXAM_RESULTS: readonly ApplicationStatus[] = ['PASSED', 'FAILED'];
 const AWAITING_EXAM: readonly ApplicationStatus[] = ['NOT_TAKEN', 'FAILED'];

@@ -2,8 +2,8 @@ import type { Db } from '../../../serverModule';
 import { findAccountByPhone } from '../../accounts/accountsStore';
 import { demoPlace } from '../shared/demoPlaces';
 
+import { findProspectOfUser, insertProspect, updateProspectStatus } from './applicantsStore';
 import type { ApplicationStatus } from './applicationStatuses';
-import { findProspectOfUser, insertProspect, updateProspectStatus } from './prospectsStore';
 
 interface DemoApplicant {
   phone: string;

@@ -1,10 +1,10 @@
 import type { ServerModule } from '../../../serverModule';
 
+import { prospectsResolvers } from './applicantsResolvers';
+import { prospectsTypeDefs } from './applicantsSchema';
+import { seedDemoApplicants } from './applicantsSeed';
+import { prospectsMigration } from './applicantsStore';
 import { applicationStatusCommand } from './applicationStatusCommand';
-import { prospectsResolvers } from './prospectsResolvers';
-import { prospectsTypeDefs } from './prospectsSchema';
-import { seedDemoApplicants } from './prospectsSeed';
-import { prospectsMigration } from './prospectsStore';
 
 /** Applications of accounts that want to become tutors. */
 export const prospectsModule: ServerModule = {
