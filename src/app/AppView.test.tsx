@@ -9,6 +9,7 @@ import {
 } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationSetFirstTime } from '@/features/auth/state/authenticationState';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { LONG_LIVED_TOKEN, USER_TYPE_DEFS } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 
 import { AppView } from './AppView';
@@ -23,26 +24,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('./testing/androidBackHandler'),
 );
 
-const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
+const TOKEN = LONG_LIVED_TOKEN;
 
 const typeDefs = /* GraphQL */ `
-  type User {
-    id: ID
-    fullName: String
-    phoneNumber: String
-    countryCode: String
-    countryISOCode: String
-    email: String
-    gender: String
-    role: String
-    status: String
-    tutorId: String
-    tutorProspectId: String
-    createdAt: String
-    updatedAt: String
-    emailVerified: Boolean
-    phoneVerified: Boolean
-  }
+  ${USER_TYPE_DEFS}
   type Query {
     getMe: User
   }

@@ -1,5 +1,6 @@
 import { LocalStorage } from '@/core/gateway/localStorage';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { LONG_LIVED_TOKEN, USER_TYPE_DEFS } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 
 import { AuthenticationBloc } from '../state/authenticationBloc';
@@ -8,26 +9,10 @@ import type { AuthenticationState } from '../state/authenticationState';
 import { AuthenticationRepository } from './authenticationRepository';
 import type { AuthenticationStatus } from './authenticationStatus';
 
-const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
+const TOKEN = LONG_LIVED_TOKEN;
 
 const typeDefs = /* GraphQL */ `
-  type User {
-    id: ID
-    fullName: String
-    phoneNumber: String
-    countryCode: String
-    countryISOCode: String
-    email: String
-    gender: String
-    role: String
-    status: String
-    tutorId: String
-    tutorProspectId: String
-    createdAt: String
-    updatedAt: String
-    emailVerified: Boolean
-    phoneVerified: Boolean
-  }
+  ${USER_TYPE_DEFS}
   type Tokens {
     accessToken: String!
     refreshToken: String!

@@ -1,6 +1,7 @@
 import { LocalStorage } from '@/core/gateway/localStorage';
 import type { UserGenderEnum } from '@/features/user/data/userValueSets';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 
 import { UserRepository } from '../data/userRepository';
@@ -10,7 +11,7 @@ import type { EditUserState } from './editUserState';
 import { UsersBloc } from './usersBloc';
 import type { UsersState } from './usersState';
 
-const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
+const TOKEN = LONG_LIVED_TOKEN;
 
 const typeDefs = /* GraphQL */ `
   enum UserGenderEnum {

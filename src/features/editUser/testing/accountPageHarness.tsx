@@ -20,6 +20,7 @@ import {
 import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 
 import { UserRepository } from '../data/userRepository';
@@ -27,7 +28,7 @@ import { EditUserCubit, editUserCubitKey } from '../state/editUserCubit';
 import { UsersBloc, usersBlocKey } from '../state/usersBloc';
 
 /** An access token that expires in 2100, so no renewal is attempted. */
-export const LONG_LIVED_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
+export { LONG_LIVED_TOKEN };
 
 const typeDefs = /* GraphQL */ `
   enum UserGenderEnum {

@@ -1,3 +1,4 @@
+import { USER_TYPE_DEFS } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 
 const typeDefs = /* GraphQL */ `
@@ -17,23 +18,7 @@ const typeDefs = /* GraphQL */ `
     code: String!
     token: String!
   }
-  type User {
-    id: ID
-    fullName: String
-    phoneNumber: String
-    countryCode: String
-    countryISOCode: String
-    email: String
-    gender: String
-    role: String
-    status: String
-    tutorId: String
-    tutorProspectId: String
-    createdAt: String
-    updatedAt: String
-    emailVerified: Boolean
-    phoneVerified: Boolean
-  }
+  ${USER_TYPE_DEFS}
   type Query {
     getMe: User
   }
