@@ -2,6 +2,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Layers, from the top: the shell (src/app) → features → kit, navigation, shared records → core →
+// platform. A file imports only from its own layer or below; test helpers stay out of app code.
+const layer = (target, from, message) => ({ target, from, message });
+const layerZones = [
+  layer(
+    './src/platform',
+    ['./src/core', './src/records', './src/navigation', './src/kit', './src/features', './src/app'],
+    'src/platform adapts platform services and imports nothing of the app.',
+  ),
+  layer(
+    './src/core',
+    ['./src/records', './src/navigation', './src/kit', './src/features', './src/app'],
+    'src/core is below records, navigation, kit and features: move the shared piece down, or pass it in.',
+  ),
+  layer(
+    './src/records',
+    ['./src/navigation', './src/kit', './src/features', './src/app'],
+    'Shared records import only core and platform.',
+  ),
+  layer(
+    './src/navigation',
+    ['./src/kit', './src/features', './src/app'],
+    'Navigation knows routes and their arguments, not screens: the shell maps routes to pages.',
+  ),
+  layer(
+    './src/kit',
+    ['./src/features', './src/app'],
+    'The shared kit serves every feature and imports none of them.',
+  ),
+  layer(
+    './src/features',
+    ['./src/app'],
+    'Features never import the shell: take what you need from the kit, navigation or records.',
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -53,6 +89,27 @@ module.exports = defineConfig([
       ],
       'no-unused-expressions': 'off',
       '@typescript-eslint/no-unused-expressions': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/testing/*', '**/testing/*'], message: 'Test helpers are for tests only.' },
+          ],
+        },
+      ],
     },
   },
   {

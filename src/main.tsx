@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from '@/kit/theme/appFonts';
+import { AppTheme } from '@/kit/theme/appTheme';
+
 import { App } from './app/App';
 import { SplashPage } from './app/root/SplashPage';
-import { useAppFonts } from './app/theme/appFonts';
-import { AppTheme } from './app/theme/appTheme';
 import { appSettings } from './core/config/appSettings';
 
 // The native launch screen stays up until the app has drawn its own start screen.

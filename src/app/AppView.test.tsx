@@ -10,18 +10,18 @@ import {
 import { AuthenticationSetFirstTime } from '@/features/auth/state/authenticationState';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { LONG_LIVED_TOKEN, USER_TYPE_DEFS } from '@/testing/accountFixtures';
+import { appExits, pressBack } from '@/testing/androidBackHandler';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { namedPages } from '@/testing/namedPages';
+import { recordAnalytics } from '@/testing/recordingAnalytics';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 import { AppView } from './AppView';
 import type { AppPages } from './navigation/appPages';
 import { ErrorPage } from './pages/ErrorPage';
-import { appExits, pressBack } from './testing/androidBackHandler';
-import { namedPages } from './testing/namedPages';
-import { recordAnalytics } from './testing/recordingAnalytics';
-import { TestSafeArea } from './testing/TestSafeArea';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('./testing/androidBackHandler'),
+  jest.requireActual('@/testing/androidBackHandler'),
 );
 
 const TOKEN = LONG_LIVED_TOKEN;

@@ -2,17 +2,17 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { PaperProvider } from 'react-native-paper';
 
 import { appSettings } from '@/core/config/appSettings';
+import { SnackBarProvider } from '@/kit/feedback/snackBar';
+import { AppTheme } from '@/kit/theme/appTheme';
+import type { AppRoutes } from '@/navigation/appRoutes';
 import type { StoreVersionChecker } from '@/platform/storeVersion';
 
 import { appStoreVersionChecker } from './checkAppVersion/appStoreVersionChecker';
 import { CheckAppVersion } from './checkAppVersion/CheckAppVersion';
-import { SnackBarProvider } from './feedback/snackBar';
 import { appLinking } from './navigation/appLinking';
 import { AppNavigator } from './navigation/AppNavigator';
 import { type AppPages, appPages } from './navigation/appPages';
-import type { AppRoutes } from './navigation/appRoutes';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
-import { AppTheme } from './theme/appTheme';
 
 export interface AppViewProps {
   pages?: AppPages;

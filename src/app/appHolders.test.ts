@@ -1,8 +1,8 @@
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { navigationBlocKey } from '@/navigation/navigationBloc';
 
 import { createAppHolders } from './appHolders';
 import type { AppRepositories } from './appRepositories';
-import { navigationBlocKey } from './root/navigationBloc';
 
 it('registers the app-wide holders in their order and creates none before its first lookup', () => {
   // No factory runs here, so the repositories are never touched.

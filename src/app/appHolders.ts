@@ -12,9 +12,9 @@ import { LoginCubit, loginCubitKey } from '@/features/login/state/loginCubit';
 import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
 import { PhoneCubit, phoneCubitKey } from '@/features/phoneVerification/state/phoneCubit';
 import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
+import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
-import { NavigationBloc, navigationBlocKey } from './root/navigationBloc';
 
 /**
  * The app-wide state holders, in their fixed order. Each is created on its first lookup and

@@ -9,7 +9,7 @@ import {
   VERIFY_PHONE_OTP_MUTATION,
 } from '@/features/phoneVerification/data/phoneVerificationDocuments';
 import { RESET_PASSWORD_MUTATION } from '@/features/resetPassword/data/resetPasswordDocuments';
-import { SIGN_UP_MUTATION } from '@/features/signup/data/signupDocuments';
+import { SIGN_UP_MUTATION } from '@/features/auth/data/signupDocuments';
 
 import { codeFor, newSignUpInput, signUp, type SignUpInput } from '../support/accountFlows';
 import { firstError } from '../support/graphqlRequest';

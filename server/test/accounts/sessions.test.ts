@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { REFRESH_TOKEN_MUTATION } from '@/core/gateway/gatewayDocuments';
 import { GET_ME_QUERY } from '@/features/auth/data/authDocuments';
-import { LOGIN_MUTATION } from '@/features/login/data/loginDocuments';
+import { LOGIN_MUTATION } from '@/features/auth/data/loginDocuments';
 
 import { firstError } from '../support/graphqlRequest';
 import { startTestServer, type TestServer } from '../support/testServer';

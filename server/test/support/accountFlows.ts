@@ -7,7 +7,7 @@ import {
   SEND_PHONE_OTP_MUTATION,
   VERIFY_PHONE_OTP_MUTATION,
 } from '@/features/phoneVerification/data/phoneVerificationDocuments';
-import { SIGN_UP_MUTATION } from '@/features/signup/data/signupDocuments';
+import { SIGN_UP_MUTATION } from '@/features/auth/data/signupDocuments';
 
 import { firstError } from './graphqlRequest';
 import type { TestServer, TokenPair } from './testServer';

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { DocumentNode } from 'graphql';
 
-import { LOGIN_MUTATION } from '@/features/login/data/loginDocuments';
+import { LOGIN_MUTATION } from '@/features/auth/data/loginDocuments';
 
 import type { ServerSettings } from '../../src/serverModule';
 

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
 import { useHolderState } from '@/core/state';
+import { AppColor } from '@/kit/theme/appColor';
+import { UrlLauncher } from '@/kit/utils/urlLauncher';
 import type { StoreVersionChecker } from '@/platform/storeVersion';
-
-import { AppColor } from '../theme/appColor';
-import { UrlLauncher } from '../utils/urlLauncher';
 
 import { CheckAppVersionCubit } from './checkAppVersionCubit';
 import { mustUpdate } from './checkAppVersionState';

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
+import type { AppRoutes } from '@/navigation/appRoutes';
+
 import type { AppPages } from './appPages';
-import { APP_ROUTE_NAMES } from './appRouteNames';
-import type { AppRoutes } from './appRoutes';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 

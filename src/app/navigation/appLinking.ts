@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { APP_ROUTE_NAMES } from './appRouteNames';
-import type { AppRouteName, AppRoutes } from './appRoutes';
+import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
+import type { AppRouteName, AppRoutes } from '@/navigation/appRoutes';
 
 const TOP_LEVEL = Object.fromEntries(
   APP_ROUTE_NAMES.filter((name) => name !== 'splash' && name !== 'root' && name !== 'ERROR').map(

@@ -13,6 +13,7 @@ import { PhoneOtpPage } from '@/features/phoneVerification/screens/PhoneOtpPage'
 import { VerifyPhonePage } from '@/features/phoneVerification/screens/VerifyPhonePage';
 import { ResetPasswordPage } from '@/features/resetPassword/screens/ResetPasswordPage';
 import { SignupPage } from '@/features/signup/screens/SignupPage';
+import type { AppRouteName } from '@/navigation/appRoutes';
 
 import { ErrorPage } from '../pages/ErrorPage';
 import { ErrorRoutePage } from '../pages/ErrorRoutePage';
@@ -31,8 +32,6 @@ import {
   WorkingLocationsPage,
   YourLocationPage,
 } from '../temporary/temporaryPages';
-
-import type { AppRouteName } from './appRoutes';
 
 export type AppPages = Readonly<Record<AppRouteName, ComponentType<object>>>;
 

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { OnlyLogoAppBar } from '@/components/appBar';
 import { useHolder } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import {
   AuthenticationLogoutRequested,
   AuthenticationReFetchUserChanged,
 } from '@/features/auth/state/authenticationState';
-
-import { AppColor } from '../theme/appColor';
+import { OnlyLogoAppBar } from '@/kit/appBar';
+import { AppColor } from '@/kit/theme/appColor';
 
 /** Shown when the account could not be loaded: retry, or log out. */
 export function ErrorPage() {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MainButton } from '@/components/buttons';
 import { useHolder } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationSetFirstTime } from '@/features/auth/state/authenticationState';
+import { MainButton } from '@/kit/buttons';
 
 /** The very first start: one step on to the login page. */
 export function FirstTimePage() {

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconName } from '@/components/icons';
-
-import { AppColor } from '../theme/appColor';
+import type { IconName } from '@/kit/icons';
+import { AppColor } from '@/kit/theme/appColor';
 
 const ITEMS: readonly { label: string; icon: IconName }[] = [
   { label: 'Home', icon: 'home' },

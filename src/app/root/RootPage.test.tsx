@@ -7,20 +7,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import type { AppRoutes } from '@/navigation/appRoutes';
+import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
+import { navigatorPush } from '@/navigation/navigator';
+import { appExits, pressBack } from '@/testing/androidBackHandler';
+import { namedPages } from '@/testing/namedPages';
+import { recordAnalytics } from '@/testing/recordingAnalytics';
+import { TestSafeArea } from '@/testing/TestSafeArea';
 
 import { AppNavigator } from '../navigation/AppNavigator';
-import type { AppRoutes } from '../navigation/appRoutes';
-import { navigatorPush } from '../navigation/navigator';
-import { appExits, pressBack } from '../testing/androidBackHandler';
-import { namedPages } from '../testing/namedPages';
-import { recordAnalytics } from '../testing/recordingAnalytics';
-import { TestSafeArea } from '../testing/TestSafeArea';
 
-import { NavigationBloc, navigationBlocKey } from './navigationBloc';
 import { RootPage } from './RootPage';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('../testing/androidBackHandler'),
+  jest.requireActual('@/testing/androidBackHandler'),
 );
 
 let navigation: NavigationContainerRefWithCurrent<AppRoutes>;

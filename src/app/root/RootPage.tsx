@@ -7,14 +7,13 @@ import {
 import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 
 import { useHolder, useHolderListener } from '@/core/state';
-
-import type { AppNavigation } from '../navigation/navigator';
+import { navigationBlocKey } from '@/navigation/navigationBloc';
+import type { AppNavigation } from '@/navigation/navigator';
+import { TAB_ITEMS, type RootTabRoutes } from '@/navigation/tabRoutes';
 
 import { BottomNavigation } from './BottomNavigation';
-import { navigationBlocKey } from './navigationBloc';
 import { reactToNavigationRequest } from './navigationRequests';
 import { HomeNavigator, JobsNavigator, ProfileNavigator } from './tabNavigators';
-import { TAB_ITEMS, type RootTabRoutes } from './tabRoutes';
 import { type RegisterTabStack, type TabStacks, TabStacksContext } from './tabStacks';
 
 const Tabs = createBottomTabNavigator<RootTabRoutes>();

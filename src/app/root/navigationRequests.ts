@@ -1,10 +1,9 @@
 import { type NavigationHelpers, type ParamListBase, StackActions } from '@react-navigation/native';
 
 import { analyticsBottomNavigationEvent } from '@/core/analytics/eventLogger';
+import type { NavigationState } from '@/navigation/navigationState';
+import type { AppNavigation } from '@/navigation/navigator';
 
-import type { AppNavigation } from '../navigation/navigator';
-
-import type { NavigationState } from './navigationState';
 import type { TabStackHandle, TabStacks } from './tabStacks';
 
 export interface RootNavigators {

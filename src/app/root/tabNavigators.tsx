@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigation/tabRoutes';
+
 import { NotFoundPage } from '../pages/NotFoundPage';
 import {
   BestTutorDetailPage,
@@ -17,7 +19,6 @@ import {
   YourLocationPage,
 } from '../temporary/temporaryPages';
 
-import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from './tabRoutes';
 import { registeredAs } from './tabStacks';
 
 const HomeStack = createNativeStackNavigator<HomeTabRoutes>();

@@ -1,7 +1,7 @@
 import type { NavigationHelpers, NavigationState, ParamListBase } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
-import type { TabItem } from './tabRoutes';
+import type { TabItem } from '@/navigation/tabRoutes';
 
 /** A tab's stack navigator, as the root page reaches it from outside the tab. */
 export interface TabStackHandle {

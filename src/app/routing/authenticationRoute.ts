@@ -6,9 +6,8 @@ import {
   analyticsUserTypeLogger,
 } from '@/core/analytics/eventLogger';
 import type { AuthenticationState } from '@/features/auth/state/authenticationState';
-import type { UserEntity } from '@/features/user/data/userEntity';
-
-import type { AppRouteName } from '../navigation/appRoutes';
+import type { AppRouteName } from '@/navigation/appRoutes';
+import type { UserEntity } from '@/records/user/userEntity';
 
 /** The page an authentication state calls for, and the usage events that go with it. */
 export interface AuthenticationRoute {

@@ -2,9 +2,8 @@ import { type RefObject, useCallback, useRef } from 'react';
 
 import { useHolder } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-
-import type { AppRouteName } from '../navigation/appRoutes';
-import { type AppNavigationRef, navigatorStatePushAndRemoveUntil } from '../navigation/navigator';
+import type { AppRouteName } from '@/navigation/appRoutes';
+import { type AppNavigationRef, navigatorStatePushAndRemoveUntil } from '@/navigation/navigator';
 
 import { authenticationRoute } from './authenticationRoute';
 import { useListenerSinceBuild } from './useListenerSinceBuild';

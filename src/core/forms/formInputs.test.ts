@@ -1,47 +1,24 @@
-import { EMPTY_LOCATION, type UserLocation } from '@/features/userLocation/data/userLocation';
-
 import { valueEquals } from '../state/equality';
 
 import {
   allValid,
   Cgpa,
   DateOfBirth,
-  Department,
   EmailValidator,
   FileFormInput,
   G12Result,
-  GenderValidator,
-  GradeLevel,
   GraduationDate,
-  LocationDetails,
   Password,
   PhoneNumberValidator,
   Pitch,
-  ReferralSourceValidator,
-  ServiceType,
-  Subjects,
   UsernameValidator,
-  WorkingDays,
-  WorkStatus,
-  YourLocation,
 } from './index';
-
-const place = (streetName: string): UserLocation => ({
-  ...EMPTY_LOCATION,
-  streetName,
-  description: 'Bole, Addis Ababa, Ethiopia',
-});
 
 describe('form inputs', () => {
   it('start pristine with their initial values', () => {
     expect(UsernameValidator.pure()).toMatchObject({ value: '', isPristine: true });
-    expect(GenderValidator.pure().value).toBe('FEMALE');
-    expect(WorkStatus.pure().value).toBe('GRADUATED');
-    expect(Department.pure().value).toBe('NATURAL_SCIENCE');
-    expect(ReferralSourceValidator.pure().value).toBe('Facebook');
     expect(G12Result.pure().value).toBe(0);
     expect(Cgpa.pure().value).toBe(0);
-    expect(YourLocation.pure().value).toBe(EMPTY_LOCATION);
     expect(UsernameValidator.dirty('x').isPristine).toBe(false);
   });
 
@@ -65,10 +42,6 @@ describe('form inputs', () => {
     ['phone of 17 digits', PhoneNumberValidator.dirty('12345678901234567'), 'empty'],
     ['phone of 2 digits', PhoneNumberValidator.dirty('91'), 'empty'],
     ['phone with a letter', PhoneNumberValidator.dirty('91100000a'), 'empty'],
-    ['gender absent', GenderValidator.dirty(null), 'empty'],
-    ['work status absent', WorkStatus.dirty(null), 'empty'],
-    ['department absent', Department.dirty(null), 'empty'],
-    ['referral absent', ReferralSourceValidator.dirty(null), 'empty'],
     ['G12 of 300', G12Result.dirty(300), null],
     ['G12 of 700', G12Result.dirty(700), null],
     ['G12 of 299.5', G12Result.dirty(299.5), 'invalid'],
@@ -78,23 +51,8 @@ describe('form inputs', () => {
     ['CGPA of 4.0', Cgpa.dirty(4), null],
     ['CGPA of 4.01', Cgpa.dirty(4.01), 'empty'],
     ['CGPA of 0.99', Cgpa.dirty(0.99), 'empty'],
-    ['service types empty', ServiceType.dirty([]), 'empty'],
-    ['service types absent', ServiceType.dirty(null), 'empty'],
-    ['service types', ServiceType.dirty(['ONLINE']), null],
-    ['subjects empty', Subjects.dirty([]), 'empty'],
-    ['grade levels absent', GradeLevel.dirty(null), 'empty'],
-    ['working days', WorkingDays.dirty(['MONDAY']), null],
     ['graduation absent', GraduationDate.dirty(null), 'empty'],
     ['graduation', GraduationDate.dirty(new Date(2020, 6, 1)), null],
-    ['location without street', YourLocation.dirty(place('')), 'empty'],
-    ['location with street', YourLocation.dirty(place('Africa Avenue')), null],
-    ['no working locations', LocationDetails.dirty([]), 'empty'],
-    ['two working locations', LocationDetails.dirty([place('a'), place('b')]), null],
-    [
-      'three working locations',
-      LocationDetails.dirty([place('a'), place('b'), place('c')]),
-      'maxLength',
-    ],
     ['no file', FileFormInput.dirty(null), null],
   ])('%s: error %j', (_name, input, error) => {
     expect(input.error).toEqual(error);

@@ -1,10 +1,7 @@
-export * from './choiceInputs';
 export * from './dateInputs';
 export * from './fileInput';
 export { allValid, FormInput } from './formInput';
 export { FormValidator, isEmailAddress, passesPhoneRules } from './formValidator';
-export * from './listInputs';
-export * from './locationInputs';
 export * from './scoreInputs';
 export type { SubmissionStatus } from './submissionStatus';
 export * from './textInputs';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppColor } from '@/app/theme/appColor';
 import { useHolder } from '@/core/state';
+import { AppColor } from '@/kit/theme/appColor';
 
 import { authenticationBlocKey } from '../state/authenticationBloc';
 import { AuthenticationLogoutRequested } from '../state/authenticationState';

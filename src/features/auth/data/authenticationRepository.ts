@@ -2,14 +2,14 @@ import type { ApolloClient } from '@apollo/client';
 
 import { AppException, GQLClient, LocalStorage, repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
-import { LOGIN_MUTATION } from '@/features/login/data/loginDocuments';
-import { type LoginInput, loginInputToJson } from '@/features/login/data/loginInput';
-import { SIGN_UP_MUTATION } from '@/features/signup/data/signupDocuments';
-import { type SignUpInput, signUpInputToJson } from '@/features/signup/data/signUpInput';
-import { parseUserEntity, type UserEntity } from '@/features/user/data/userEntity';
+import { parseUserEntity, type UserEntity } from '@/records/user/userEntity';
 
 import { GET_ME_QUERY } from './authDocuments';
 import type { AuthenticationStatus } from './authenticationStatus';
+import { LOGIN_MUTATION } from './loginDocuments';
+import { type LoginInput, loginInputToJson } from './loginInput';
+import { SIGN_UP_MUTATION } from './signupDocuments';
+import { type SignUpInput, signUpInputToJson } from './signUpInput';
 import { StatusStream } from './statusStream';
 
 /** Server answers that mean the stored tokens are no longer accepted. */

@@ -1,4 +1,4 @@
-import { EMPTY_USER, type UserEntity } from '@/features/user/data/userEntity';
+import { EMPTY_USER, type UserEntity } from '@/records/user/userEntity';
 
 import type { AuthenticationStatus } from '../data/authenticationStatus';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { AppColor } from '@/app/theme/appColor';
+import { AppColor } from '@/kit/theme/appColor';
 
 export type DeletionStep = 'closed' | 'askFirst' | 'askAgain';
 

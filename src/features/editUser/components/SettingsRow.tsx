@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppColor } from '@/app/theme/appColor';
-import type { IconName } from '@/components';
+import type { IconName } from '@/kit';
+import { AppColor } from '@/kit/theme/appColor';
 
 export type SettingsRowProps = {
   label: string;

@@ -1,4 +1,4 @@
-import type { UserGenderEnum } from '@/features/user/data/userValueSets';
+import type { UserGenderEnum } from '@/records/user/userValueSets';
 
 export interface EditUserInput {
   readonly fullName: string;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { OnlyLogoAppBar } from '@/components';
 import { appSettings } from '@/core/config/appSettings';
 import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
+import { OnlyLogoAppBar } from '@/kit';
 
 /** Shown to an account that the agency has blocked. */
 export function BlockedUserPage() {

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSnackBar } from '@/app/feedback/snackBar';
+import { FormValidator } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 import {
   DropDownInput,
   FormLabel,
@@ -11,15 +14,12 @@ import {
   PageScrollView,
   ProgressIndicatorBackdrop,
   TextInputField,
-} from '@/components';
-import { FormValidator } from '@/core/forms';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import type { UserEntity } from '@/features/user/data/userEntity';
-import type { UserGenderEnum } from '@/features/user/data/userValueSets';
+} from '@/kit';
+import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import type { UserEntity } from '@/records/user/userEntity';
+import type { UserGenderEnum } from '@/records/user/userValueSets';
 
-import { TitledAppBar } from '../components/TitledAppBar';
 import { editUserCubitKey } from '../state/editUserCubit';
 
 const GENDER_OPTIONS = ['Female', 'Male'] as const;

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { AppRoutes } from '@/app/navigation/appRoutes';
-import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
-import { AppColor } from '@/app/theme/appColor';
-import { MarginContainer, MaxWidth, PageScrollView } from '@/components';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
+import { MarginContainer, MaxWidth, PageScrollView } from '@/kit';
+import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
+import { AppColor } from '@/kit/theme/appColor';
+import type { AppRoutes } from '@/navigation/appRoutes';
+import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
 import { DeleteAccountDialogs, type DeletionStep } from '../components/DeleteAccountDialogs';
 import { SettingsRow } from '../components/SettingsRow';
-import { TitledAppBar } from '../components/TitledAppBar';
 import { usersBlocKey } from '../state/usersBloc';
 
 /** The browser's address carries the option as text. */

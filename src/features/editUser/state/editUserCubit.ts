@@ -1,7 +1,8 @@
 import { errorString } from '@/core/errors/errorString';
-import { allValid, GenderValidator, UsernameValidator } from '@/core/forms';
+import { allValid, UsernameValidator } from '@/core/forms';
 import { holderKey, StateHolder } from '@/core/state';
-import type { UserGenderEnum } from '@/features/user/data/userValueSets';
+import { GenderValidator } from '@/records/forms';
+import type { UserGenderEnum } from '@/records/user/userValueSets';
 
 import type { UserRepository } from '../data/userRepository';
 

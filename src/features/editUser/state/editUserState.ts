@@ -1,4 +1,5 @@
-import { GenderValidator, type SubmissionStatus, UsernameValidator } from '@/core/forms';
+import { type SubmissionStatus, UsernameValidator } from '@/core/forms';
+import { GenderValidator } from '@/records/forms';
 
 export interface EditUserState {
   readonly status: SubmissionStatus;

@@ -1,6 +1,6 @@
 import { LocalStorage } from '@/core/gateway/localStorage';
-import type { UserGenderEnum } from '@/features/user/data/userValueSets';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import type { UserGenderEnum } from '@/records/user/userValueSets';
 import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 

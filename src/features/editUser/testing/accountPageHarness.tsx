@@ -8,8 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppRepositories } from '@/app/appRepositories';
 import { AppRepositoriesProvider } from '@/app/appRepositoriesContext';
-import { SnackBarProvider } from '@/app/feedback/snackBar';
-import type { AppRouteName, AppRoutes } from '@/app/navigation/appRoutes';
 import { LocalStorage } from '@/core/gateway/localStorage';
 import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
@@ -19,6 +17,8 @@ import {
 } from '@/features/auth/state/authenticationBloc';
 import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
+import { SnackBarProvider } from '@/kit/feedback/snackBar';
+import type { AppRouteName, AppRoutes } from '@/navigation/appRoutes';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';

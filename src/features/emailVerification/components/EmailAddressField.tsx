@@ -1,5 +1,5 @@
-import { TextInputField } from '@/components';
 import { FormValidator } from '@/core/forms';
+import { TextInputField } from '@/kit';
 
 export const EMAIL_HINT = 'example@gmail.com';
 

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSnackBar } from '@/app/feedback/snackBar';
-import type { AppNavigation } from '@/app/navigation/navigator';
+import { isEmailAddress } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 import {
   FormLabel,
   MainButton,
@@ -11,16 +13,14 @@ import {
   MaxWidth,
   PageScrollView,
   ProgressIndicatorBackdrop,
-} from '@/components';
-import { isEmailAddress } from '@/core/forms';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { TitledAppBar } from '@/features/editUser/components/TitledAppBar';
+} from '@/kit';
+import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import { pushEmailOtpPage } from '@/navigation/emailOtpRoute';
+import type { AppNavigation } from '@/navigation/navigator';
 
 import { CodeSentNotice } from '../components/CodeSentNotice';
 import { EmailAddressField } from '../components/EmailAddressField';
-import { pushEmailOtpPage } from '../components/emailOtpRoute';
 import { emailCubitKey } from '../state/emailCubit';
 
 /** Changes the account's e-mail address, opened from the account settings. */

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AppColor } from '@/app/theme/appColor';
-import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/components';
 import { useHolder, useHolderState } from '@/core/state';
-import { OtpInput } from '@/features/phoneVerification/components/OtpInput';
-import { useResendCountdown } from '@/features/phoneVerification/components/resendCountdown';
+import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/kit';
+import { OtpInput } from '@/kit/otp/OtpInput';
+import { useResendCountdown } from '@/kit/otp/resendCountdown';
+import { AppColor } from '@/kit/theme/appColor';
+import type { EmailOtpRoutes } from '@/navigation/emailOtpRoute';
 
-import type { EmailOtpRoutes } from '../components/emailOtpRoute';
 import { emailCubitKey } from '../state/emailCubit';
 
 const acceptAnyCode = () => null;

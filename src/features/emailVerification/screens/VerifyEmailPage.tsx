@@ -4,19 +4,19 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSnackBar } from '@/app/feedback/snackBar';
-import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
-import { AppColor } from '@/app/theme/appColor';
-import { MainButton, SignedOutPage } from '@/components';
 import { isEmailAddress } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+import { MainButton, SignedOutPage } from '@/kit';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import { AppColor } from '@/kit/theme/appColor';
+import { pushEmailOtpPage } from '@/navigation/emailOtpRoute';
+import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
 import { CodeSentNotice } from '../components/CodeSentNotice';
 import { EmailAddressField } from '../components/EmailAddressField';
-import { pushEmailOtpPage } from '../components/emailOtpRoute';
 import { emailCubitKey } from '../state/emailCubit';
 
 /** Shown to a signed-in account whose phone number is verified and whose e-mail address is not. */

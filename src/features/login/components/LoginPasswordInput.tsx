@@ -1,4 +1,4 @@
-import { PasswordInputField } from '@/components';
+import { PasswordInputField } from '@/kit';
 
 export type LoginPasswordInputProps = {
   value: string;

@@ -1,4 +1,4 @@
-import { IntlPhoneField } from '@/components/intlPhoneField';
+import { IntlPhoneField } from '@/kit/intlPhoneField';
 
 export type LoginPhoneNumberInputProps = {
   /** The national number as typed. */

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useSnackBar } from '@/app/feedback/snackBar';
-import { type AppNavigation, navigatorPushReplacement } from '@/app/navigation/navigator';
-import { AppColor } from '@/app/theme/appColor';
-import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/components';
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/kit';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import { AppColor } from '@/kit/theme/appColor';
+import { type AppNavigation, navigatorPushReplacement } from '@/navigation/navigator';
 
 import { LoginPasswordInput } from '../components/LoginPasswordInput';
 import { LoginPhoneNumberInput } from '../components/LoginPhoneNumberInput';

@@ -1,4 +1,4 @@
-import { IntlPhoneField, type PhoneNumber } from '@/components/intlPhoneField';
+import { IntlPhoneField, type PhoneNumber } from '@/kit/intlPhoneField';
 
 export type EditPhoneNumberInputProps = {
   /** Two-letter code of the country shown first. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { PhoneNumber } from '@/components/intlPhoneField';
-import type { UserEntity } from '@/features/user/data/userEntity';
+import type { PhoneNumber } from '@/kit/intlPhoneField';
+import type { UserEntity } from '@/records/user/userEntity';
 
 import type { PhoneCubit } from '../state/phoneCubit';
 

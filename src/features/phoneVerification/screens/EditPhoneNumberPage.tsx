@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSnackBar } from '@/app/feedback/snackBar';
-import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
+import { FormValidator } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 import {
   FormLabel,
   MainButton,
@@ -11,12 +13,10 @@ import {
   MaxWidth,
   PageScrollView,
   ProgressIndicatorBackdrop,
-} from '@/components';
-import { FormValidator } from '@/core/forms';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { TitledAppBar } from '@/features/editUser/components/TitledAppBar';
+} from '@/kit';
+import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
 import { EditPhoneNumberInput } from '../components/EditPhoneNumberInput';
 import { useAccountPhoneField } from '../components/phoneFieldSetup';

@@ -3,12 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSnackBar } from '@/app/feedback/snackBar';
-import {
-  type AppNavigation,
-  navigatorPush,
-  navigatorPushReplacement,
-} from '@/app/navigation/navigator';
+import { FormValidator } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import {
   AppImages,
   AuthPageImage,
@@ -16,10 +12,14 @@ import {
   MainButton,
   MainOutlineButton,
   SignedOutPage,
-} from '@/components';
-import type { PhoneNumber } from '@/components/intlPhoneField';
-import { FormValidator } from '@/core/forms';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+} from '@/kit';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import type { PhoneNumber } from '@/kit/intlPhoneField';
+import {
+  type AppNavigation,
+  navigatorPush,
+  navigatorPushReplacement,
+} from '@/navigation/navigator';
 
 import { EditPhoneNumberInput } from '../components/EditPhoneNumberInput';
 import {

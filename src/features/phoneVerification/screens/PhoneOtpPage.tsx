@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useSnackBar } from '@/app/feedback/snackBar';
-import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
-import { AppColor } from '@/app/theme/appColor';
-import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/components';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/kit';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import { OtpInput, validateOtp } from '@/kit/otp/OtpInput';
+import { useResendCountdown } from '@/kit/otp/resendCountdown';
+import { AppColor } from '@/kit/theme/appColor';
+import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
-import { OtpInput, validateOtp } from '../components/OtpInput';
-import { useResendCountdown } from '../components/resendCountdown';
 import { phoneCubitKey } from '../state/phoneCubit';
 
 export type PhoneOtpPageProps = {

@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useSnackBar } from '@/app/feedback/snackBar';
-import { type AppNavigation, navigatorPush } from '@/app/navigation/navigator';
-import { AppColor } from '@/app/theme/appColor';
-import { MainButton, SignedOutPage } from '@/components';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+import { MainButton, SignedOutPage } from '@/kit';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import { AppColor } from '@/kit/theme/appColor';
+import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
 import { EditPhoneNumberInput } from '../components/EditPhoneNumberInput';
 import { useAccountPhoneField } from '../components/phoneFieldSetup';

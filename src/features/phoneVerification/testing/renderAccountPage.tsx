@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackBarProvider } from '@/app/feedback/snackBar';
-import type { AppRouteName, AppRoutes } from '@/app/navigation/appRoutes';
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { SnackBarProvider } from '@/kit/feedback/snackBar';
+import type { AppRouteName, AppRoutes } from '@/navigation/appRoutes';
 
 const Stack = createNativeStackNavigator<AppRoutes>();
 

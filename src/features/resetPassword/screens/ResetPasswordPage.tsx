@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRepositories } from '@/app/appRepositoriesContext';
-import { useSnackBar } from '@/app/feedback/snackBar';
+import { FormValidator } from '@/core/forms';
+import { GQLClient } from '@/core/gateway';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 import {
   AppImages,
   AuthPageImage,
@@ -11,12 +15,8 @@ import {
   HeaderText,
   MainButton,
   SignedOutPage,
-} from '@/components';
-import { FormValidator } from '@/core/forms';
-import { GQLClient } from '@/core/gateway';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+} from '@/kit';
+import { useSnackBar } from '@/kit/feedback/snackBar';
 
 import { ResetPasswordRepository } from '../data/resetPasswordRepository';
 import { ResetPasswordCubit } from '../state/resetPasswordCubit';

@@ -1,4 +1,4 @@
-import { IntlPhoneField, type PhoneNumber } from '@/components/intlPhoneField';
+import { IntlPhoneField, type PhoneNumber } from '@/kit/intlPhoneField';
 
 export type SignUpPhoneNumberInputProps = {
   /** The national number as typed. */

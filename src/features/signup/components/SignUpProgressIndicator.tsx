@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColor } from '@/app/theme/appColor';
-import { CircularIcon } from '@/components';
+import { CircularIcon } from '@/kit';
+import { AppColor } from '@/kit/theme/appColor';
 
 export type SignUpStep = 1 | 2;
 

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useSnackBar } from '@/app/feedback/snackBar';
-import { type AppNavigation, navigatorPushReplacement } from '@/app/navigation/navigator';
-import { AppColor } from '@/app/theme/appColor';
+import { FormValidator } from '@/core/forms';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import {
   AppImages,
   AuthPageImage,
@@ -16,10 +15,11 @@ import {
   PasswordInputField,
   SignedOutPage,
   TextInputField,
-} from '@/components';
-import type { PhoneNumber } from '@/components/intlPhoneField';
-import { FormValidator } from '@/core/forms';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+} from '@/kit';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import type { PhoneNumber } from '@/kit/intlPhoneField';
+import { AppColor } from '@/kit/theme/appColor';
+import { type AppNavigation, navigatorPushReplacement } from '@/navigation/navigator';
 
 import { SignUpPhoneNumberInput } from '../components/SignUpPhoneNumberInput';
 import { SignUpProgressIndicator, type SignUpStep } from '../components/SignUpProgressIndicator';

@@ -3,13 +3,13 @@ import { errorString } from '@/core/errors/errorString';
 import {
   allValid,
   EmailValidator,
-  GenderValidator,
   Password,
   PhoneNumberValidator,
   UsernameValidator,
 } from '@/core/forms';
 import { holderKey, StateHolder } from '@/core/state';
 import type { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import { GenderValidator } from '@/records/forms';
 
 import { initialSignUpState, joinFullName, signUpInputs, type SignUpState } from './signUpState';
 

@@ -1,11 +1,11 @@
 import {
   EmailValidator,
-  GenderValidator,
   Password,
   PhoneNumberValidator,
   type SubmissionStatus,
   UsernameValidator,
 } from '@/core/forms';
+import { GenderValidator } from '@/records/forms';
 
 export interface SignUpState {
   readonly status: SubmissionStatus;

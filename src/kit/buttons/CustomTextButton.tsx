@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColor } from '@/kit/theme/appColor';
+
+export type CustomTextButtonProps = {
+  label: string;
+  onPress: () => void;
+  minHeight?: number;
+  /** Background colour; the brand colour when absent. */
+  color?: string;
+  disabled?: boolean;
+};
+
+/** A full-width flat button: white label on a solid colour. */
+export function CustomTextButton({
+  label,
+  onPress,
+  minHeight = 48,
+  color = AppColor.primaryColor,
+  disabled,
+}: CustomTextButtonProps) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={color}
+      textColor="white"
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.button}
+      contentStyle={{ minHeight }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', borderRadius: 8 },
+});

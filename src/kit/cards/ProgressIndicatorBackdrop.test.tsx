@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithPaper } from '@/kit/testing/renderWithPaper';
+
+import { ProgressIndicatorBackdrop } from './ProgressIndicatorBackdrop';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ProgressIndicatorBackdrop', () => {
+  it('shows how far an operation has come when given a progress', async () => {
+    await renderWithPaper(<ProgressIndicatorBackdrop progress={0.5} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 50,
+    });
+  });
+
+  it('turns without end when no progress is given', async () => {
+    await renderWithPaper(<ProgressIndicatorBackdrop />);
+    const spinner = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(spinner.props.accessibilityValue?.now).toBeUndefined();
+  });
+});

@@ -1,0 +1,57 @@
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { CustomTextButton } from '@/kit/buttons/CustomTextButton';
+import { AppColor } from '@/kit/theme/appColor';
+
+import { DialogImage } from './DialogImage';
+
+export type RequestDialogProps = {
+  visible: boolean;
+  /** Runs on the button; closing the dialog is up to it. */
+  onPress: () => void;
+  /** Tapping outside; the dialog stays while this is absent. */
+  onDismiss?: () => void;
+  image: ImageSourcePropType;
+  message: string;
+  buttonLabel: string;
+  /** The decline colour when absent. */
+  buttonColor?: string;
+};
+
+/** A picture, a grey message and one action button. */
+export function RequestDialog({
+  visible,
+  onPress,
+  onDismiss,
+  image,
+  message,
+  buttonLabel,
+  buttonColor = AppColor.declineColor,
+}: RequestDialogProps) {
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={onDismiss !== undefined}
+        style={styles.dialog}
+      >
+        <Dialog.Content style={styles.content}>
+          <DialogImage image={image} />
+          <Text variant="bodyLarge" style={styles.message}>
+            {message}
+          </Text>
+          <CustomTextButton label={buttonLabel} onPress={onPress} color={buttonColor} />
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'white', maxWidth: 500, width: '90%', alignSelf: 'center' },
+  content: { alignItems: 'center' },
+  message: { color: AppColor.greyTextColor, textAlign: 'center', marginBottom: 20 },
+});

@@ -1,0 +1,123 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, Modal, Portal, Text, TextInput, TouchableRipple } from 'react-native-paper';
+
+import { AppColor } from '@/kit/theme/appColor';
+
+import { type Country, localizedName } from './country';
+import { sortByLocalizedName, stringSearch } from './countrySearch';
+
+export type CountryPickerDialogProps = {
+  visible: boolean;
+  countryList: readonly Country[];
+  selectedCountry: Country;
+  searchText: string;
+  languageCode: string;
+  onCountryChanged: (country: Country) => void;
+  onDismiss: () => void;
+};
+
+/** The searchable list of countries that the phone field's country button opens. */
+export function CountryPickerDialog({
+  visible,
+  onDismiss,
+  ...listProps
+}: CountryPickerDialogProps) {
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        style={styles.modal}
+        contentContainerStyle={styles.dialog}
+      >
+        <CountryList {...listProps} onDismiss={onDismiss} />
+      </Modal>
+    </Portal>
+  );
+}
+
+type CountryListProps = Omit<CountryPickerDialogProps, 'visible'>;
+
+function CountryList({
+  countryList,
+  searchText,
+  languageCode,
+  onCountryChanged,
+  onDismiss,
+}: CountryListProps) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(
+    () => sortByLocalizedName(query ? stringSearch(query, countryList) : countryList, languageCode),
+    [query, countryList, languageCode],
+  );
+  const choose = (country: Country) => {
+    onCountryChanged(country);
+    onDismiss();
+  };
+  return (
+    <>
+      <TextInput
+        mode="flat"
+        label={searchText}
+        accessibilityLabel={searchText}
+        value={query}
+        onChangeText={setQuery}
+        autoCorrect={false}
+        right={<TextInput.Icon icon="magnify" />}
+        style={styles.search}
+        activeUnderlineColor={AppColor.primaryColor}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(country) => country.code}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <CountryEntry
+            country={item}
+            name={localizedName(item, languageCode)}
+            onPress={() => choose(item)}
+          />
+        )}
+      />
+    </>
+  );
+}
+
+type CountryEntryProps = { country: Country; name: string; onPress: () => void };
+
+function CountryEntry({ country, name, onPress }: CountryEntryProps) {
+  return (
+    <View>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${name} +${country.dialCode}`}
+      >
+        <View style={styles.entry}>
+          <Text style={styles.flag}>{country.flag}</Text>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.bold}>+{country.dialCode}</Text>
+        </View>
+      </TouchableRipple>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-start' },
+  dialog: {
+    flex: 1,
+    marginHorizontal: 40,
+    marginVertical: 24,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: 'white',
+  },
+  search: { backgroundColor: 'white', marginBottom: 4 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  flag: { fontSize: 18 },
+  name: { flex: 1, fontWeight: 'bold' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithPaper, settle } from '@/kit/testing/renderWithPaper';
+
+import { IntlPhoneField } from './IntlPhoneField';
+import type { PhoneNumber } from './phoneNumber';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderField(initialCountryCode?: string) {
+  const reports: PhoneNumber[] = [];
+  await renderWithPaper(
+    <IntlPhoneField
+      initialCountryCode={initialCountryCode}
+      onChange={(phone) => reports.push(phone)}
+    />,
+  );
+  return reports;
+}
+
+const numberField = () => screen.getByLabelText('Phone number');
+
+async function type(text: string) {
+  fireEvent.changeText(numberField(), text);
+  await settle();
+}
+
+describe('IntlPhoneField', () => {
+  it('reports an Ethiopian number with its country', async () => {
+    const reports = await renderField('ET');
+    await type('911223344');
+    const last = reports.at(-1);
+    expect(last).toMatchObject({ countryISOCode: 'ET', countryCode: '+251', number: '911223344' });
+    expect(last?.completeNumber).toBe('+251911223344');
+    expect(screen.getByText('9/9')).toBeTruthy();
+    expect(screen.queryByText(/Phone number/)).toBeNull();
+  });
+
+  it('takes no tenth digit while Ethiopia is selected', async () => {
+    const reports = await renderField('ET');
+    await type('911223344');
+    await type('9112233445');
+    expect(numberField().props.value).toBe('911223344');
+    expect(numberField().props.maxLength).toBe(9);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('takes ten digits for the United States, which the validator still refuses', async () => {
+    const reports = await renderField('US');
+    await type('2025550123');
+    expect(reports.at(-1)).toMatchObject({ countryCode: '+1', number: '2025550123' });
+    expect(screen.getByText('Phone number length too short')).toBeTruthy();
+    expect(screen.getByText('10/10')).toBeTruthy();
+  });
+
+  it.each([
+    ['XX', 'Afghanistan (+93)'],
+    [undefined, 'United States (+1)'],
+  ])('starts, for the code %p, on %s', async (code, shown) => {
+    await renderField(code);
+    expect(screen.getByRole('button', { name: `Country: ${shown}` })).toBeTruthy();
+  });
+
+  it('tells the owner of a new country only with the next keystroke', async () => {
+    const reports = await renderField('ET');
+    await type('91122');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Country: Ethiopia (+251)' }));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Search country'), 'ken');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Kenya +254' }));
+    await settle();
+
+    expect(screen.getByRole('button', { name: 'Country: Kenya (+254)' })).toBeTruthy();
+    expect(screen.queryByLabelText('Search country')).toBeNull();
+    expect(reports.at(-1)).toMatchObject({ countryCode: '+251', number: '91122' });
+    expect(numberField().props.maxLength).toBe(10);
+
+    await type('911223');
+    expect(reports.at(-1)).toMatchObject({
+      countryISOCode: 'KE',
+      countryCode: '+254',
+      number: '911223',
+    });
+  });
+});

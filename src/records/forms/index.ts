@@ -1,0 +1,3 @@
+export * from './choiceInputs';
+export * from './listInputs';
+export * from './locationInputs';
