@@ -2,22 +2,15 @@ import { useState } from 'react';
 
 import { HolderRegistryProvider } from '@/core/state';
 
-import { createAppHolders } from './appHolders';
-import { createAppRepositories } from './appRepositories';
-import { AppRepositoriesProvider } from './appRepositoriesContext';
+import { createAppGateway, createAppRoot } from './appRoot';
 import { AppView } from './AppView';
 
-/** The composition root: the repositories and app-wide state holders, once for the whole run. */
+/** The composition root: the repositories and state holders, once for the whole run. */
 export function App() {
-  const [root] = useState(() => {
-    const repositories = createAppRepositories();
-    return { repositories, registry: createAppHolders(repositories) };
-  });
+  const [root] = useState(() => createAppRoot(createAppGateway()));
   return (
-    <AppRepositoriesProvider repositories={root.repositories}>
-      <HolderRegistryProvider registry={root.registry}>
-        <AppView />
-      </HolderRegistryProvider>
-    </AppRepositoriesProvider>
+    <HolderRegistryProvider registry={root.registry}>
+      <AppView />
+    </HolderRegistryProvider>
   );
 }

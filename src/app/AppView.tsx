@@ -12,6 +12,8 @@ import { CheckAppVersion } from './checkAppVersion/CheckAppVersion';
 import { appLinking } from './navigation/appLinking';
 import { AppNavigator } from './navigation/AppNavigator';
 import { type AppPages, appPages } from './navigation/appPages';
+import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
+import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
 
 export interface AppViewProps {
@@ -36,10 +38,12 @@ export function AppView({
   storePageUrl = appSettings().storePageUrl,
 }: AppViewProps) {
   const navigationRef = useNavigationContainerRef<AppRoutes>();
+  useAccountHolderReset();
   const showPendingRoute = useAuthenticationRouting(navigationRef);
   return (
     <PaperProvider theme={AppTheme.lightTheme}>
       <SnackBarProvider>
+        <UnauthorizedLogouts />
         <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
           <NavigationContainer
             ref={navigationRef}

@@ -1,23 +1,78 @@
+import { Gateway, LocalStorage } from '@/core/gateway';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { authenticationState } from '@/features/auth/state/authenticationState';
+import { loginCubitKey } from '@/features/login/state/loginCubit';
+import { initialLoginState } from '@/features/login/state/loginState';
+import { resetPasswordCubitKey } from '@/features/resetPassword/state/resetPasswordCubit';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
+import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { EMPTY_USER } from '@/records/user/userEntity';
 
-import { createAppHolders } from './appHolders';
-import type { AppRepositories } from './appRepositories';
+import { createAppRoot } from './appRoot';
+import { endsAccount } from './routing/useAccountHolderReset';
 
-it('registers the app-wide holders in their order and creates none before its first lookup', () => {
-  // No factory runs here, so the repositories are never touched.
-  const registry = createAppHolders({} as AppRepositories);
-  expect(registry.names).toEqual([
-    'AuthenticationBloc',
-    'UsersBloc',
-    'LoginCubit',
-    'SignUpCubit',
-    'PhoneCubit',
-    'EmailCubit',
-    'NavigationBloc',
-    'EditUserCubit',
-  ]);
-  const navigationBloc = registry.get(navigationBlocKey);
-  expect(registry.get(navigationBlocKey)).toBe(navigationBloc);
-  expect(registry.isCreated(authenticationBlocKey)).toBe(false);
+// Nothing listens here: building holders must not need the network.
+const offlineGateway = () =>
+  new Gateway({
+    endpoint: 'http://127.0.0.1:9/graphql',
+    timeoutMs: 1000,
+    storage: new LocalStorage(new MemoryKeyValueStore()),
+  });
+
+describe('the composition root', () => {
+  it('registers the app-wide holders in their order and creates none before its first lookup', () => {
+    const { registry } = createAppRoot(offlineGateway());
+    expect(registry.names).toEqual([
+      'AuthenticationBloc',
+      'UsersBloc',
+      'LoginCubit',
+      'SignUpCubit',
+      'PhoneCubit',
+      'EmailCubit',
+      'NavigationBloc',
+      'EditUserCubit',
+    ]);
+    expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);
+  });
+
+  it('builds every registered holder from its repositories, app-wide ones once', () => {
+    const { registry } = createAppRoot(offlineGateway());
+    for (const key of registry.keys) {
+      const holder = registry.get(key);
+      expect(holder).toBeDefined();
+      expect(registry.get(key)).toBe(holder);
+    }
+    for (const key of registry.pageHolderKeys) expect(registry.create(key)).toBeDefined();
+    expect(registry.create(resetPasswordCubitKey)).not.toBe(registry.create(resetPasswordCubitKey));
+  });
+
+  it("resets the account's holders but keeps the authentication state", () => {
+    const { registry } = createAppRoot(offlineGateway());
+    const login = registry.get(loginCubitKey);
+    const navigation = registry.get(navigationBlocKey);
+    const authentication = registry.get(authenticationBlocKey);
+    login.phoneNumberChanged('+251911000001');
+    navigation.navigateToProfile('review');
+    const authenticationBefore = authentication.state;
+
+    registry.resetAccountHolders();
+
+    expect(login.state).toEqual(initialLoginState);
+    expect(navigation.state.type).toBe('NavigationUnknown');
+    expect(authentication.state).toBe(authenticationBefore);
+  });
+});
+
+describe('endsAccount', () => {
+  const signedIn = (id: string) => authenticationState('authenticated', { ...EMPTY_USER, id });
+  it.each([
+    ['logout after an account', 'u1', authenticationState('unauthenticated'), true],
+    ['signed out at start', undefined, authenticationState('unauthenticated'), false],
+    ['first account of the run', undefined, signedIn('u1'), false],
+    ['same account fetched again', 'u1', signedIn('u1'), false],
+    ['another account', 'u1', signedIn('u2'), true],
+    ['an error state', 'u1', authenticationState('error'), false],
+  ])('%s: %p', (_name, last, next, ends) => {
+    expect(endsAccount(last, next)).toBe(ends);
+  });
 });

@@ -1,4 +1,3 @@
-import { GQLClient } from '@/core/gateway';
 import { HolderRegistry } from '@/core/state';
 import {
   AuthenticationBloc,
@@ -6,35 +5,43 @@ import {
 } from '@/features/auth/state/authenticationBloc';
 import { EditUserCubit, editUserCubitKey } from '@/features/editUser/state/editUserCubit';
 import { UsersBloc, usersBlocKey } from '@/features/editUser/state/usersBloc';
-import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
 import { LoginCubit, loginCubitKey } from '@/features/login/state/loginCubit';
-import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
 import { PhoneCubit, phoneCubitKey } from '@/features/phoneVerification/state/phoneCubit';
+import {
+  ResetPasswordCubit,
+  resetPasswordCubitKey,
+} from '@/features/resetPassword/state/resetPasswordCubit';
 import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
 
 /**
- * The app-wide state holders, in their fixed order. Each is created on its first lookup and
- * kept to the end of the run.
+ * The state holders of the run. App-wide holders come in their fixed order, each created on its
+ * first lookup and kept to the end of the run; page holders are created for each page that asks.
  */
 export function createAppHolders(repositories: AppRepositories): HolderRegistry {
-  const { authenticationRepository, userRepository } = repositories;
+  const {
+    authenticationRepository,
+    userRepository,
+    phoneRepository,
+    emailRepository,
+    resetPasswordRepository,
+  } = repositories;
   return new HolderRegistry()
-    .register(authenticationBlocKey, () => new AuthenticationBloc(authenticationRepository))
+    .register(authenticationBlocKey, () => new AuthenticationBloc(authenticationRepository), {
+      outlivesAccount: true,
+    })
     .register(usersBlocKey, () => new UsersBloc(userRepository))
     .register(loginCubitKey, () => new LoginCubit(authenticationRepository))
     .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
-    .register(
-      phoneCubitKey,
-      () => new PhoneCubit(new PhoneRepository(GQLClient.connect(), authenticationRepository)),
-    )
-    .register(
-      emailCubitKey,
-      () => new EmailCubit(new EmailRepository(GQLClient.connect(), authenticationRepository)),
-    )
+    .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
+    .register(emailCubitKey, () => new EmailCubit(emailRepository))
     .register(navigationBlocKey, () => new NavigationBloc())
-    .register(editUserCubitKey, () => new EditUserCubit(userRepository));
+    .register(editUserCubitKey, () => new EditUserCubit(userRepository))
+    .registerPageHolder(
+      resetPasswordCubitKey,
+      () => new ResetPasswordCubit(resetPasswordRepository),
+    );
 }

@@ -1,16 +1,30 @@
-import { GQLClient } from '@/core/gateway';
+import type { Gateway } from '@/core/gateway';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { UserRepository } from '@/features/editUser/data/userRepository';
+import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
+import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
+import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
 
-/** The repositories that live for the whole run, each with a GraphQL client of its own. */
+/** The repositories of the run, each with a GraphQL client of its own over the one gateway. */
 export interface AppRepositories {
   readonly authenticationRepository: AuthenticationRepository;
   readonly userRepository: UserRepository;
+  readonly phoneRepository: PhoneRepository;
+  readonly emailRepository: EmailRepository;
+  readonly resetPasswordRepository: ResetPasswordRepository;
 }
 
-export function createAppRepositories(): AppRepositories {
+/** The only place that builds repositories. */
+export function createAppRepositories(gateway: Gateway): AppRepositories {
+  const authenticationRepository = new AuthenticationRepository(gateway.connect(), gateway.storage);
   return {
-    authenticationRepository: new AuthenticationRepository(GQLClient.connect()),
-    userRepository: new UserRepository(GQLClient.connect()),
+    authenticationRepository,
+    userRepository: new UserRepository(gateway.connect()),
+    phoneRepository: new PhoneRepository(gateway.connect(), authenticationRepository),
+    emailRepository: new EmailRepository(gateway.connect(), authenticationRepository),
+    resetPasswordRepository: new ResetPasswordRepository(
+      gateway.connect(),
+      authenticationRepository,
+    ),
   };
 }

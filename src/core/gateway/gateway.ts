@@ -1,10 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { appSettings } from '@/core/config/appSettings';
-
 import { createAuthLink } from './authLink';
 import { createHttpLink } from './httpLink';
-import { LocalStorage } from './localStorage';
+import type { LocalStorage } from './localStorage';
 import { createRefreshLink } from './refreshLink';
 import { createTokenGetter } from './tokenGetter';
 
@@ -23,9 +21,12 @@ function newClient(link: ApolloLink): ApolloClient {
 /** One transport, one authorised link chain for every repository, one chain for renewals. */
 export class Gateway {
   readonly refreshToken: () => Promise<string>;
+  /** Where the tokens live; the authentication repository keeps them there too. */
+  readonly storage: LocalStorage;
   readonly #link: ApolloLink;
 
   constructor(options: GatewayOptions) {
+    this.storage = options.storage;
     const httpLink = createHttpLink(options);
     const refreshChain = ApolloLink.from([createRefreshLink(options.storage), httpLink]);
     this.refreshToken = createTokenGetter({
@@ -41,22 +42,3 @@ export class Gateway {
     return newClient(this.#link);
   }
 }
-
-let shared: Gateway | undefined;
-
-function sharedGateway(): Gateway {
-  if (!shared) {
-    const settings = appSettings();
-    shared = new Gateway({
-      endpoint: settings.graphqlUrl,
-      timeoutMs: settings.requestTimeoutMs,
-      storage: LocalStorage.shared,
-    });
-  }
-  return shared;
-}
-
-/** Hands every repository a client of its own; all of them share one link chain. */
-export const GQLClient = {
-  connect: (): ApolloClient => sharedGateway().connect(),
-};

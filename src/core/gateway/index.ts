@@ -1,4 +1,4 @@
 export { AppException, GENERIC_FAILURE_MESSAGE, TransportError } from './failures';
-export { Gateway, GQLClient, type GatewayOptions } from './gateway';
+export { Gateway, type GatewayOptions } from './gateway';
 export { LocalStorage, type StorageKey } from './localStorage';
 export { repositoryError, repositoryResult } from './repositoryResult';

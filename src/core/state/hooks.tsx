@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 
@@ -41,7 +42,19 @@ export function HolderRegistryProvider(props: { registry: HolderRegistry; childr
 
 /** Looks up an app-wide holder, creating it on first use. */
 export function useHolder<T>(key: HolderKey<T>): T {
+  return useRegistry().get(key);
+}
+
+/** The registry itself, for the shell's account-wide reset. */
+export function useRegistry(): HolderRegistry {
   const registry = useContext(RegistryContext);
-  if (!registry) throw new Error('useHolder needs a HolderRegistryProvider above it');
-  return registry.get(key);
+  if (!registry) throw new Error('Holder lookups need a HolderRegistryProvider above them');
+  return registry;
+}
+
+/** A holder of the page's own, built once per mounted page by the composition root's factory. */
+export function usePageHolder<T>(key: HolderKey<T>): T {
+  const registry = useRegistry();
+  const [holder] = useState(() => registry.create(key));
+  return holder;
 }

@@ -17,14 +17,17 @@ export interface StateSource<S> {
  */
 export abstract class StateHolder<S> implements StateSource<S> {
   #state: S;
+  readonly #initialState: S;
   #listeners: StateListener<S>[] = [];
   #closed = false;
+  #generation = 0;
 
   protected constructor(
     initialState: S,
     private readonly equals: Equality<S> = valueEquals,
   ) {
     this.#state = initialState;
+    this.#initialState = initialState;
   }
 
   get state(): S {
@@ -40,6 +43,23 @@ export abstract class StateHolder<S> implements StateSource<S> {
     return () => {
       this.#listeners = this.#listeners.filter((attached) => attached !== listener);
     };
+  }
+
+  /**
+   * Back to the state the holder was built with, as when the account it served is gone. Work
+   * started before keeps running, but its answers are dropped (see `generation`).
+   */
+  reset(): void {
+    this.#generation += 1;
+    this.emit(this.#initialState);
+  }
+
+  /**
+   * Changes on every reset. Work that awaits compares the generation it started in with the
+   * current one before it emits, so that no answer for an earlier account lands after a reset.
+   */
+  protected get generation(): number {
+    return this.#generation;
   }
 
   /** Stops all further emissions; the last state stays readable. */

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AppException, GQLClient, LocalStorage, repositoryResult } from '@/core/gateway';
+import { AppException, type LocalStorage, repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
 import { parseUserEntity, type UserEntity } from '@/records/user/userEntity';
 
@@ -29,8 +29,8 @@ export class AuthenticationRepository {
   readonly status: StatusStream<AuthenticationStatus>;
 
   constructor(
-    private readonly client: ApolloClient = GQLClient.connect(),
-    private readonly storage: LocalStorage = LocalStorage.shared,
+    private readonly client: ApolloClient,
+    private readonly storage: LocalStorage,
   ) {
     this.status = new StatusStream<AuthenticationStatus>(async () => {
       const token = await this.hasToken();

@@ -6,7 +6,7 @@ import {
   refusal,
   renderPage,
   fakeTimersBesideNetwork,
-} from '../testing/accountPageHarness';
+} from '@/testing/accountPageHarness';
 
 import { EditUser } from './EditUser';
 

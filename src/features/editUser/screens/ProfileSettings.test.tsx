@@ -5,7 +5,7 @@ import {
   refusal,
   renderPage,
   fakeTimersBesideNetwork,
-} from '../testing/accountPageHarness';
+} from '@/testing/accountPageHarness';
 
 import { ProfileSettings } from './ProfileSettings';
 

@@ -6,7 +6,7 @@ import {
   refusal,
   renderPage,
   fakeTimersBesideNetwork,
-} from '@/features/editUser/testing/accountPageHarness';
+} from '@/testing/accountPageHarness';
 
 import { EditEmailPage } from './EditEmailPage';
 import { EmailOtpPage } from './EmailOtpPage';

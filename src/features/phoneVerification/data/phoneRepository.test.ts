@@ -1,7 +1,6 @@
 import { LocalStorage } from '@/core/gateway';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-
 import {
   accessTokenFor,
   PHONE_CODE,
@@ -9,7 +8,7 @@ import {
   refreshTokenFor,
   startPhoneCodeServer,
   UNKNOWN_NUMBER,
-} from '../testing/phoneCodeServer';
+} from '@/testing/phoneCodeServer';
 
 import { PhoneRepository } from './phoneRepository';
 

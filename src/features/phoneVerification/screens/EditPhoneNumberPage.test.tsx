@@ -5,9 +5,9 @@ import {
   type PhoneCodeServer,
   startPhoneCodeServer,
   UNVERIFIED_USER,
-} from '../testing/phoneCodeServer';
-import { signedInPhoneHolders } from '../testing/phonePageSetup';
-import { renderAccountPage } from '../testing/renderAccountPage';
+} from '@/testing/phoneCodeServer';
+import { signedInPhoneHolders } from '@/testing/phonePageSetup';
+import { renderAccountPage } from '@/testing/renderAccountPage';
 
 import { EditPhoneNumberPage } from './EditPhoneNumberPage';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HolderRegistry } from '@/core/state';
-
-import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
 import {
   type PhoneCodeServer,
   startPhoneCodeServer,
   UNKNOWN_NUMBER,
-} from '../testing/phoneCodeServer';
-import { signedInPhoneHolders } from '../testing/phonePageSetup';
-import { renderAccountPage } from '../testing/renderAccountPage';
+} from '@/testing/phoneCodeServer';
+import { signedInPhoneHolders } from '@/testing/phonePageSetup';
+import { renderAccountPage } from '@/testing/renderAccountPage';
+
+import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
 
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 

@@ -4,16 +4,16 @@ import { LocalStorage } from '@/core/gateway';
 import { HolderRegistry } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-
-import { PhoneRepository } from '../data/phoneRepository';
-import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
 import {
   accessTokenFor,
   PHONE_CODE,
   type PhoneCodeServer,
   startPhoneCodeServer,
-} from '../testing/phoneCodeServer';
-import { renderAccountPage } from '../testing/renderAccountPage';
+} from '@/testing/phoneCodeServer';
+import { renderAccountPage } from '@/testing/renderAccountPage';
+
+import { PhoneRepository } from '../data/phoneRepository';
+import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
 
 import { PhoneOtpPage } from './PhoneOtpPage';
 

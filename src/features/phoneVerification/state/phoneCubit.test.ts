@@ -1,8 +1,6 @@
 import { LocalStorage } from '@/core/gateway';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-
-import { PhoneRepository } from '../data/phoneRepository';
 import {
   accessTokenFor,
   PHONE_CODE,
@@ -10,7 +8,9 @@ import {
   startPhoneCodeServer,
   THROTTLED_NUMBER,
   UNKNOWN_NUMBER,
-} from '../testing/phoneCodeServer';
+} from '@/testing/phoneCodeServer';
+
+import { PhoneRepository } from '../data/phoneRepository';
 
 import { PhoneCubit } from './phoneCubit';
 import type { PhoneState } from './phoneState';

@@ -5,9 +5,7 @@ import {
   refusal,
   renderPage,
   fakeTimersBesideNetwork,
-} from '@/features/editUser/testing/accountPageHarness';
-
-import { ResetPasswordRepository } from '../data/resetPasswordRepository';
+} from '@/testing/accountPageHarness';
 
 import { ResetPasswordPage } from './ResetPasswordPage';
 
@@ -19,18 +17,7 @@ fakeTimersBesideNetwork();
 
 async function openResetPage() {
   const holders = await server.signedIn();
-  const repository = new ResetPasswordRepository(
-    holders.gateway.connect(),
-    holders.authenticationRepository,
-  );
-  renderPage(
-    holders.registry,
-    'resetPassword',
-    () => <ResetPasswordPage repository={repository} />,
-    {
-      repositories: holders.repositories,
-    },
-  );
+  renderPage(holders.registry, 'resetPassword', ResetPasswordPage);
   await screen.findByText('Reset Password?');
   return holders;
 }

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppRepositories } from '@/app/appRepositoriesContext';
 import { FormValidator } from '@/core/forms';
-import { GQLClient } from '@/core/gateway';
-import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { useHolder, useHolderListener, useHolderState, usePageHolder } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 import {
@@ -18,8 +16,7 @@ import {
 } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 
-import { ResetPasswordRepository } from '../data/resetPasswordRepository';
-import { ResetPasswordCubit } from '../state/resetPasswordCubit';
+import { resetPasswordCubitKey } from '../state/resetPasswordCubit';
 import type { ResetPasswordState } from '../state/resetPasswordState';
 
 function passwordError(state: ResetPasswordState): string | null {
@@ -34,14 +31,8 @@ function confirmationError(state: ResetPasswordState): string | null {
 }
 
 /** Sets a new password for the account the app is signed in as. */
-export function ResetPasswordPage({ repository }: { repository?: ResetPasswordRepository }) {
-  const { authenticationRepository } = useAppRepositories();
-  const [cubit] = useState(
-    () =>
-      new ResetPasswordCubit(
-        repository ?? new ResetPasswordRepository(GQLClient.connect(), authenticationRepository),
-      ),
-  );
+export function ResetPasswordPage() {
+  const cubit = usePageHolder(resetPasswordCubitKey);
   const state = useHolderState(cubit);
   const authentication = useHolder(authenticationBlocKey);
   const snackBar = useSnackBar();

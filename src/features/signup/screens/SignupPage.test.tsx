@@ -4,9 +4,9 @@ import { installAnalyticsService } from '@/core/analytics/eventLogger';
 import { LocalStorage } from '@/core/gateway';
 import { HolderRegistry } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { renderAccountPage } from '@/features/phoneVerification/testing/renderAccountPage';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { renderAccountPage } from '@/testing/renderAccountPage';
 
 import { SignUpCubit, signUpCubitKey } from '../state/signUpCubit';
 

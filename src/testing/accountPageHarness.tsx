@@ -1,31 +1,19 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppRepositories } from '@/app/appRepositories';
-import { AppRepositoriesProvider } from '@/app/appRepositoriesContext';
-import { LocalStorage } from '@/core/gateway/localStorage';
 import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import {
-  AuthenticationBloc,
-  authenticationBlocKey,
-} from '@/features/auth/state/authenticationBloc';
-import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
-import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import type { AppRouteName, AppRoutes } from '@/navigation/appRoutes';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
-import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 
-import { UserRepository } from '../data/userRepository';
-import { EditUserCubit, editUserCubitKey } from '../state/editUserCubit';
-import { UsersBloc, usersBlocKey } from '../state/usersBloc';
+import { LONG_LIVED_TOKEN } from './accountFixtures';
+import { type GraphQLTestServer, startGraphQLTestServer } from './graphqlTestServer';
+import { signedInRoot } from './signedInRoot';
+
 
 /** An access token that expires in 2100, so no renewal is attempted. */
 export { LONG_LIVED_TOKEN };
@@ -166,38 +154,13 @@ export class AccountServer {
     return this.requests.map(([operation]) => operation);
   }
 
-  /** The app-wide holders of the account pages over this server, signed in as `me`. */
-  async signedIn() {
-    const storage = new LocalStorage(new MemoryKeyValueStore());
-    await storage.write('firstTime', JSON.stringify({ firstTime: false }));
-    await storage.write('accessToken', LONG_LIVED_TOKEN);
-    await storage.write('refreshToken', 'refresh-1');
-    const gateway = this.#server!.gateway(storage);
-    const authenticationRepository = new AuthenticationRepository(gateway.connect(), storage);
-    const userRepository = new UserRepository(gateway.connect());
-    const authentication = new AuthenticationBloc(authenticationRepository);
-    const registry = new HolderRegistry()
-      .register(authenticationBlocKey, () => authentication)
-      .register(
-        emailCubitKey,
-        () => new EmailCubit(new EmailRepository(gateway.connect(), authenticationRepository)),
-      )
-      .register(usersBlocKey, () => new UsersBloc(userRepository))
-      .register(editUserCubitKey, () => new EditUserCubit(userRepository));
-    await waitFor(() => expect(authentication.state.status).toBe('authenticated'));
-    const repositories = { authenticationRepository, userRepository };
-    return { registry, authentication, storage, gateway, authenticationRepository, repositories };
+  /** The app's composition root over this server, signed in as `me`. */
+  signedIn() {
+    return signedInRoot((storage) => this.#server!.gateway(storage));
   }
 }
 
 const Stack = createNativeStackNavigator<AppRoutes>();
-
-/** For pages that take no repository from the composition root: any use fails loudly. */
-const UNUSED_REPOSITORIES = new Proxy({} as AppRepositories, {
-  get(_target, name) {
-    throw new Error(`This page test gave no repositories, but ${String(name)} was asked for`);
-  },
-});
 
 /** Any other page: its route name, so a test sees where the page under test went. */
 function OtherPage() {
@@ -225,7 +188,6 @@ export function renderPage<R extends AppRouteName>(
   options: {
     params?: AppRoutes[R];
     otherPages?: Partial<Record<AppRouteName, ComponentType>>;
-    repositories?: AppRepositories;
   } = {},
 ) {
   const others = OTHER_ROUTES.filter((name) => name !== route);
@@ -237,28 +199,26 @@ export function renderPage<R extends AppRouteName>(
       }}
     >
       <PaperProvider>
-        <AppRepositoriesProvider repositories={options.repositories ?? UNUSED_REPOSITORIES}>
-          <HolderRegistryProvider registry={registry}>
-            <SnackBarProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <HolderRegistryProvider registry={registry}>
+          <SnackBarProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen
+                  name={route}
+                  component={page as ComponentType<object>}
+                  initialParams={options.params as object | undefined}
+                />
+                {others.map((name) => (
                   <Stack.Screen
-                    name={route}
-                    component={page as ComponentType<object>}
-                    initialParams={options.params as object | undefined}
+                    key={name}
+                    name={name}
+                    component={(options.otherPages?.[name] ?? OtherPage) as ComponentType<object>}
                   />
-                  {others.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={(options.otherPages?.[name] ?? OtherPage) as ComponentType<object>}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SnackBarProvider>
-          </HolderRegistryProvider>
-        </AppRepositoriesProvider>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackBarProvider>
+        </HolderRegistryProvider>
       </PaperProvider>
     </SafeAreaProvider>,
   );

@@ -1,5 +1,5 @@
-import { USER_TYPE_DEFS } from '@/testing/accountFixtures';
-import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { USER_TYPE_DEFS } from './accountFixtures';
+import { type GraphQLTestServer, startGraphQLTestServer } from './graphqlTestServer';
 
 const typeDefs = /* GraphQL */ `
   type AuthTokens {
