@@ -17,8 +17,9 @@ export interface AccountPageSetup {
   /** The page under test, shown first. */
   route: AppRouteName;
   page: ReactElement;
-  /** Further pages the page may open; each shows only its route name. */
+  /** Further pages the page may open; each shows only its route name unless given below. */
   otherRoutes?: AppRouteName[];
+  otherPages?: Partial<Record<AppRouteName, () => ReactElement>>;
 }
 
 const metrics = {
@@ -35,6 +36,7 @@ export async function renderAccountPage({
   route,
   page,
   otherRoutes = [],
+  otherPages = {},
 }: AccountPageSetup) {
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -46,7 +48,7 @@ export async function renderAccountPage({
                 <Stack.Screen name={route}>{() => page}</Stack.Screen>
                 {otherRoutes.map((name) => (
                   <Stack.Screen key={name} name={name}>
-                    {() => <Text>{`page ${name}`}</Text>}
+                    {otherPages[name] ?? (() => <Text>{`page ${name}`}</Text>)}
                   </Stack.Screen>
                 ))}
               </Stack.Navigator>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HolderRegistry } from '@/core/state';
 import {
+  PHONE_CODE,
   type PhoneCodeServer,
   startPhoneCodeServer,
   UNKNOWN_NUMBER,
@@ -12,6 +13,7 @@ import { renderAccountPage } from '@/testing/renderAccountPage';
 import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
 
 import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { PhoneOtpPage } from './PhoneOtpPage';
 
 describe('ForgotPasswordPage', () => {
   let server: PhoneCodeServer;
@@ -56,6 +58,34 @@ describe('ForgotPasswordPage', () => {
       'forgotPassword',
       { phoneNumber: '+251911223344', countryCode: '+251', countryISOCode: 'ET' },
     ]);
+  });
+
+  it('keeps one code page after "Re-send code", and one reset page after the code', async () => {
+    const { phone } = await signedInPhoneHolders(server);
+    await renderAccountPage({
+      registry: new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
+      route: 'forgotPassword',
+      page: <ForgotPasswordPage />,
+      otherRoutes: ['forgotPasswordOtp', 'resetPassword', 'login'],
+      otherPages: { forgotPasswordOtp: () => <PhoneOtpPage forgotPassword /> },
+    });
+    const sent = () => server.requests.filter(([name]) => name === 'forgotPassword').length;
+    await type('911223344');
+    await press('Send code');
+    await screen.findByText('Enter OTP');
+    const sentBefore = sent();
+    act(() => jest.advanceTimersByTime(121_000));
+    await press('Re-send code');
+    await waitFor(() => expect(sent()).toBe(sentBefore + 1));
+    await act(async () => {});
+    expect(screen.getAllByText('Enter OTP', { includeHiddenElements: true })).toHaveLength(1);
+
+    phone.codeChanged(PHONE_CODE);
+    await act(() => phone.verifyPhoneOTP());
+    await screen.findByText('page resetPassword');
+    expect(screen.getAllByText('page resetPassword', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
   });
 
   it('marks an empty number and sends nothing', async () => {
