@@ -31,10 +31,13 @@ interface NameForm {
   gender: UserGenderEnum;
 }
 
-/** The account's name as sign-up joined it; missing words leave their fields empty. */
+/**
+ * The account's name as sign-up joined it; missing words leave their fields empty. The form
+ * offers only Female and Male, so any gender but MALE shows (and saves) as FEMALE.
+ */
 function formOf(user: UserEntity): NameForm {
   const [firstName = '', middleName = '', lastName = ''] = user.fullName.split(' ');
-  const gender = user.gender === 'UNKNOWN' ? 'FEMALE' : user.gender;
+  const gender = user.gender === 'MALE' ? 'MALE' : 'FEMALE';
   return { firstName, middleName, lastName, gender };
 }
 
