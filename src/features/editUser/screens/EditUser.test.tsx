@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { outsideSchema } from '@/testing/graphqlTestServer';
+
 import {
   ACCOUNT,
   AccountServer,
@@ -30,7 +32,7 @@ describe('EditUser', () => {
   it.each([
     ['three words', 'Abebe Kebede Tesfaye', 'MALE', ['Abebe', 'Kebede', 'Tesfaye'], 'Male'],
     ['two words', 'Hana Girma', 'FEMALE', ['Hana', 'Girma', ''], 'Female'],
-    ['no gender', 'Sara Bekele Ayana', null, ['Sara', 'Bekele', 'Ayana'], 'Female'],
+    ['no gender', 'Sara Bekele Ayana', outsideSchema(null), ['Sara', 'Bekele', 'Ayana'], 'Female'],
   ])('fills the form from an account with %s', async (_name, fullName, gender, names, shown) => {
     await openEditUser({ fullName, gender } as Record<string, unknown>);
     expect(field('Given Name').props.value).toBe(names[0]);
