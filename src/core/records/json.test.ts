@@ -147,18 +147,14 @@ describe('JsonReader', () => {
   });
 
   describe.each(readers)('$reader', ({ required, optional, accepts, refuses }) => {
-    const every: [string, Read][] = [
-      ['required', required],
-      ...optional.map(([n, r]) => [n, r] as [string, Read]),
-    ];
+    const every: Read[] = [required, ...optional.map(([, read]) => read)];
 
     it.each(accepts)('reads %p, required or not', (value, expected) => {
-      for (const [, read] of every)
-        expect(read(readerOf({ key: value, other: 1 }))).toEqual(expected);
+      for (const read of every) expect(read(readerOf({ key: value, other: 1 }))).toEqual(expected);
     });
 
     it.each(refuses)('refuses %p, required or not, naming the record and key', (value, problem) => {
-      for (const [, read] of every) {
+      for (const read of every) {
         const failure = failureOf(() => read(readerOf({ key: value })));
         expect(failure).toBeInstanceOf(RecordParseError);
         expect((failure as Error).message).toBe(`Tutor.key ${problem}`);
