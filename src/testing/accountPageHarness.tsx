@@ -10,81 +10,14 @@ import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import type { AppRouteName, AppRoutes } from '@/navigation/appRoutes';
 
-import { LONG_LIVED_TOKEN } from './accountFixtures';
+import { ACCOUNT, LONG_LIVED_TOKEN } from './accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from './graphqlTestServer';
 import { signedInRoot } from './signedInRoot';
 
 /** An access token that expires in 2100, so no renewal is attempted. */
 export { LONG_LIVED_TOKEN };
-
-const typeDefs = /* GraphQL */ `
-  enum UserGenderEnum {
-    MALE
-    FEMALE
-    UNKNOWN
-    BOTH
-  }
-  type User {
-    id: ID!
-    fullName: String!
-    phoneNumber: String!
-    countryCode: String
-    countryISOCode: String
-    email: String
-    gender: UserGenderEnum
-    role: String!
-    status: String!
-    tutorId: String
-    tutorProspectId: String
-    createdAt: String!
-    updatedAt: String
-    emailVerified: Boolean
-    phoneVerified: Boolean
-  }
-  type AuthTokens {
-    accessToken: String
-    refreshToken: String
-  }
-  type VerificationToken {
-    token: String
-  }
-  input UpdateUserInput {
-    fullName: String
-    gender: UserGenderEnum
-  }
-  input ResetPasswordInput {
-    password: String!
-  }
-  input VerifyAuthCodeInput {
-    code: String!
-    token: String!
-  }
-  type Query {
-    getMe: User!
-  }
-  type Mutation {
-    updateUser(updateUserInput: UpdateUserInput!): User!
-    deleteMe: User!
-    resetPassword(resetPasswordInput: ResetPasswordInput!): AuthTokens!
-    sendEmailOTP(email: String!): VerificationToken!
-    verifyEmailOTP(verifyAuthCodeInput: VerifyAuthCodeInput!): AuthTokens!
-  }
-`;
-
-export const ACCOUNT = {
-  id: 'u1',
-  fullName: 'Abebe Kebede Tesfaye',
-  phoneNumber: '+251911000001',
-  countryCode: '+251',
-  countryISOCode: 'ET',
-  email: 'abebe@example.com',
-  gender: 'MALE',
-  role: 'NORMAL',
-  status: 'ACTIVE',
-  createdAt: '2026-01-05T10:00:00.000Z',
-  emailVerified: true,
-  phoneVerified: true,
-};
+/** The account GetMe returns unless a test replaces it. */
+export { ACCOUNT };
 
 type Operation = 'updateUser' | 'deleteMe' | 'resetPassword' | 'sendEmailOTP' | 'verifyEmailOTP';
 
@@ -126,7 +59,7 @@ export class AccountServer {
       this.requests.push([operation, args]);
       return this.answers[operation]();
     };
-    this.#server = await startGraphQLTestServer(typeDefs, {
+    this.#server = await startGraphQLTestServer({
       Query: { getMe: () => this.me },
       Mutation: {
         updateUser: mutation('updateUser'),

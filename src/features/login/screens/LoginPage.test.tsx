@@ -12,23 +12,6 @@ import { LoginCubit, loginCubitKey } from '../state/loginCubit';
 
 import { LoginPage } from './LoginPage';
 
-const typeDefs = /* GraphQL */ `
-  type Tokens {
-    accessToken: String!
-    refreshToken: String!
-  }
-  input LoginInput {
-    phoneNumber: String!
-    password: String!
-  }
-  type Query {
-    ping: String
-  }
-  type Mutation {
-    login(loginInput: LoginInput!): Tokens!
-  }
-`;
-
 const WRONG_PASSWORD = 'Wrong phone number or password';
 
 describe('LoginPage', () => {
@@ -43,7 +26,7 @@ describe('LoginPage', () => {
       setUserProperty: () => {},
       setUserId: () => {},
     });
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Mutation: {
         login: (_: unknown, { loginInput }: { loginInput: (typeof sent)[number] }) => {
           sent.push(loginInput);

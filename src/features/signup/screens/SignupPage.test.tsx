@@ -12,29 +12,6 @@ import { SignUpCubit, signUpCubitKey } from '../state/signUpCubit';
 
 import { SignupPage } from './SignupPage';
 
-const typeDefs = /* GraphQL */ `
-  type Tokens {
-    accessToken: String!
-    refreshToken: String!
-  }
-  input SignUpInput {
-    fullName: String!
-    phoneNumber: String!
-    countryCode: String!
-    countryISOCode: String!
-    email: String!
-    password: String!
-    gender: String!
-    whichApp: String!
-  }
-  type Query {
-    ping: String
-  }
-  type Mutation {
-    signUp(signUpInput: SignUpInput!): Tokens!
-  }
-`;
-
 const TAKEN_EMAIL = 'taken@example.com';
 
 describe('SignupPage', () => {
@@ -49,7 +26,7 @@ describe('SignupPage', () => {
       setUserProperty: () => {},
       setUserId: () => {},
     });
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Mutation: {
         signUp: (_: unknown, { signUpInput }: { signUpInput: Record<string, string> }) => {
           sent.push(signUpInput);
