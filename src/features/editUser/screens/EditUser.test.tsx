@@ -4,11 +4,10 @@ import {
   ACCOUNT,
   AccountServer,
   refusal,
-  renderPage,
   fakeTimersBesideNetwork,
 } from '@/testing/accountPageHarness';
 import { outsideSchema } from '@/testing/graphqlTestServer';
-
+import { renderPage } from '@/testing/pageHarness';
 
 import { EditUser } from './EditUser';
 

@@ -6,7 +6,7 @@ import { HolderRegistry } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { renderAccountPage } from '@/testing/renderAccountPage';
+import { renderPage } from '@/testing/pageHarness';
 
 import { LoginCubit, loginCubitKey } from '../state/loginCubit';
 
@@ -49,12 +49,8 @@ describe('LoginPage', () => {
       new AuthenticationRepository(server.gateway(storage).connect(), storage),
     );
     const registry = new HolderRegistry().register(loginCubitKey, () => cubit);
-    await renderAccountPage({
-      registry,
-      route: 'login',
-      page: <LoginPage />,
-      otherRoutes: ['forgotPassword', 'signup'],
-    });
+    renderPage(registry, 'login', () => <LoginPage />);
+    await act(async () => {});
     return { storage };
   }
 

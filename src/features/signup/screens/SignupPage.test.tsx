@@ -6,7 +6,7 @@ import { HolderRegistry } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { renderAccountPage } from '@/testing/renderAccountPage';
+import { renderPage } from '@/testing/pageHarness';
 
 import { SignUpCubit, signUpCubitKey } from '../state/signUpCubit';
 
@@ -48,12 +48,12 @@ describe('SignupPage', () => {
     const cubit = new SignUpCubit(
       new AuthenticationRepository(server.gateway(storage).connect(), storage),
     );
-    await renderAccountPage({
-      registry: new HolderRegistry().register(signUpCubitKey, () => cubit),
-      route: 'signup',
-      page: <SignupPage />,
-      otherRoutes: ['login'],
-    });
+    renderPage(
+      new HolderRegistry().register(signUpCubitKey, () => cubit),
+      'signup',
+      () => <SignupPage />,
+    );
+    await act(async () => {});
     return { storage };
   }
 
