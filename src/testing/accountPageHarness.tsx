@@ -174,6 +174,9 @@ const OTHER_ROUTES: AppRouteName[] = [
   'emailOtp',
   'resetPassword',
   'login',
+  'profileSettings',
+  'prospectiveTutorProfile',
+  'tutorProspectProgress',
 ];
 
 /**

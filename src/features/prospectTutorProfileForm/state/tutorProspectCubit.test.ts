@@ -1,6 +1,6 @@
 import { calendarDate } from '@/core/dates/calendarDate';
-import { APPLICATION, ApplicantServer, heldAnswer, refusal } from '@/testing/applicantTestServer';
 import { EMPTY_LOCATION } from '@/records/userLocation/userLocation';
+import { APPLICATION, ApplicantServer, heldAnswer, refusal } from '@/testing/applicantTestServer';
 
 import { type TutorProspectCubit, tutorProspectCubitKey } from './tutorProspectCubit';
 import { initialTutorProspectState } from './tutorProspectState';
