@@ -19,7 +19,7 @@ export function CustomAppBar({ showBack, showSettings }: CustomAppBarProps) {
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={0}>
+    <Appbar.Header style={styles.bar}>
       {showBack ? (
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
       ) : null}

@@ -31,7 +31,7 @@ export function optionError(options: readonly string[], text: string): string | 
 }
 
 /** Entries whose lower-case form holds the lower-case text, in list order. */
-export function matchingOptions(options: readonly string[], text: string): string[] {
+function matchingOptions(options: readonly string[], text: string): string[] {
   const wanted = text.toLowerCase();
   return options.filter((option) => option.toLowerCase().includes(wanted));
 }
