@@ -1,7 +1,9 @@
 /**
  * @jest-environment ./src/testing/addisAbabaTimeEnvironment.js
  */
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { calendarDate, calendarDateText, today } from '@/core/dates/calendarDate';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
@@ -40,12 +42,20 @@ function FormPage() {
   );
 }
 
+/** The settings page as a route name and the parameters it was opened with. */
+function SettingsPage() {
+  const route = useRoute();
+  return <Text>{`page ${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
 async function openForm(account: Record<string, unknown> = {}) {
   server.me = { ...APPLICANT, tutorProspectId: null, ...account };
   const holders = await server.signedIn();
   const cubit = holders.registry.get(tutorProspectCubitKey);
   const render = async () => {
-    const page = renderPage(holders.registry, 'prospectiveTutorProfile', FormPage);
+    const page = renderPage(holders.registry, 'prospectiveTutorProfile', FormPage, {
+      otherPages: { profileSettings: SettingsPage },
+    });
     await screen.findByText('Registration form');
     await waitFor(() =>
       expect(holders.registry.get(staticDataBlocKey).state.type).not.toBe('StaticDataLoading'),
@@ -118,6 +128,13 @@ describe('ProspectiveTutorProfile', () => {
     if (locked) expect(dropDown).toBeDisabled();
     else expect(dropDown).toBeEnabled();
     expect(cubit.state.gender.value).toBe(held);
+  });
+
+  it('opens the account settings with the name and gender row', async () => {
+    const { render } = await openForm();
+    await render();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    expect(await screen.findByText('page profileSettings {"showEditUser":true}')).toBeTruthy();
   });
 
   it.each([
