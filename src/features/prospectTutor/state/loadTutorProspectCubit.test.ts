@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { APPLICATION, ApplicantServer, heldAnswer, refusal } from '@/testing/applicantTestServer';
 
 import { loadTutorProspectCubitKey } from './loadTutorProspectCubit';
@@ -76,7 +78,7 @@ describe('LoadTutorProspectCubit', () => {
     });
     server.answers.updateTutorProspect = slowReset.answer;
     const interested = cubit.updateProspectTutor('p7');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     await cubit.loadTutorProspect();
     expect(status()).toBe('NOT_INTERESTED');
     slowReset.release();
@@ -89,7 +91,7 @@ describe('LoadTutorProspectCubit', () => {
     const slow = heldAnswer(() => ({ ...APPLICATION, applicationStatus: 'NOT_TAKEN' }));
     server.tutorProspectAnswer = slow.answer;
     const first = cubit.loadTutorProspect();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(server.queries).toEqual(['tutorProspect']));
     server.tutorProspectAnswer = () => ({ ...APPLICATION, applicationStatus: 'PASSED' });
     await cubit.loadTutorProspect();
     slow.release();
@@ -104,7 +106,7 @@ describe('LoadTutorProspectCubit', () => {
     const slow = heldAnswer(() => APPLICATION);
     server.tutorProspectAnswer = slow.answer;
     const load = cubit.loadTutorProspect();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(server.queries).toEqual(['tutorProspect']));
     registry.resetAccountHolders();
     slow.release();
     await load;
