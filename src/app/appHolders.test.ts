@@ -31,6 +31,9 @@ describe('the composition root', () => {
       'EmailCubit',
       'NavigationBloc',
       'EditUserCubit',
+      'StaticDataBloc',
+      'LoadTutorProspectCubit',
+      'TutorProspectCubit',
     ]);
     expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);
   });

@@ -3,7 +3,9 @@ import { AuthenticationRepository } from '@/features/auth/data/authenticationRep
 import { UserRepository } from '@/features/editUser/data/userRepository';
 import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
 import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
+import { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospectiveTutorRepository';
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
+import { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
 
 /** The repositories of the run, each with a GraphQL client of its own over the one gateway. */
 export interface AppRepositories {
@@ -12,6 +14,8 @@ export interface AppRepositories {
   readonly phoneRepository: PhoneRepository;
   readonly emailRepository: EmailRepository;
   readonly resetPasswordRepository: ResetPasswordRepository;
+  readonly staticDataRepository: StaticDataRepository;
+  readonly prospectiveTutorRepository: ProspectiveTutorRepository;
 }
 
 /** The only place that builds repositories. */
@@ -26,5 +30,7 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
       gateway.connect(),
       authenticationRepository,
     ),
+    staticDataRepository: new StaticDataRepository(gateway.connect()),
+    prospectiveTutorRepository: new ProspectiveTutorRepository(gateway.connect()),
   };
 }

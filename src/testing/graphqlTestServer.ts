@@ -2,7 +2,12 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage } from 'no
 import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 
-import { defaultFieldResolver, type GraphQLFieldResolver, type GraphQLResolveInfo } from 'graphql';
+import {
+  defaultFieldResolver,
+  type GraphQLFieldResolver,
+  type GraphQLResolveInfo,
+  GraphQLScalarType,
+} from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { Gateway } from '@/core/gateway/gateway';
@@ -25,8 +30,11 @@ export type TestResolver = (
   info: GraphQLResolveInfo,
 ) => unknown;
 
-/** Resolvers by type and field name, as graphql-tools takes them; root fields may answer past the schema. */
-export type TestResolvers = Record<string, Record<string, TestResolver>>;
+/**
+ * Resolvers by type and field name, as graphql-tools takes them, or a scalar's own type; root
+ * fields may answer past the schema.
+ */
+export type TestResolvers = Record<string, Record<string, TestResolver> | GraphQLScalarType>;
 
 export interface ReceivedRequest {
   headers: IncomingHttpHeaders;
@@ -106,7 +114,7 @@ function withAnswerBodies(resolvers: TestResolvers, bodies: WeakMap<Request, str
   return Object.fromEntries(
     Object.entries(resolvers).map(([type, fields]) => [
       type,
-      type === 'Query' || type === 'Mutation'
+      (type === 'Query' || type === 'Mutation') && !(fields instanceof GraphQLScalarType)
         ? Object.fromEntries(Object.entries(fields).map(([name, field]) => [name, wrap(field)]))
         : fields,
     ]),
