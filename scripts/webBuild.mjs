@@ -8,7 +8,16 @@ import { join, resolve } from 'node:path';
 export const root = resolve(import.meta.dirname, '..');
 export const webDir = join(root, 'dist');
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts',
+];
 
 const SERVED_SETTINGS = {
   TUTOR_GRAPHQL_URL: '/graphql',
