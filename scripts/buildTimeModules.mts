@@ -50,7 +50,7 @@ const glyphs = ${JSON.stringify(glyphs, null, 2)};
 const reported = new Set();
 module.exports = new Proxy(glyphs, {
   get(target, name) {
-    if (typeof name === 'string' && !Object.hasOwn(target, name) && /^[a-z0-9]+(-[a-z0-9]+)*$/.test(name) && !reported.has(name)) {
+    if (typeof name === 'string' && !(name in target) && /^[a-z0-9]+(-[a-z0-9]+)*$/.test(name) && !reported.has(name)) {
       reported.add(name);
       console.error('The icon "' + name + '" is not in the web icon set: write its name as a literal in the source (or restart the bundler).');
     }
