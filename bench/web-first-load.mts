@@ -76,7 +76,8 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 /** The bare stack's web build, precompressed the way the app's build is; rebuilt when its source changes. */
 function baselineBuild(): string {
   const source = baselineSource();
-  const work = join(OUT, 'perf-baseline');
+  // Outside the project: Metro, ESLint and TypeScript would otherwise read its sources.
+  const work = join(tmpdir(), 'tutor-perf-baseline');
   const app = join(work, 'app');
   const stampFile = join(work, 'source-digest');
   const digest = folderDigest(source);
