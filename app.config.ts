@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: APPLICATION_ID,
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The favicon is made from the app icon at export.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
   plugins: [
     'expo-secure-store',
     // The launch screen held until the app has drawn its own start screen.

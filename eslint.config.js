@@ -113,6 +113,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Web fonts are woff2 assets (metro.config.js adds the extension), required like the others.
+    files: ['src/**/*.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

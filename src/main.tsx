@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/kit/theme/appFonts';
 import { AppTheme } from '@/kit/theme/appTheme';
+import { useAppFonts } from '@/kit/theme/fontLoading';
 
 import { App } from './app/App';
 import { SplashPage } from './app/root/SplashPage';

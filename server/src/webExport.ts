@@ -1,4 +1,6 @@
 // Serves the exported web app; paths without a file fall back to index.html so deep links load it.
+// The build writes brotli (.br) and gzip (.gz) copies beside the files worth compressing; the
+// copy the client accepts is sent, and files whose names carry a content hash are cached for good.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -28,6 +30,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** The precompressed copies the build writes, best first: file name suffix and coding. */
+const ENCODINGS = [
+  { suffix: '.br', coding: 'br' },
+  { suffix: '.gz', coding: 'gzip' },
+] as const;
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const SHORT_LIVED = 'public, max-age=3600';
+
+/** Bundles ("index-<hash>.js") and assets ("logo.<hash>.png") carry a hex content hash. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
 async function fileSize(file: string): Promise<number | null> {
   try {
     const info = await stat(file);
@@ -55,20 +69,63 @@ function isDeepLink(req: IncomingMessage, pathname: string): boolean {
   return !lastSegment.includes('.') || (req.headers.accept ?? '').includes('text/html');
 }
 
+/** The codings an Accept-Encoding header allows, by name; a weight of 0 refuses one. */
+export function acceptedCodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const refused = new Set<string>();
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  for (const part of text.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const weight = params
+      .map((param) => param.trim())
+      .find((param) => param.startsWith('q='))
+      ?.slice(2);
+    (weight !== undefined && Number(weight) === 0 ? refused : accepted).add(name);
+  }
+  if (accepted.has('*')) {
+    for (const { coding } of ENCODINGS) if (!refused.has(coding)) accepted.add(coding);
+  }
+  for (const coding of refused) accepted.delete(coding);
+  return accepted;
+}
+
+export function cacheControlFor(file: string): string {
+  if (path.extname(file).toLowerCase() === '.html') return 'no-cache';
+  return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : SHORT_LIVED;
+}
+
+type Variant = { file: string; size: number; coding: string | null; varies: boolean };
+
+/** The copy of the file to send: the best precompressed one the client accepts, else the file. */
+async function chooseVariant(req: IncomingMessage, file: string, size: number): Promise<Variant> {
+  const accepted = acceptedCodings(req.headers['accept-encoding']);
+  let varies = false;
+  for (const { suffix, coding } of ENCODINGS) {
+    const compressedSize = await fileSize(file + suffix);
+    if (compressedSize === null) continue;
+    varies = true;
+    if (accepted.has(coding)) return { file: file + suffix, size: compressedSize, coding, varies };
+  }
+  return { file, size, coding: null, varies };
+}
+
 async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number) {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const isHtml = type.startsWith('text/html');
+  const variant = await chooseVariant(req, file, size);
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Length': size,
-    'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=3600',
+    'Content-Length': variant.size,
+    'Cache-Control': cacheControlFor(file),
+    ...(variant.coding ? { 'Content-Encoding': variant.coding } : {}),
+    ...(variant.varies ? { Vary: 'Accept-Encoding' } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
   await new Promise<void>((resolve, reject) => {
-    createReadStream(file).on('error', reject).on('end', resolve).pipe(res);
+    createReadStream(variant.file).on('error', reject).on('end', resolve).pipe(res);
   });
 }
 

@@ -6,6 +6,7 @@ import { AppColor } from '@/kit/theme/appColor';
 
 import { type Country, localizedName } from './country';
 import { sortByLocalizedName, stringSearch } from './countrySearch';
+import { useNamedCountries } from './useNamedCountries';
 
 export type CountryPickerDialogProps = {
   visible: boolean;
@@ -47,9 +48,11 @@ function CountryList({
   onDismiss,
 }: CountryListProps) {
   const [query, setQuery] = useState('');
+  // The English names are there from the start; the other languages join the search on loading.
+  const searched = useNamedCountries(countryList) ?? countryList;
   const shown = useMemo(
-    () => sortByLocalizedName(query ? stringSearch(query, countryList) : countryList, languageCode),
-    [query, countryList, languageCode],
+    () => sortByLocalizedName(query ? stringSearch(query, searched) : searched, languageCode),
+    [query, searched, languageCode],
   );
   const choose = (country: Country) => {
     onCountryChanged(country);

@@ -1,4 +1,4 @@
-import { countries, countryByCode, localizedName } from './country';
+import { countries, countryByCode, localizedName, withNameTranslations } from './country';
 import { NAME_LANGUAGES } from './countryNames';
 
 describe('the country table', () => {
@@ -8,8 +8,15 @@ describe('the country table', () => {
     for (const country of countries) expect(country.code).toMatch(/^[A-Z]{2}$/);
   });
 
-  it('names every country in all 21 languages', () => {
+  it('names every country in English from the start', () => {
     for (const country of countries) {
+      expect(Object.keys(country.nameTranslations)).toEqual(['en']);
+      expect(country.nameTranslations.en).not.toBe('');
+    }
+  });
+
+  it('names every country in all 21 languages once the names have loaded', async () => {
+    for (const country of await withNameTranslations(countries)) {
       expect(Object.keys(country.nameTranslations).sort()).toEqual([...NAME_LANGUAGES].sort());
       for (const name of Object.values(country.nameTranslations)) expect(name).not.toBe('');
     }
@@ -64,10 +71,10 @@ describe('the country table', () => {
     expect(localizedName(country, 'en')).toBe(shown);
   });
 
-  it('writes Serbian names in both alphabets', () => {
-    const { nameTranslations } = countryByCode('ET');
-    expect(nameTranslations['sr-Cyrl']).toBe('Етиопија');
-    expect(nameTranslations['sr-Latn']).toBe('Etiopija');
+  it('writes Serbian names in both alphabets', async () => {
+    const [ethiopia] = await withNameTranslations([countryByCode('ET')]);
+    expect(ethiopia?.nameTranslations['sr-Cyrl']).toBe('Етиопија');
+    expect(ethiopia?.nameTranslations['sr-Latn']).toBe('Etiopija');
   });
 
   it('falls back to the English name for a language without a translation', () => {

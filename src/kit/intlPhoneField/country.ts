@@ -1,11 +1,20 @@
-import { countryNameTranslations, type NameLanguage } from './countryNames';
+import {
+  englishCountryName,
+  loadNameTranslations,
+  type NameLanguage,
+  type NameTranslations,
+} from './countryNames';
 import { COUNTRY_ROWS } from './countryRows';
 
 /** One selectable country of the phone field. */
 export type Country = {
   /** English name: the fallback display name and a search key. */
   readonly name: string;
-  readonly nameTranslations: Readonly<Record<NameLanguage, string>>;
+  /**
+   * Display names by language. The table starts with the English one, which the field shows;
+   * `withNameTranslations` adds the others when the picker opens.
+   */
+  readonly nameTranslations: Readonly<Partial<NameTranslations>>;
   readonly flag: string;
   /** ISO 3166-1 two-letter code, upper case. */
   readonly code: string;
@@ -28,7 +37,7 @@ export function flagOf(code: string): string {
 export const countries: readonly Country[] = COUNTRY_ROWS.map(
   ([code, name, dialCode, minLength, maxLength]) => ({
     name,
-    nameTranslations: countryNameTranslations(code, name),
+    nameTranslations: { en: englishCountryName(code, name) },
     flag: flagOf(code),
     code,
     dialCode,
@@ -37,6 +46,18 @@ export const countries: readonly Country[] = COUNTRY_ROWS.map(
     maxLength,
   }),
 );
+
+/** A country named in every language, as the picker searches it. */
+export type NamedCountry = Country & { readonly nameTranslations: Readonly<NameTranslations> };
+
+/** The countries, named in every language once those names have loaded. */
+export async function withNameTranslations(list: readonly Country[]): Promise<NamedCountry[]> {
+  const translate = await loadNameTranslations();
+  return list.map((country) => ({
+    ...country,
+    nameTranslations: translate(country.code, country.nameTranslations.en ?? country.name),
+  }));
+}
 
 export const fullCountryCode = (country: Country) => `${country.dialCode}${country.regionCode}`;
 

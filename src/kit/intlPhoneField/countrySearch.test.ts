@@ -1,9 +1,20 @@
-import { countries, countryByCode } from './country';
+import { countries, countryByCode, type NamedCountry, withNameTranslations } from './country';
 import { isNumeric, removeDiacritics, sortByLocalizedName, stringSearch } from './countrySearch';
 
-const codesOf = (query: string) => stringSearch(query).map((country) => country.code);
+let named: NamedCountry[];
+beforeAll(async () => {
+  named = await withNameTranslations(countries);
+});
+
+const codesOf = (query: string) => stringSearch(query, named).map((country) => country.code);
 
 describe('stringSearch', () => {
+  it('finds, before the other languages load, by the English names only', () => {
+    const englishOnly = (query: string) => stringSearch(query).map((country) => country.code);
+    expect(englishOnly('eth')).toContain('ET');
+    expect(englishOnly('etiopia')).toEqual([]);
+  });
+
   it.each([
     ['251', 'a dialling code'],
     ['+251', 'a dialling code with its plus'],
@@ -35,8 +46,8 @@ describe('stringSearch', () => {
   });
 
   it('keeps the table order', () => {
-    const found = stringSearch('guinea');
-    const positions = found.map((country) => countries.indexOf(country));
+    const found = stringSearch('guinea', named);
+    const positions = found.map(({ code }) => named.findIndex((row) => row.code === code));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
 });

@@ -5,6 +5,8 @@ export {
   flagOf,
   fullCountryCode,
   localizedName,
+  type NamedCountry,
+  withNameTranslations,
 } from './country';
 export { NAME_LANGUAGES, type NameLanguage } from './countryNames';
 export { CountryPickerDialog, type CountryPickerDialogProps } from './CountryPickerDialog';

@@ -3,7 +3,7 @@ import { configureFonts, MD3LightTheme, type MD3Theme, useTheme } from 'react-na
 
 import { AppColor } from './appColor';
 import { poppinsFor, PoppinsFamily } from './appFonts';
-import { lightColorsFromSeed } from './colorScheme';
+import { lightPalette } from './lightPalette';
 
 const WHITE = '#FFFFFF';
 const GREY = 'grey';
@@ -36,11 +36,10 @@ function poppinsFonts(): MD3Theme['fonts'] {
 }
 
 function buildLightTheme(): AppThemeType {
-  const colors = lightColorsFromSeed(AppColor.primaryColor);
   return {
     ...MD3LightTheme,
     fonts: poppinsFonts(),
-    colors: { ...colors, background: WHITE, surface: WHITE },
+    colors: { ...lightPalette, background: WHITE, surface: WHITE },
     app: {
       raisedButtonColor: AppColor.primaryColor,
       input: {

@@ -1,0 +1,129 @@
+// The optimised web build as the agency server sends it: compressed and cached files, the launch
+// screen, fonts that never hold text back, and data the first screen does not need left for later.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Response } from 'playwright-core';
+
+import { e2eSuite } from './support/suite';
+
+const suite = e2eSuite();
+
+const FIRST_RUN_DONE = `localStorage.setItem('firstTime', '{"firstTime":false}');`;
+
+/** A page of a device past its first run, with the page's errors and console errors collected. */
+async function newLoginPage(): Promise<{ page: Page; failures: string[] }> {
+  const page = await suite.browser.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
+  await page.addInitScript(FIRST_RUN_DONE);
+  return { page, failures };
+}
+
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+
+/** Holds the requests matching the pattern until `release` is called. */
+async function hold(page: Page, pattern: string | RegExp) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test('scripts and fonts come brotli-compressed and cached for good, the page uncached, the icon at /favicon.ico', async () => {
+  const { page, failures } = await newLoginPage();
+  const responses: Response[] = [];
+  page.on('response', (response) => responses.push(response));
+  const main = await page.goto(`${suite.agency.url}/`);
+  await loginButton(page).waitFor({ timeout: 20000 });
+
+  assert.equal(main?.headers()['cache-control'], 'no-cache');
+  assert.equal(main?.headers()['content-encoding'], 'br');
+  const files = responses.filter((response) =>
+    ['script', 'font'].includes(response.request().resourceType()),
+  );
+  assert.ok(files.some((response) => response.url().endsWith('.js')));
+  assert.ok(files.some((response) => response.url().endsWith('.woff2')));
+  for (const response of files) {
+    const headers = response.headers();
+    assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable', response.url());
+    if (response.url().endsWith('.js')) {
+      assert.equal(headers['content-encoding'], 'br', response.url());
+      assert.equal(headers.vary, 'Accept-Encoding', response.url());
+    }
+  }
+  const favicon = await page.request.get(`${suite.agency.url}/favicon.ico`);
+  assert.equal(favicon.status(), 200);
+  assert.equal(favicon.headers()['content-type'], 'image/x-icon');
+  assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test('the logo shows on the launch colour until the script has loaded, then the app replaces it', async () => {
+  const { page, failures } = await newLoginPage();
+  const release = await hold(page, /\/_expo\/static\/js\/.*\.js$/);
+  await page.goto(`${suite.agency.url}/`, { waitUntil: 'commit' });
+  const logo = page.getByRole('img', { name: 'Home Tutor' });
+  await logo.waitFor({ timeout: 10000 });
+  assert.equal(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth > 0), true);
+
+  release();
+  await loginButton(page).waitFor({ timeout: 20000 });
+  assert.equal(await page.locator('#launch').count(), 0);
+  assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test('text shows at once in a fallback font while Poppins is held back, and Poppins swaps in', async () => {
+  const { page, failures } = await newLoginPage();
+  const release = await hold(page, /\.woff2$/);
+  await page.goto(`${suite.agency.url}/`, { waitUntil: 'commit' });
+  await loginButton(page).waitFor({ timeout: 20000 });
+  const poppinsReady = () =>
+    page.evaluate(() => document.fonts.check('16px Poppins_400Regular', 'Login'));
+  assert.equal(await poppinsReady(), false);
+  const preloads = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  assert.equal(preloads.length, 4);
+
+  release();
+  await page.waitForFunction(() => document.fonts.check('16px Poppins_400Regular', 'Login'), null, {
+    timeout: 10000,
+  });
+  assert.deepEqual(failures, []);
+  await page.close();
+});
+
+test('the other languages of the country names load with the picker, and every icon drawn is in the icon set', async () => {
+  const { page, failures } = await newLoginPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${suite.agency.url}/`);
+  await loginButton(page).waitFor({ timeout: 20000 });
+  const namesChunk = () => scripts.filter((path) => path.includes('countryNameTranslations'));
+  assert.deepEqual(namesChunk(), []);
+
+  await page.getByRole('button', { name: 'Country: Ethiopia (+251)' }).click();
+  await page.getByRole('textbox', { name: 'Search country' }).fill('etiopia');
+  await page.getByRole('button', { name: 'Ethiopia +251' }).waitFor({ timeout: 10000 });
+  assert.equal(namesChunk().length, 1);
+  // The icon font holds the glyphs drawn so far (the lock, the eye, the search glass, the arrow).
+  const iconFontReady = await page.evaluate(() =>
+    [...document.fonts].some(
+      (font) =>
+        font.family.replaceAll('"', '') === 'material-community' && font.status === 'loaded',
+    ),
+  );
+  assert.equal(iconFontReady, true);
+  assert.deepEqual(failures, []);
+  await page.close();
+});

@@ -1,0 +1,5 @@
+export declare function stringLiterals(text: string): string[];
+export declare function usedIconNames(
+  folders: readonly string[],
+  glyphMap: Readonly<Record<string, number>>,
+): string[];

@@ -1,0 +1,5 @@
+export declare function precompressFolder(folder: string): {
+  raw: number;
+  br: number;
+  gzip: number;
+};

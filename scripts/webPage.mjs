@@ -1,0 +1,55 @@
+// Finishes the exported index.html: the launch screen (the logo on the launch colour, as on Android)
+// while the script loads, and preloads for the web fonts so that text swaps into Poppins early.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, sep } from 'node:path';
+
+function files(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+const urlOf = (webDir, file) => `/${relative(webDir, file).split(sep).join('/')}`;
+
+const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/** The exported asset of a source file: Metro names it "<name>.<hash><extension>". */
+function exportedAsset(webDir, all, sourceName) {
+  const dot = sourceName.lastIndexOf('.');
+  const [stem, extension] = [sourceName.slice(0, dot), sourceName.slice(dot)];
+  const pattern = new RegExp(
+    `^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{16,}\\${extension}$`,
+  );
+  const found = all.filter((file) => pattern.test(basename(file)));
+  if (found.length !== 1) {
+    throw new Error(`Expected one exported ${sourceName} in ${webDir}, found ${found.length}`);
+  }
+  return urlOf(webDir, found[0]);
+}
+
+/**
+ * Rewrites index.html in webDir. `launch` is the launch screen of the app config:
+ * { backgroundColor, image (a path in the project), imageWidth }.
+ */
+export function finishIndexHtml(webDir, { launch, fonts, title }) {
+  const all = files(webDir);
+  const page = join(webDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const preloads = fonts.map(
+    (font) =>
+      `<link rel="preload" href="${exportedAsset(webDir, all, font)}" as="font" type="font/woff2" crossorigin>`,
+  );
+  // The launch screen sits inside the root element: React replaces it with the app's first frame.
+  const launchStyle =
+    `<style id="launch-screen">#launch{position:absolute;inset:0;display:flex;align-items:center;` +
+    `justify-content:center;background:${launch.backgroundColor}}#launch img{width:${launch.imageWidth}px;height:auto}</style>`;
+  const logo = exportedAsset(webDir, all, basename(launch.image));
+  const launchScreen = `<div id="launch"><img src="${logo}" alt="${escapeAttribute(title)}"></div>`;
+  if (!html.includes('<div id="root"></div>'))
+    throw new Error('index.html has no empty root element');
+  html = html
+    .replace('</head>', `${[...preloads, launchStyle].join('\n')}\n</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${launchScreen}</div>`);
+  writeFileSync(page, html);
+}
