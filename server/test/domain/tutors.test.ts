@@ -50,7 +50,7 @@ describe('the tutor profile', () => {
       'Tutor profile not found',
     );
 
-    server.agency('make-tutor', input.phoneNumber);
+    await server.agency('make-tutor', input.phoneNumber);
     const created = dataOf(await create()).createTutor;
     expect(created).toMatchObject({
       fullName: input.fullName,
@@ -127,11 +127,11 @@ describe('the tutor profile', () => {
 
   it('is out of reach while staff keep the account blocked', async () => {
     const tutor = await createTutor(server);
-    server.agency('block', tutor.phone);
+    await server.agency('block', tutor.phone);
     expect(firstError(await server.gql(GET_TUTOR_QUERY, {}, tutor.token))).toBe(
       'This account is suspended; please contact the agency',
     );
-    server.agency('unblock', tutor.phone);
+    await server.agency('unblock', tutor.phone);
     expect((await getTutor(tutor.token)).id).toBe(tutor.tutorId);
   });
 

@@ -1,6 +1,6 @@
 // Starts the real agency server (server/src/main.ts) in a child process on a free port with a
 // fresh data folder, and talks to it over HTTP the way the app does.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -53,9 +53,9 @@ export interface TestServer {
   /** The latest one-time code sent to a phone number or e-mail address (dev routes on). */
   outbox(to: string): Promise<OutboxMessage | null>;
   /** Runs `npm run agency -- <args>` against this server's data folder. */
-  agency(...args: string[]): CommandResult;
+  agency(...args: string[]): Promise<CommandResult>;
   /** Runs `npm run seed` against this server's data folder. */
-  seed(): CommandResult;
+  seed(): Promise<CommandResult>;
   /** Everything the server printed so far. */
   output(): string;
   close(): Promise<void>;
@@ -81,13 +81,25 @@ function settingsEnv(dataDir: string, overrides: Partial<ServerSettings>): NodeJ
   return env;
 }
 
-function runScript(env: NodeJS.ProcessEnv, script: string, args: string[]): CommandResult {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
+/**
+ * Runs a command script in a child process without blocking this process: while a staff command
+ * starts (seconds on a busy machine), the HTTP client must keep running its timers, or it reuses
+ * a pooled connection that the server has meanwhile closed as idle ("other side closed").
+ */
+function runScript(env: NodeJS.ProcessEnv, script: string, args: string[]): Promise<CommandResult> {
+  const child = spawn(process.execPath, ['--import', 'tsx', script, ...args], {
     cwd: REPO_ROOT,
     env,
-    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return { status: result.status, stdout: result.stdout, stderr: result.stderr };
+  let stdout = '';
+  let stderr = '';
+  child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('close', (status) => resolve({ status, stdout, stderr }));
+  });
 }
 
 function waitUntilListening(child: ChildProcess, output: () => string): Promise<string> {
