@@ -647,6 +647,34 @@ const scenarios = {
         ((databaseBytes(server.dataDir) - before) / MB).toFixed(1),
       );
     });
+    // The largest batches the collector takes, over and over: what it keeps stays bounded.
+    await withServer({ AGENCY_ANALYTICS_MAX_EVENTS: '10000' }, async (server) => {
+      const before = databaseBytes(server.dataDir);
+      const entry = { name: 'attack', params: { a: 'x'.repeat(990), b: 'y'.repeat(900) } };
+      const body = JSON.stringify({ events: range(32).map(() => entry) });
+      let stored = 0;
+      for (let batch = 0; batch < 100; batch += 1) {
+        const results = await Promise.all(
+          range(10).map(() =>
+            send(server, {
+              method: 'POST',
+              path: '/analytics/events',
+              headers: { 'Content-Type': 'application/json' },
+              body,
+            }),
+          ),
+        );
+        stored += results.filter((r) => r.status === 200).length * 32;
+      }
+      const db = new Database(path.join(server.dataDir, 'agency.sqlite'), { readonly: true });
+      const kept = db.prepare('SELECT COUNT(*) FROM analytics_events').pluck().get();
+      db.close();
+      record(
+        '6 disk',
+        `1,000 posts of 32 largest entries (${Math.round(body.length / 1024)} KB), at most 10,000 kept: sent / kept / growth MB`,
+        `${stored} / ${kept} / ${((databaseBytes(server.dataDir) - before) / MB).toFixed(1)}`,
+      );
+    });
   },
 
   async 'dev-mode'() {
