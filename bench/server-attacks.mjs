@@ -237,6 +237,25 @@ function storageBytes(dataDir) {
   }
 }
 
+/** Posts the body to the analytics collector 1,000 times, 10 at once; answers how many it took. */
+async function postAnalyticsThousandTimes(server, body) {
+  let accepted = 0;
+  for (let batch = 0; batch < 100; batch += 1) {
+    const results = await Promise.all(
+      range(10).map(() =>
+        send(server, {
+          method: 'POST',
+          path: '/analytics/events',
+          headers: { 'Content-Type': 'application/json' },
+          body,
+        }),
+      ),
+    );
+    accepted += results.filter((result) => result.status === 200).length;
+  }
+  return accepted;
+}
+
 async function withServer(env, run) {
   const server = await startServer(env);
   if (!server.url) throw new Error(`The server did not start:\n${server.output()}`);
@@ -622,20 +641,7 @@ const scenarios = {
       const before = databaseBytes(server.dataDir);
       const params = Object.fromEntries(range(50).map((k) => [`key${k}`, 'x'.repeat(990)]));
       const body = JSON.stringify({ name: 'attack', params });
-      let accepted = 0;
-      for (let batch = 0; batch < 100; batch += 1) {
-        const results = await Promise.all(
-          range(10).map(() =>
-            send(server, {
-              method: 'POST',
-              path: '/analytics/events',
-              headers: { 'Content-Type': 'application/json' },
-              body,
-            }),
-          ),
-        );
-        accepted += results.filter((r) => r.status === 200).length;
-      }
+      const accepted = await postAnalyticsThousandTimes(server, body);
       record(
         '6 disk',
         `1,000 anonymous ${Math.round(body.length / 1024)} KB analytics posts: accepted`,
@@ -652,20 +658,7 @@ const scenarios = {
       const before = databaseBytes(server.dataDir);
       const entry = { name: 'attack', params: { a: 'x'.repeat(990), b: 'y'.repeat(900) } };
       const body = JSON.stringify({ events: range(32).map(() => entry) });
-      let stored = 0;
-      for (let batch = 0; batch < 100; batch += 1) {
-        const results = await Promise.all(
-          range(10).map(() =>
-            send(server, {
-              method: 'POST',
-              path: '/analytics/events',
-              headers: { 'Content-Type': 'application/json' },
-              body,
-            }),
-          ),
-        );
-        stored += results.filter((r) => r.status === 200).length * 32;
-      }
+      const stored = (await postAnalyticsThousandTimes(server, body)) * 32;
       const db = new Database(path.join(server.dataDir, 'agency.sqlite'), { readonly: true });
       const kept = db.prepare('SELECT COUNT(*) FROM analytics_events').pluck().get();
       db.close();
