@@ -1,10 +1,12 @@
 // Load benchmark of the agency server: login, GetMe and the contract list, each at 50 concurrent
-// clients on loopback, with the app's own GraphQL documents.
+// clients on loopback, with the app's own GraphQL documents. Login is bound by scrypt, which the
+// server runs on worker threads of its own, one per core (server/src/modules/accounts/scryptPool.ts).
 //
 //   npx tsx bench/server-load.mjs [--connections 50] [--duration 10]
 //
 // The server runs in a child process (started with startAgencyServer on a fresh data folder) so
-// that the load generator does not share its event loop.
+// that the load generator does not share its event loop. Every answer is checked: one with
+// GraphQL errors counts in the "GraphQL errors" column.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +29,10 @@ async function serve(dataDir) {
     dataDir,
     dev: false,
     webDir: path.join(dataDir, 'no-web-export'),
+    // 50 clients on one address log one account in at once: far past the limits on wrong
+    // passwords, which count each login until its password is checked.
+    loginFailuresPerNumber: 1000,
+    loginFailuresPerClient: 100000,
   });
   process.send({ url: running.url });
   process.on('disconnect', () => running.close().then(() => process.exit(0)));
@@ -85,7 +91,13 @@ async function checkedAnswer(url, request) {
 function load(url, request, { connections, duration }) {
   return new Promise((resolve, reject) => {
     const instance = autocannon(
-      { url: `${url}/graphql`, connections, duration, ...request },
+      {
+        url: `${url}/graphql`,
+        connections,
+        duration,
+        ...request,
+        verifyBody: (body) => !body.includes('"errors"'),
+      },
       (error, result) => (error ? reject(error) : resolve(result)),
     );
     autocannon.track(instance, {
@@ -126,6 +138,7 @@ async function bench({ connections, duration }) {
         'req/s': Math.round(result.requests.average),
         requests: result.requests.total,
         'non-2xx': result.non2xx,
+        'GraphQL errors': result.mismatches,
         errors: result.errors + result.timeouts,
       });
     }

@@ -6,12 +6,18 @@ import type { ServerSettings } from './serverModule';
 
 const ALGORITHM = 'HS256';
 
+/** Whom an access token names: the account, and the session (login) it was issued in. */
+export interface AccessClaims {
+  accountId: string;
+  sessionId: string;
+}
+
 export async function signAccessToken(
   settings: ServerSettings,
-  accountId: string,
+  { accountId, sessionId }: AccessClaims,
 ): Promise<string> {
   const issuedAt = Math.floor(Date.now() / 1000);
-  return new SignJWT({})
+  return new SignJWT({ sid: sessionId })
     .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
     .setSubject(accountId)
     .setJti(randomUUID())
@@ -20,17 +26,18 @@ export async function signAccessToken(
     .sign(settings.jwtSecret);
 }
 
-/** The account id named by a valid, unexpired access token, or null. */
+/** The claims of a valid, unexpired access token, or null. */
 export async function verifyAccessToken(
   settings: ServerSettings,
   token: string,
-): Promise<string | null> {
+): Promise<AccessClaims | null> {
   try {
     const { payload } = await jwtVerify(token, settings.jwtSecret, {
       algorithms: [ALGORITHM],
-      requiredClaims: ['exp', 'sub'],
+      requiredClaims: ['exp', 'sub', 'sid'],
     });
-    return payload.sub ?? null;
+    const { sub, sid } = payload;
+    return sub && typeof sid === 'string' ? { accountId: sub, sessionId: sid } : null;
   } catch {
     return null;
   }

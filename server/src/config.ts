@@ -43,6 +43,30 @@ function readFlag(env: Env, variable: string): boolean {
   throw new SettingError(variable, `must be 1 or 0, not "${raw}"`);
 }
 
+function readOrigins(env: Env, variable: string, fallback: string[]): string[] {
+  const raw = given(env, variable);
+  if (raw === undefined) return fallback;
+  return raw.split(',').map((entry) => readOrigin(variable, entry.trim()));
+}
+
+/** An http(s) origin, as a browser names it: scheme, host and port, no path. */
+function readOrigin(variable: string, raw: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = undefined;
+  }
+  const isOrigin = url && /^https?:$/.test(url.protocol) && `${url.origin}/` === url.href;
+  if (!url || !isOrigin) {
+    throw new SettingError(
+      variable,
+      `must be an http or https origin like http://host:4000, not "${raw}"`,
+    );
+  }
+  return url.origin;
+}
+
 function appVersion(): string {
   const packageJson = JSON.parse(readFileSync(path.join(REPO_ROOT, 'package.json'), 'utf8')) as {
     version?: unknown;
@@ -60,7 +84,7 @@ export function loadOrCreateJwtSecret(dataDir: string): Uint8Array {
       throw new Error(`${file} holds a secret that is too short`);
     return new Uint8Array(secret);
   }
-  mkdirSync(dataDir, { recursive: true });
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const secret = randomBytes(MIN_SECRET_LENGTH);
   try {
     writeFileSync(file, `${secret.toString('base64url')}\n`, { mode: 0o600, flag: 'wx' });
@@ -79,6 +103,36 @@ function jwtSecretFromEnv(env: Env): Uint8Array | undefined {
     throw new SettingError('AGENCY_JWT_SECRET', `must be at least ${MIN_SECRET_LENGTH} characters`);
   }
   return new TextEncoder().encode(raw);
+}
+
+// The page of `npm run web` (the Expo dev server), the one other origin that calls the server.
+const EXPO_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** Each limit with its variable, default and the range it may be set to. */
+const LIMITS = {
+  loginFailuresPerNumber: ['AGENCY_LOGIN_FAILURES_PER_NUMBER', 5, 1, 1000],
+  loginFailuresPerClient: ['AGENCY_LOGIN_FAILURES_PER_CLIENT', 20, 1, 100000],
+  loginFailureWindowSeconds: ['AGENCY_LOGIN_FAILURE_WINDOW', 15 * 60, 1, 24 * 3600],
+  codesPerNumber: ['AGENCY_CODES_PER_NUMBER', 5, 1, 1000],
+  codesPerClient: ['AGENCY_CODES_PER_CLIENT', 20, 1, 100000],
+  storageQuotaMb: ['AGENCY_STORAGE_QUOTA_MB', 100, 1, 1024 * 1024],
+  analyticsMaxEvents: ['AGENCY_ANALYTICS_MAX_EVENTS', 100000, 1, 100_000_000],
+  analyticsRetentionDays: ['AGENCY_ANALYTICS_RETENTION_DAYS', 90, 1, 36500],
+} as const satisfies Record<string, readonly [string, number, number, number]>;
+
+export type ServerLimits = { [K in keyof typeof LIMITS]: number };
+
+export const DEFAULT_LIMITS = Object.fromEntries(
+  Object.entries(LIMITS).map(([name, [, fallback]]) => [name, fallback]),
+) as ServerLimits;
+
+function readLimits(env: Env): ServerLimits {
+  return Object.fromEntries(
+    Object.entries(LIMITS).map(([name, [variable, fallback, min, max]]) => [
+      name,
+      readInteger(env, variable, fallback, min, max),
+    ]),
+  ) as ServerLimits;
 }
 
 /**
@@ -100,6 +154,12 @@ export function readServerSettings(
     placesKey: given(env, 'AGENCY_PLACES_KEY') ?? LOCAL_PLACES_KEY,
     storeVersion: given(env, 'AGENCY_STORE_VERSION') ?? appVersion(),
     webDir: webDirRaw ? path.resolve(webDirRaw) : path.join(REPO_ROOT, 'dist'),
+    publicUrl: given(env, 'AGENCY_PUBLIC_URL')
+      ? readOrigin('AGENCY_PUBLIC_URL', given(env, 'AGENCY_PUBLIC_URL')!)
+      : '',
+    devOnNetwork: readFlag(env, 'AGENCY_DEV_ON_NETWORK'),
+    devOrigins: readOrigins(env, 'AGENCY_DEV_ORIGINS', EXPO_WEB_ORIGINS),
+    ...readLimits(env),
   };
   const merged = { ...fromEnv, ...withoutUndefined(overrides) };
   const jwtSecret =

@@ -1,21 +1,16 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 
 import { accountFromAuthorization } from './authentication';
+import { devCorsHeaders } from './devCors';
 import { createGraphQLEndpoint, GRAPHQL_PATH } from './graphqlEndpoint';
 import { sendJson } from './httpJson';
 import type { Db, Route, RouteContext, ServerModule, ServerSettings } from './serverModule';
 import { serveWebExport } from './webExport';
 
-// Only while developing, so the Expo dev server's web page (another origin) can reach the routes;
-// the served web build and the Android app need none.
-const DEV_CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, refreshtoken',
-  'Access-Control-Max-Age': '600',
-};
-
 const DEV_PREFIX = '/dev/';
+
+/** Far above any document the app sends (the largest is about 7 KB with its variables). */
+export const MAX_GRAPHQL_BODY_BYTES = 100 * 1024;
 
 function pathMatches(route: Route, pathname: string): boolean {
   if (route.path.endsWith('/*')) return pathname.startsWith(route.path.slice(0, -1));
@@ -28,11 +23,22 @@ export function mountedRoutes(modules: readonly ServerModule[], settings: Server
     .filter((route) => settings.dev || !route.path.startsWith(DEV_PREFIX));
 }
 
-export function createAgencyServer(
+/** A POST to /graphql must say how long it is, and be no longer than the limit. */
+function graphqlBodyRefusal(req: IncomingMessage): [number, string] | null {
+  if (req.method !== 'POST') return null;
+  const declared = req.headers['content-length'];
+  if (declared === undefined) return [411, 'Send the request with a Content-Length.'];
+  if (Number(declared) > MAX_GRAPHQL_BODY_BYTES) {
+    return [413, `A request may be at most ${MAX_GRAPHQL_BODY_BYTES / 1024} KB.`];
+  }
+  return null;
+}
+
+export function agencyRequestHandler(
   db: Db,
   settings: ServerSettings,
   modules: readonly ServerModule[],
-): Server {
+): RequestListener {
   const graphql = createGraphQLEndpoint(db, settings, modules);
   const routes = mountedRoutes(modules, settings);
   const routeContext: RouteContext = {
@@ -44,11 +50,17 @@ export function createAgencyServer(
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://agency.local');
     if (url.pathname === GRAPHQL_PATH) {
+      const refusal = graphqlBodyRefusal(req);
+      if (refusal) {
+        req.resume();
+        sendJson(res, refusal[0], { errors: [{ message: refusal[1] }] });
+        return;
+      }
       await graphql(req, res);
       return;
     }
-    if (settings.dev) {
-      for (const [name, value] of Object.entries(DEV_CORS_HEADERS)) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(devCorsHeaders(req.headers.origin, settings))) {
+      res.setHeader(name, value);
     }
     const candidates = routes.filter((route) => pathMatches(route, url.pathname));
     if (settings.dev && req.method === 'OPTIONS' && candidates.length > 0) {
@@ -76,11 +88,11 @@ export function createAgencyServer(
     sendJson(res, 404, { error: `Nothing at ${url.pathname}` });
   }
 
-  return createServer((req, res) => {
+  return (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error(`${req.method} ${req.url} failed:`, error);
       if (!res.headersSent) sendJson(res, 500, { error: 'Internal server error' });
       else res.destroy();
     });
-  });
+  };
 }

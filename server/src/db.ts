@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -9,9 +9,25 @@ export const DATABASE_FILE = 'agency.sqlite';
 
 const MIGRATIONS_TABLE = 'schema_migrations';
 
+/** Only the server's own user reads the data: password hashes, codes, everyone's records. */
+const OWNER_ONLY = 0o600;
+
+/**
+ * Creates the file readable by its owner alone, and takes the same from a file made before
+ * with looser modes. SQLite gives the -wal and -shm files the database file's mode.
+ */
+function ownerOnlyFile(file: string): void {
+  closeSync(openSync(file, 'a', OWNER_ONLY));
+  for (const name of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(name)) chmodSync(name, OWNER_ONLY);
+  }
+}
+
 export function openDatabase(dataDir: string): Db {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, DATABASE_FILE));
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = path.join(dataDir, DATABASE_FILE);
+  ownerOnlyFile(file);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   // Staff commands write to the same file while the server runs.

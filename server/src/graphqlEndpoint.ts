@@ -1,15 +1,29 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { createSchema, createYoga, maskError } from 'graphql-yoga';
 
+import { removeAccount } from './accountRemoval';
 import { accountFromAuthorization } from './authentication';
+import { clientKey } from './clientAddress';
+import { devCorsOptions } from './devCors';
 import { unauthorizedError } from './errors';
+import { queryLimitPlugins } from './queryLimits';
 import type { Db, GraphQLContext, ServerModule, ServerSettings } from './serverModule';
+import { slicedResolvers } from './slicedResolvers';
 
 export const GRAPHQL_PATH = '/graphql';
 
+interface NodeContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+}
+
 export function buildSchema(modules: readonly ServerModule[]) {
-  return createSchema<GraphQLContext>({
+  return createSchema<NodeContext & GraphQLContext>({
     typeDefs: modules.flatMap((module) => (module.typeDefs ? [module.typeDefs] : [])),
-    resolvers: modules.flatMap((module) => (module.resolvers ? [module.resolvers] : [])),
+    resolvers: modules.flatMap((module) =>
+      module.resolvers ? [slicedResolvers(module.resolvers)] : [],
+    ),
   });
 }
 
@@ -18,12 +32,15 @@ export function createGraphQLEndpoint(
   settings: ServerSettings,
   modules: readonly ServerModule[],
 ) {
-  return createYoga<object, GraphQLContext>({
+  return createYoga<NodeContext, GraphQLContext>({
     schema: buildSchema(modules),
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: settings.dev,
-    // Cross-origin calls only from the Expo dev server while developing.
-    cors: settings.dev ? undefined : false,
+    plugins: queryLimitPlugins(settings.dev),
+    // Cross-origin calls only from the Expo dev server's page while developing.
+    cors: settings.dev
+      ? (request) => devCorsOptions(request.headers.get('origin'), settings)
+      : false,
     landingPage: false,
     logging: settings.dev ? 'info' : 'warn',
     maskedErrors: {
@@ -35,7 +52,7 @@ export function createGraphQLEndpoint(
         return maskError(error, message, isDev);
       },
     },
-    context: async ({ request }): Promise<GraphQLContext> => {
+    context: async ({ request, req }): Promise<GraphQLContext> => {
       const account = await accountFromAuthorization(
         db,
         settings,
@@ -45,10 +62,12 @@ export function createGraphQLEndpoint(
         db,
         settings,
         account,
+        clientKey: clientKey(req.socket.remoteAddress),
         requireAccount() {
           if (!account) throw unauthorizedError();
           return account;
         },
+        removeAccount: (accountId) => removeAccount(db, settings, modules, accountId),
       };
     },
   });

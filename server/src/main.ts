@@ -1,12 +1,14 @@
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { readServerSettings } from './config';
-import { createAgencyServer } from './createServer';
+import { agencyRequestHandler } from './createServer';
 import { applyMigrations, openDatabase } from './db';
+import { devModeRefusal } from './devMode';
 import { serverModules } from './modules';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './modules/accounts/demoAccounts';
 import { seedIfEmpty } from './seeding';
-import type { ServerSettings } from './serverModule';
+import type { Db, ServerSettings } from './serverModule';
 
 export interface RunningAgencyServer {
   url: string;
@@ -18,34 +20,45 @@ function formatUrl(host: string, port: number): string {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
+async function prepareDatabase(db: Db, settings: ServerSettings): Promise<void> {
+  applyMigrations(db, serverModules);
+  if (seedIfEmpty(db, settings, serverModules)) {
+    console.log(`Wrote the demo data into ${settings.dataDir}`);
+  }
+  for (const module of serverModules) await module.onStart?.(db, settings);
+}
+
 /** Opens the data folder, brings its schema up to date, seeds an empty one and starts listening. */
 export async function startAgencyServer(
   overrides: Partial<ServerSettings> = {},
 ): Promise<RunningAgencyServer> {
-  const settings = readServerSettings(process.env, overrides);
-  const db = openDatabase(settings.dataDir);
+  const configured = readServerSettings(process.env, overrides);
+  const refusal = devModeRefusal(configured);
+  if (refusal) throw new Error(refusal);
+  const db = openDatabase(configured.dataDir);
   try {
-    applyMigrations(db, serverModules);
-    if (seedIfEmpty(db, settings, serverModules)) {
-      console.log(`Wrote the demo data into ${settings.dataDir}`);
-    }
+    await prepareDatabase(db, configured);
   } catch (error) {
     db.close();
     throw error;
   }
-  const server = createAgencyServer(db, settings, serverModules);
+  const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(settings.port, settings.host, () => {
+    server.listen(configured.port, configured.host, () => {
       server.off('error', reject);
       resolve();
     });
   });
+  // The port is known only now (0 picks a free one), and with it the default public address.
   const { port } = server.address() as AddressInfo;
+  const url = formatUrl(configured.host, port);
+  const settings = { ...configured, port, publicUrl: configured.publicUrl || url };
+  server.on('request', agencyRequestHandler(db, settings, serverModules));
   let closing: Promise<void> | undefined;
   return {
-    url: formatUrl(settings.host, port),
-    settings: { ...settings, port },
+    url,
+    settings,
     close() {
       closing ??= new Promise<void>((resolve) => {
         server.close(() => {

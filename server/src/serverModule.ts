@@ -4,9 +4,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type Database from 'better-sqlite3';
 
+import type { ServerLimits } from './config';
+
 export type Db = Database.Database;
 
-export interface ServerSettings {
+export interface ServerSettings extends ServerLimits {
   host: string;
   port: number;
   dataDir: string;
@@ -18,6 +20,15 @@ export interface ServerSettings {
   jwtSecret: Uint8Array;
   /** Folder of the web export served at "/" (may not exist). */
   webDir: string;
+  /**
+   * Origin that clients reach the server at, which download links are built on. Empty when it is
+   * not set: the server then fills in the address it listens on once it listens.
+   */
+  publicUrl: string;
+  /** Dev mode on an address other than loopback, only when said explicitly. */
+  devOnNetwork: boolean;
+  /** Web origins that may call the server from another origin, in dev mode only. */
+  devOrigins: string[];
 }
 
 /** The signed-in account as the host resolves it from the bearer token. */
@@ -44,8 +55,12 @@ export interface GraphQLContext {
   settings: ServerSettings;
   /** The account named by a valid bearer token, or null. */
   account: Account | null;
+  /** Who sent the request, as per-client limits count it (see clientAddress.ts). */
+  clientKey: string;
   /** The account, or a GraphQL error "Unauthorized" when the token is missing, malformed or expired. */
   requireAccount(): Account;
+  /** Deletes the account with everything every module keeps for it. */
+  removeAccount(accountId: string): Promise<void>;
 }
 
 export interface RouteContext {
@@ -83,5 +98,17 @@ export interface ServerModule {
   routes?: Route[];
   /** Writes the fixed demo data; runs after the seeds of the modules listed before it. */
   seed?(db: Db, settings: ServerSettings): void;
+  /** Runs once each time the server starts, after the migrations and before it listens. */
+  onStart?(db: Db, settings: ServerSettings): void | Promise<void>;
+  /**
+   * Runs inside the transaction that deletes an account, before its row goes; removes what the
+   * module keeps for the account beyond the rows that ON DELETE CASCADE removes. May return what
+   * is left to do once the deletion is committed (files to remove), which is awaited then.
+   */
+  onAccountDeleted?(
+    db: Db,
+    settings: ServerSettings,
+    accountId: string,
+  ): void | (() => Promise<void>);
   commands?: Record<string, StaffCommand>;
 }

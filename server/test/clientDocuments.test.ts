@@ -1,8 +1,10 @@
-// Every GraphQL document the app sends must be valid against the server's schema. Document files
-// are found by walking src/, so documents added later are checked without touching this test.
+// Every GraphQL document the app sends must be valid against the server's schema and inside its
+// query limits. Document files are found by walking src/, so documents added later are checked
+// without touching this test.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import {
   buildClientSchema,
   type DocumentNode,
@@ -11,6 +13,8 @@ import {
   type IntrospectionQuery,
   validate,
 } from 'graphql';
+
+import { QUERY_LIMIT_CODE } from '../src/queryLimits';
 
 import { postGraphQL } from './support/graphqlRequest';
 import { REPO_ROOT, startTestServer, type TestServer } from './support/testServer';
@@ -62,3 +66,15 @@ it('finds the document files of the app, each exporting documents', () => {
 it.each(documents)('$label is valid against the server schema', ({ document }) => {
   expect(validate(schema, document).map((error) => error.message)).toEqual([]);
 });
+
+it.each(documents)(
+  '$label stays inside the query limits as Apollo sends it',
+  async ({ document }) => {
+    // Without variables most documents fail later, at execution; a limit refuses them before.
+    const answer = await postGraphQL(server.graphqlUrl, addTypenameToDocument(document));
+    const refusals = (answer.errors ?? []).filter(
+      (error) => error.extensions?.code === QUERY_LIMIT_CODE,
+    );
+    expect(refusals).toEqual([]);
+  },
+);

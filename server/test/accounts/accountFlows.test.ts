@@ -14,6 +14,7 @@ import {
   VERIFY_PHONE_OTP_MUTATION,
 } from '@/features/phoneVerification/data/phoneVerificationDocuments';
 import { RESET_PASSWORD_MUTATION } from '@/features/resetPassword/data/resetPasswordDocuments';
+import { SIGN_UP_MUTATION } from '@/features/signup/data/signupDocuments';
 
 import {
   codeFor,
@@ -104,6 +105,25 @@ describe('sign-up and verification', () => {
   });
 });
 
+describe('sign-up that fails on the way', () => {
+  it('leaves no account behind when its tokens cannot be stored, so the same sign-up works again', async () => {
+    const input = newSignUpInput();
+    const db = new Database(path.join(server.dataDir, 'agency.sqlite'));
+    try {
+      // Stands for a crash or a full disk between the account and its first session.
+      db.exec(`CREATE TRIGGER no_tokens BEFORE INSERT ON refresh_tokens
+               BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
+      const failed = await server.gql(SIGN_UP_MUTATION, { signUpInput: input });
+      expect(failed.data).toBeNull();
+    } finally {
+      db.exec('DROP TRIGGER IF EXISTS no_tokens');
+      db.close();
+    }
+    const again = await signUp(server, input);
+    expect((await getMe(again.accessToken)).phoneNumber).toBe(input.phoneNumber);
+  });
+});
+
 describe('login', () => {
   it('logs in with the password chosen at sign-up', async () => {
     const { input } = await createVerifiedAccount(server);
@@ -113,8 +133,8 @@ describe('login', () => {
 });
 
 describe('forgotten password', () => {
-  it('resets the password with the tokens of the verified code; the old password and sessions stop working', async () => {
-    const { input } = await createVerifiedAccount(server);
+  it('resets the password with the tokens of the verified code; the old password and every earlier token stop working', async () => {
+    const { input, tokens: signUpSession } = await createVerifiedAccount(server);
     const oldSession = await server.login(input.phoneNumber, input.password);
 
     const requested = await server.gql(FORGOT_PASSWORD_MUTATION, {
@@ -145,10 +165,19 @@ describe('forgotten password', () => {
       'Incorrect password',
     );
     await expect(server.login(input.phoneNumber, 'NewSecret456')).resolves.toBeDefined();
-    const renewal = await server.gql(REFRESH_TOKEN_MUTATION, {}, '', {
-      refreshtoken: oldSession.refreshToken,
-    });
-    expect(firstError(renewal)).toBe('Session Expired!');
+    // Every pair issued before the reset ends, the one that asked for it included.
+    for (const earlier of [signUpSession, oldSession, verified.data?.verifyPhoneOTP]) {
+      expect(firstError(await server.gql(GET_ME_QUERY, {}, earlier.accessToken))).toBe(
+        'Unauthorized',
+      );
+      const renewal = await server.gql(REFRESH_TOKEN_MUTATION, {}, '', {
+        refreshtoken: earlier.refreshToken,
+      });
+      expect(firstError(renewal)).toBe('Session Expired!');
+    }
+    expect((await getMe(reset.data?.resetPassword.accessToken)).phoneNumber).toBe(
+      input.phoneNumber,
+    );
   });
 });
 
@@ -185,7 +214,7 @@ describe('account settings', () => {
 
     const db = new Database(path.join(server.dataDir, 'agency.sqlite'), { readonly: true });
     try {
-      for (const table of ['refresh_tokens', 'one_time_codes']) {
+      for (const table of ['sessions', 'refresh_tokens', 'one_time_codes']) {
         expect(
           db.prepare(`SELECT COUNT(*) FROM ${table} WHERE user_id = ?`).pluck().get(me.id),
         ).toBe(0);

@@ -102,6 +102,56 @@ describe('one-time codes', () => {
     expect(firstError(forgot)).toContain('too many');
   });
 
+  it("leaves the owner's codes alone when another client asks for codes to the number", async () => {
+    const { input } = await newAccount();
+    const forgot = (from: string) =>
+      server.gqlFrom(from, FORGOT_PASSWORD_MUTATION, { verifyPhoneInput: phoneOf(input) });
+    const attacker = [];
+    for (let request = 0; request < 6; request += 1)
+      attacker.push(firstError(await forgot('127.0.0.2')));
+    expect(attacker.slice(0, 5)).toEqual(Array(5).fill(undefined));
+    expect(attacker[5]).toContain('too many');
+    expect(firstError(await forgot('127.0.0.1'))).toBeUndefined();
+  });
+
+  it('sends one client no more codes an hour than its limit, whatever the numbers', async () => {
+    const limited = await startTestServer({ codesPerClient: 3 });
+    try {
+      const input = newSignUpInput();
+      const { accessToken } = await signUp(limited, input);
+      const errors = [];
+      for (let n = 0; n < 4; n += 1) {
+        const answer = await limited.gql(
+          SEND_PHONE_OTP_MUTATION,
+          {
+            verifyPhoneInput: {
+              ...phoneOf(input),
+              phoneNumber: `+25194400${String(n).padStart(4, '0')}`,
+            },
+          },
+          accessToken,
+        );
+        errors.push(firstError(answer));
+      }
+      expect(errors).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        'You have asked for too many codes, please try again in an hour.',
+      ]);
+      // Another client is not held back by it.
+      const other = await limited.gqlFrom(
+        '127.0.0.2',
+        SEND_PHONE_OTP_MUTATION,
+        { verifyPhoneInput: phoneOf(input) },
+        accessToken,
+      );
+      expect(firstError(other)).toBeUndefined();
+    } finally {
+      await limited.close();
+    }
+  });
+
   it('refuses a sixth code for one e-mail address within an hour with "too many"', async () => {
     const { tokens } = await newAccount();
     const errors = [];

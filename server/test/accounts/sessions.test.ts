@@ -19,6 +19,8 @@ function expiryOf(accessToken: string): number {
   return (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { exp: number }).exp;
 }
 
+let phoneOf: (accessToken: string) => Promise<string | undefined>;
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
@@ -29,6 +31,8 @@ describe('sessions', () => {
   beforeAll(async () => {
     // A short lifetime lets the test see an access token expire.
     server = await startTestServer({ accessTtlSeconds: 2 });
+    phoneOf = async (accessToken) =>
+      (await server.gql(GET_ME_QUERY, {}, accessToken)).data?.getMe.phoneNumber;
   });
 
   afterAll(async () => {
@@ -55,15 +59,25 @@ describe('sessions', () => {
     expect((await server.gql(GET_ME_QUERY, {}, fresh)).data?.getMe.phoneNumber).toBe(TUTOR_PHONE);
   });
 
-  it('rotates the refresh token on every renewal and refuses a used one', async () => {
+  it('rotates the refresh token on every renewal', async () => {
     const first = await server.login(TUTOR_PHONE, DEMO_PASSWORD);
-    const renewed = await renew(first.refreshToken);
-    const second = renewed.data?.refreshToken;
+    const second = (await renew(first.refreshToken)).data?.refreshToken;
     expect(second).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
     expect(second.refreshToken).not.toBe(first.refreshToken);
+    const third = (await renew(second.refreshToken)).data?.refreshToken;
+    expect(await phoneOf(third.accessToken)).toBe(TUTOR_PHONE);
+  });
 
-    expect(firstError(await renew(first.refreshToken))).toBe('Session Expired!');
-    expect(firstError(await renew(second.refreshToken))).toBeUndefined();
+  it('ends the whole session when a used refresh token comes back, and only that session', async () => {
+    const stolen = await server.login(TUTOR_PHONE, DEMO_PASSWORD);
+    const other = await server.login(TUTOR_PHONE, DEMO_PASSWORD);
+    const newest = (await renew(stolen.refreshToken)).data?.refreshToken;
+
+    expect(firstError(await renew(stolen.refreshToken))).toBe('Session Expired!');
+    expect(firstError(await renew(newest.refreshToken))).toBe('Session Expired!');
+    expect(firstError(await server.gql(GET_ME_QUERY, {}, newest.accessToken))).toBe('Unauthorized');
+    expect(await phoneOf(other.accessToken)).toBe(TUTOR_PHONE);
+    expect(firstError(await renew(other.refreshToken))).toBeUndefined();
   });
 
   it.each([

@@ -110,7 +110,7 @@ describe('status changes', () => {
   });
 
   it('follow the job: accept, start with the signed papers, end', async () => {
-    const id = assignContract(server, tutor.phone);
+    const id = await assignContract(server, tutor.phone);
     const assigned = await contractDetail(server, tutor.token, id);
     expect(assigned).toMatchObject({ status: 'ASSIGNED', signed: false });
     expect(assigned.children).toHaveLength(2);
@@ -131,7 +131,7 @@ describe('status changes', () => {
   });
 
   it('declines a request', async () => {
-    const id = assignContract(server, tutor.phone);
+    const id = await assignContract(server, tutor.phone);
     dataOf(await changeStatus(server, tutor.token, id, 'REJECTED'));
     expect((await contractDetail(server, tutor.token, id)).status).toBe('REJECTED');
   });
@@ -144,7 +144,7 @@ describe('status changes', () => {
     ['FINISHED', 'STARTED', 'A contract that is FINISHED cannot be changed to STARTED'],
     ['ACCEPTED', 'CANCELED', 'A contract that is ACCEPTED cannot be changed to CANCELED'],
   ])('refuses %s to %s', async (from, to, message) => {
-    const id = assignContract(server, tutor.phone);
+    const id = await assignContract(server, tutor.phone);
     const path: Record<string, [string, string[]?][]> = {
       ASSIGNED: [],
       ACCEPTED: [['ACCEPTED']],
@@ -159,7 +159,7 @@ describe('status changes', () => {
   });
 
   it('refuses signed papers with any status but STARTED', async () => {
-    const id = assignContract(server, tutor.phone);
+    const id = await assignContract(server, tutor.phone);
     const answer = await changeStatus(server, tutor.token, id, 'ACCEPTED', [
       'http://127.0.0.1/p.jpg',
     ]);

@@ -65,7 +65,7 @@ export interface NewTutor {
 /** A new account that staff made a tutor and that filled its profile. */
 export async function createTutor(server: TestServer): Promise<NewTutor> {
   const { input, tokens } = await createVerifiedAccount(server);
-  if (server.agency('make-tutor', input.phoneNumber).status !== 0) {
+  if ((await server.agency('make-tutor', input.phoneNumber)).status !== 0) {
     throw new Error('make-tutor failed');
   }
   const created = dataOf(
@@ -79,8 +79,8 @@ export async function createTutor(server: TestServer): Promise<NewTutor> {
 }
 
 /** Runs assign-contract for the tutor and returns the new contract's id. */
-export function assignContract(server: TestServer, phone: string): string {
-  const result = server.agency('assign-contract', phone);
+export async function assignContract(server: TestServer, phone: string): Promise<string> {
+  const result = await server.agency('assign-contract', phone);
   const id = /Assigned contract (\S+)/.exec(result.stdout)?.[1];
   if (result.status !== 0 || !id) throw new Error(`assign-contract failed: ${result.stderr}`);
   return id;
@@ -112,7 +112,7 @@ export async function contractDetail(server: TestServer, token: string, contract
 
 /** A new ASSIGNED contract taken through accept and start (with signed papers). */
 export async function startedContract(server: TestServer, tutor: NewTutor) {
-  const contractId = assignContract(server, tutor.phone);
+  const contractId = await assignContract(server, tutor.phone);
   dataOf(await changeStatus(server, tutor.token, contractId, 'ACCEPTED'));
   dataOf(
     await changeStatus(server, tutor.token, contractId, 'STARTED', [

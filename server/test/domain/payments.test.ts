@@ -179,11 +179,11 @@ describe('adding hours', () => {
     const contract = await startedContract(server, tutor);
     const [child] = contract.children as Child[];
     dataOf(await addLogs(contract.id, log(child!.id, lastMonthDay, '16:00', '18:00')));
-    expect(server.agency('approve-logs', contract.id).stdout).toContain(
+    expect((await server.agency('approve-logs', contract.id)).stdout).toContain(
       'Approved 1 daily logs (2 hours)',
     );
     const [payment] = await paymentsOf(contract.id);
-    expect(server.agency('payment-status', payment!.id, 'PARENT_PAID').status).toBe(0);
+    expect((await server.agency('payment-status', payment!.id, 'PARENT_PAID')).status).toBe(0);
 
     const [approved] = await childrenOf(contract.id);
     expect([approved!.totalHours, approved!.unApprovedHours]).toEqual([2, 0]);
@@ -242,7 +242,7 @@ describe('adding hours', () => {
   });
 
   it('refuses hours for a job that has not started', async () => {
-    const contractId = assignContract(server, tutor.phone);
+    const contractId = await assignContract(server, tutor.phone);
     const [child] = await childrenOf(contractId);
     expect(firstError(await addLogs(contractId, log(child!.id, today, '17:00', '18:00')))).toBe(
       'Hours can only be added to a job that has started',
@@ -282,7 +282,7 @@ describe('correcting hours', () => {
     expect(payment!.totalHours).toBe(1.5);
     expect((await childrenOf(contract.id))[0]!.unApprovedHours).toBe(1.5);
 
-    server.agency('approve-logs', contract.id);
+    await server.agency('approve-logs', contract.id);
     for (const change of [{ description: 'changed' }, { delete: true }]) {
       const answer = await editLog(payment!.id, {
         id: firstLog!.id,

@@ -33,9 +33,9 @@ it('answers the reference lists, the agreement and the exam link without a schem
 });
 
 it('keeps the lists and the commission scheme when the demo data is written again', async () => {
-  expect(server.seed().status).toBe(0);
+  expect((await server.seed()).status).toBe(0);
   const data = dataOf(await server.gql(STATIC_DATA_QUERY));
   expect(data.subjects.length).toBeGreaterThan(10);
   expect(data.testLink).not.toBeNull();
-  expect(server.agency('assign-contract', '+251911000001').status).toBe(0);
+  expect((await server.agency('assign-contract', '+251911000001')).status).toBe(0);
 });

@@ -98,7 +98,24 @@ describe('payment-status', () => {
   });
 });
 
+describe('tutor-status', () => {
+  it('sets any status of a tutor profile', () => {
+    expect(run('tutor-status', '+251911000001', 'BLOCKED')).toMatch(/: status ACTIVE -> BLOCKED$/);
+    const status = () =>
+      demo.db
+        .prepare('SELECT status FROM tutors WHERE user_id = ?')
+        .pluck()
+        .get(userId('+251911000001'));
+    expect(status()).toBe('BLOCKED');
+    run('tutor-status', '+251911000001', 'ACTIVE');
+    expect(status()).toBe('ACTIVE');
+  });
+});
+
 it.each([
+  ['tutor-status', ['+251911000001', 'RETIRED'], 'RETIRED is not a tutor status'],
+  ['tutor-status', ['+251911000002', 'PAUSED'], 'has no tutor profile'],
+  ['tutor-status', ['+251911000001'], 'Usage: tutor-status <phone>'],
   ['application-status', ['+251911000004', 'ADMITTED'], 'ADMITTED is not an application status'],
   [
     'application-status',

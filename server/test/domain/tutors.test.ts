@@ -50,7 +50,7 @@ describe('the tutor profile', () => {
       'Tutor profile not found',
     );
 
-    server.agency('make-tutor', input.phoneNumber);
+    await server.agency('make-tutor', input.phoneNumber);
     const created = dataOf(await create()).createTutor;
     expect(created).toMatchObject({
       fullName: input.fullName,
@@ -114,6 +114,39 @@ describe('the tutor profile', () => {
     expect((await getTutor(tutor.token)).status).toBe('ACTIVE');
   });
 
+  it.each([
+    [
+      'BLOCKED',
+      'This tutor profile is suspended by the agency, so only the agency can change its status',
+    ],
+    [
+      'PENDING',
+      "This tutor profile is waiting for the agency's approval, so only the agency can change its status",
+    ],
+  ])(
+    'keeps a profile the agency set %s from being set ACTIVE or PAUSED by its owner',
+    async (status, message) => {
+      const tutor = await createTutor(server);
+      expect((await server.agency('tutor-status', tutor.phone, status)).status).toBe(0);
+      for (const wanted of ['ACTIVE', 'PAUSED']) {
+        expect(
+          firstError(await updateTutor(tutor.token, { tutorId: tutor.tutorId, status: wanted })),
+        ).toBe(message);
+      }
+      // The rest of the profile stays the owner's to change, and saving it keeps the status.
+      const saved = dataOf(
+        await updateTutor(tutor.token, {
+          tutorId: tutor.tutorId,
+          pitch: 'Patient and clear',
+          status,
+        }),
+      ).updateTutor;
+      expect(saved).toMatchObject({ pitch: 'Patient and clear', status });
+      // The app shows the part before a colon, and its rate-limit text for "blocked".
+      expect(message).not.toMatch(/:|blocked/i);
+    },
+  );
+
   it('cannot be read or changed through another tutor', async () => {
     const other = await createTutor(server);
     const demo = await demoToken(server, DEMO_TUTOR);
@@ -127,11 +160,11 @@ describe('the tutor profile', () => {
 
   it('is out of reach while staff keep the account blocked', async () => {
     const tutor = await createTutor(server);
-    server.agency('block', tutor.phone);
+    await server.agency('block', tutor.phone);
     expect(firstError(await server.gql(GET_TUTOR_QUERY, {}, tutor.token))).toBe(
       'This account is suspended; please contact the agency',
     );
-    server.agency('unblock', tutor.phone);
+    await server.agency('unblock', tutor.phone);
     expect((await getTutor(tutor.token)).id).toBe(tutor.tutorId);
   });
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { LOCAL_PLACES_KEY } from '@/core/config/settingsSchema';
 
-import { readServerSettings, REPO_ROOT } from '../../src/config';
+import { DEFAULT_LIMITS, readServerSettings, REPO_ROOT } from '../../src/config';
 
 let dataDir: string;
 
@@ -28,6 +28,28 @@ it('falls back to the local defaults', () => {
     placesKey: LOCAL_PLACES_KEY,
     storeVersion: appVersion,
     webDir: path.join(REPO_ROOT, 'dist'),
+    publicUrl: '',
+    devOnNetwork: false,
+    devOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    ...DEFAULT_LIMITS,
+  });
+  expect(DEFAULT_LIMITS).toMatchObject({
+    loginFailuresPerNumber: 5,
+    loginFailureWindowSeconds: 900,
+  });
+});
+
+it('reads the public address and the dev origins as origins', () => {
+  const settings = readServerSettings({
+    AGENCY_DATA_DIR: dataDir,
+    AGENCY_PUBLIC_URL: 'https://agency.example:8443',
+    AGENCY_DEV_ORIGINS: 'http://localhost:19006, http://10.0.2.2:8081',
+    AGENCY_STORAGE_QUOTA_MB: '20',
+  });
+  expect(settings).toMatchObject({
+    publicUrl: 'https://agency.example:8443',
+    devOrigins: ['http://localhost:19006', 'http://10.0.2.2:8081'],
+    storageQuotaMb: 20,
   });
 });
 
@@ -67,6 +89,12 @@ it.each([
   ['AGENCY_ACCESS_TTL', '0'],
   ['AGENCY_DEV', 'maybe'],
   ['AGENCY_JWT_SECRET', 'short'],
+  ['AGENCY_PUBLIC_URL', 'http://agency.example/storage'],
+  ['AGENCY_PUBLIC_URL', 'ftp://agency.example'],
+  ['AGENCY_DEV_ORIGINS', '*'],
+  ['AGENCY_DEV_ON_NETWORK', 'perhaps'],
+  ['AGENCY_LOGIN_FAILURES_PER_NUMBER', '0'],
+  ['AGENCY_CODES_PER_CLIENT', 'many'],
 ])('refuses %s=%p, naming the variable', (variable, value) => {
   expect(() => readServerSettings({ AGENCY_DATA_DIR: dataDir, [variable]: value })).toThrow(
     variable,

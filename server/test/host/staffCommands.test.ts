@@ -19,7 +19,7 @@ async function meOf(accessToken: string) {
 
 it('make-tutor gives the account the TUTOR role and says so', async () => {
   const { input, tokens } = await createVerifiedAccount(server);
-  const result = server.agency('make-tutor', input.phoneNumber);
+  const result = await server.agency('make-tutor', input.phoneNumber);
   expect(result.status).toBe(0);
   expect(result.stdout).toContain(`role NORMAL -> TUTOR`);
   expect((await meOf(tokens.accessToken)).role).toBe('TUTOR');
@@ -27,11 +27,15 @@ it('make-tutor gives the account the TUTOR role and says so', async () => {
 
 it('block and unblock change the status; a blocked account still logs in', async () => {
   const { input, tokens } = await createVerifiedAccount(server);
-  expect(server.agency('block', input.phoneNumber).stdout).toContain('status ACTIVE -> BLOCKED');
+  expect((await server.agency('block', input.phoneNumber)).stdout).toContain(
+    'status ACTIVE -> BLOCKED',
+  );
   const session = await server.login(input.phoneNumber, input.password);
   expect((await meOf(session.accessToken)).status).toBe('BLOCKED');
 
-  expect(server.agency('unblock', input.phoneNumber).stdout).toContain('status BLOCKED -> ACTIVE');
+  expect((await server.agency('unblock', input.phoneNumber)).stdout).toContain(
+    'status BLOCKED -> ACTIVE',
+  );
   expect((await meOf(tokens.accessToken)).status).toBe('ACTIVE');
 });
 
@@ -39,17 +43,17 @@ it.each([
   ['an unknown command', ['promote', '+251911000003'], 'Usage: npm run agency'],
   ['an unknown phone number', ['block', '+251900000099'], 'No account has the phone number'],
   ['a missing argument', ['make-tutor'], 'Usage: make-tutor <phone>'],
-])('refuses %s with exit code 1', (_, args, message) => {
-  const result = server.agency(...args);
+])('refuses %s with exit code 1', async (_, args, message) => {
+  const result = await server.agency(...args);
   expect(result.status).toBe(1);
   expect(result.stderr).toContain(message);
 });
 
 it('npm run seed replaces the data by the demo data, while the server runs', async () => {
   const { input } = await createVerifiedAccount(server);
-  server.agency('block', '+251911000003');
+  await server.agency('block', '+251911000003');
 
-  const result = server.seed();
+  const result = await server.seed();
   expect(result.status).toBe(0);
   await expect(server.login(input.phoneNumber, input.password)).rejects.toThrow(
     'No account is registered',

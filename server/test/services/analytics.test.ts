@@ -1,3 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import type {
   AnalyticsBatch,
   StoredAnalyticsEntry,
@@ -12,17 +18,17 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-function send(body: string, headers: Record<string, string> = {}) {
-  return fetch(`${server.url}/analytics/events`, {
+function send(body: string, headers: Record<string, string> = {}, to = server) {
+  return fetch(`${to.url}/analytics/events`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body,
   });
 }
 
-async function listed(name?: string): Promise<StoredAnalyticsEntry[]> {
+async function listed(name?: string, from = server): Promise<StoredAnalyticsEntry[]> {
   const query = name === undefined ? '' : `?name=${encodeURIComponent(name)}`;
-  const response = await fetch(`${server.url}/dev/analytics${query}`);
+  const response = await fetch(`${from.url}/dev/analytics${query}`);
   expect(response.status).toBe(200);
   return ((await response.json()) as { events: StoredAnalyticsEntry[] }).events;
 }
@@ -95,6 +101,11 @@ describe('refusals', () => {
     ['an empty name', '{"name": ""}', 400],
     ['an object as a parameter value', '{"name": "a", "params": {"b": {}}}', 400],
     ['a time that is not one', '{"name": "a", "at": "yesterday"}', 400],
+    [
+      'an entry of more than 2000 characters',
+      JSON.stringify({ name: 'a', params: { b: 'c'.repeat(999), d: 'e'.repeat(999) } }),
+      400,
+    ],
   ])('refuses %s and stores nothing', async (_case, body, status) => {
     const before = (await listed()).length;
     expect((await send(body)).status).toBe(status);
@@ -107,6 +118,54 @@ describe('refusals', () => {
       expect((await fetch(`${production.url}/dev/analytics`)).status).toBe(404);
     } finally {
       await production.close();
+    }
+  });
+});
+
+describe('bounds', () => {
+  let dataDir: string;
+
+  beforeEach(() => {
+    dataDir = mkdtempSync(path.join(tmpdir(), 'agency-analytics-'));
+  });
+
+  afterEach(() => {
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('keeps only the newest entries past the most it keeps', async () => {
+    const bounded = await startTestServer({ dataDir, analyticsMaxEvents: 5 });
+    try {
+      for (let batch = 0; batch < 4; batch += 1) {
+        const events = [0, 1].map((index) => ({ name: `event_${batch * 2 + index}` }));
+        await send(JSON.stringify({ events }), {}, bounded);
+      }
+      expect((await listed(undefined, bounded)).map((entry) => entry.name)).toEqual([
+        'event_3',
+        'event_4',
+        'event_5',
+        'event_6',
+        'event_7',
+      ]);
+    } finally {
+      await bounded.close();
+    }
+  });
+
+  it('drops entries older than the retention when it starts', async () => {
+    const first = await startTestServer({ dataDir, analyticsRetentionDays: 30 });
+    await send(JSON.stringify({ events: [{ name: 'old' }, { name: 'recent' }] }), {}, first);
+    await first.close();
+    const db = new Database(path.join(dataDir, 'agency.sqlite'));
+    const longAgo = new Date(Date.now() - 31 * 24 * 3600 * 1000).toISOString();
+    db.prepare("UPDATE analytics_events SET received_at = ? WHERE name = 'old'").run(longAgo);
+    db.close();
+
+    const again = await startTestServer({ dataDir, analyticsRetentionDays: 30 });
+    try {
+      expect((await listed(undefined, again)).map((entry) => entry.name)).toEqual(['recent']);
+    } finally {
+      await again.close();
     }
   });
 });

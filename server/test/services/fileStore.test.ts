@@ -73,17 +73,19 @@ describe('uploading and downloading', () => {
     await expect(downloadUrlOf('Sara_Tesfaye//scaled_1.png')).resolves.toMatch(/^http/);
   });
 
-  it('replaces an object uploaded again to the same path, under the same download URL', async () => {
+  it('replaces an object uploaded again to the same path under a new download URL; the old one stops working', async () => {
     const name = 'signed_contracts/A_B_C_D/IMG_7.jpg';
     await upload(name, PICTURE, 'image/jpeg');
     const firstUrl = await downloadUrlOf(name);
     const second = Buffer.from('ffd8ffe000104a464946', 'hex');
     await upload(name, second, 'image/jpeg');
-    expect(await downloadUrlOf(name)).toBe(firstUrl);
-    expect(Buffer.from(await (await fetch(firstUrl)).arrayBuffer())).toEqual(second);
+    const secondUrl = await downloadUrlOf(name);
+    expect(secondUrl).not.toBe(firstUrl);
+    expect(Buffer.from(await (await fetch(secondUrl)).arrayBuffer())).toEqual(second);
+    expect((await fetch(firstUrl)).status).toBe(404);
   });
 
-  it('builds the download URL from the Host the client used', async () => {
+  it('builds download links on the listening address, whatever Host and X-Forwarded-Proto say', async () => {
     await upload('hosts/p.png', PICTURE);
     const port = new URL(server.url).port;
     const body = await new Promise<string>((resolve, reject) => {
@@ -92,7 +94,11 @@ describe('uploading and downloading', () => {
           host: '127.0.0.1',
           port,
           path: `/storage/o?name=${encodeURIComponent('hosts/p.png')}`,
-          headers: { Host: `10.0.2.2:${port}`, Authorization: `Bearer ${token}` },
+          headers: {
+            Host: 'evil.example',
+            'X-Forwarded-Proto': 'https',
+            Authorization: `Bearer ${token}`,
+          },
         },
         (res) => {
           let text = '';
@@ -103,9 +109,7 @@ describe('uploading and downloading', () => {
       req.on('error', reject);
       req.end();
     });
-    expect(JSON.parse(body).downloadUrl).toMatch(
-      new RegExp(`^http://10\\.0\\.2\\.2:${port}/storage/download/`),
-    );
+    expect(JSON.parse(body).downloadUrl.startsWith(`${server.url}/storage/download/`)).toBe(true);
   });
 
   it('names stored files itself, never after the object path', async () => {
@@ -121,6 +125,39 @@ describe('uploading and downloading', () => {
     });
     expect(missing.status).toBe(404);
     expect((await fetch(`${server.url}/storage/download/unknownToken`)).status).toBe(404);
+  });
+});
+
+describe('owners', () => {
+  let applicant: string;
+
+  beforeAll(async () => {
+    applicant = (await server.login('+251911000003', 'Demo1234')).accessToken;
+  });
+
+  it("keeps each account's names to itself: another account neither reads nor replaces the owner's object", async () => {
+    const name = 'Abebe_Kebede/profile_1.png';
+    await upload(name, PICTURE);
+    const ownerUrl = await downloadUrlOf(name);
+
+    const lookUp = await fetch(objectUrl(name), {
+      headers: { Authorization: `Bearer ${applicant}` },
+    });
+    expect(lookUp.status).toBe(404);
+    const foreign = Buffer.concat([PICTURE, Buffer.from('foreign')]);
+    expect((await upload(name, foreign, 'image/png', applicant)).status).toBe(200);
+
+    expect(await downloadUrlOf(name)).toBe(ownerUrl);
+    expect(Buffer.from(await (await fetch(ownerUrl)).arrayBuffer())).toEqual(PICTURE);
+  });
+
+  it('serves a download link to whoever holds it, signed in or not', async () => {
+    await upload('shared/p.png', PICTURE);
+    const url = await downloadUrlOf('shared/p.png');
+    expect((await fetch(url)).status).toBe(200);
+    expect((await fetch(url, { headers: { Authorization: `Bearer ${applicant}` } })).status).toBe(
+      200,
+    );
   });
 });
 

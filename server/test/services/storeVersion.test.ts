@@ -26,7 +26,7 @@ describe('the version check', () => {
     expect(await (await versionOf(STORE_APPLICATION_ID)).json()).toEqual({
       latestVersion: '1.0.0',
     });
-    const command = server.agency('store-version', '1.4.2');
+    const command = await server.agency('store-version', '1.4.2');
     expect(command.status).toBe(0);
     expect(command.stdout).toContain('1.4.2');
     expect(await (await versionOf(STORE_APPLICATION_ID)).json()).toEqual({

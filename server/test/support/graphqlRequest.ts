@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { type DocumentNode, print } from 'graphql';
 
 export interface GraphQLErrorEntry {
@@ -39,6 +41,46 @@ export async function postGraphQL<T = Record<string, any>>(
   });
   const body = (await response.json()) as Omit<GraphQLResponse<T>, 'status'>;
   return { status: response.status, ...body };
+}
+
+/**
+ * The same request sent from another loopback address (127.0.0.2, …), as a second client on
+ * another machine would; fetch cannot choose the address it sends from.
+ */
+export function postGraphQLFrom<T = Record<string, any>>(
+  localAddress: string,
+  endpoint: string,
+  document: DocumentNode | string,
+  variables: Record<string, unknown> = {},
+  token = '',
+): Promise<GraphQLResponse<T>> {
+  const body = JSON.stringify({
+    operationName: null,
+    variables,
+    query: typeof document === 'string' ? document : print(document),
+  });
+  return new Promise((resolve, reject) => {
+    const req = request(
+      endpoint,
+      {
+        method: 'POST',
+        localAddress,
+        agent: false,
+        headers: {
+          'Content-type': 'application/json',
+          'Content-Length': Buffer.byteLength(body),
+          Authorization: `Bearer ${token}`,
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8').on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, ...JSON.parse(text) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 /** The first error message of an answer, or undefined when it has none. */

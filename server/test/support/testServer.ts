@@ -1,6 +1,6 @@
 // Starts the real agency server (server/src/main.ts) in a child process on a free port with a
 // fresh data folder, and talks to it over HTTP the way the app does.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,7 +11,7 @@ import { LOGIN_MUTATION } from '@/features/auth/data/loginDocuments';
 
 import type { ServerSettings } from '../../src/serverModule';
 
-import { firstError, type GraphQLResponse, postGraphQL } from './graphqlRequest';
+import { firstError, type GraphQLResponse, postGraphQL, postGraphQLFrom } from './graphqlRequest';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
 const MAIN = path.join(REPO_ROOT, 'server', 'src', 'main.ts');
@@ -48,46 +48,87 @@ export interface TestServer {
     token?: string,
     headers?: Record<string, string>,
   ): Promise<GraphQLResponse<T>>;
+  /** A request from another client: `from` is a loopback address other than 127.0.0.1. */
+  gqlFrom<T = Record<string, any>>(
+    from: string,
+    document: DocumentNode | string,
+    variables?: Record<string, unknown>,
+    token?: string,
+  ): Promise<GraphQLResponse<T>>;
   /** Logs in with the app's Login mutation; throws with the server's message on refusal. */
   login(phoneNumber: string, password: string): Promise<TokenPair>;
   /** The latest one-time code sent to a phone number or e-mail address (dev routes on). */
   outbox(to: string): Promise<OutboxMessage | null>;
   /** Runs `npm run agency -- <args>` against this server's data folder. */
-  agency(...args: string[]): CommandResult;
+  agency(...args: string[]): Promise<CommandResult>;
   /** Runs `npm run seed` against this server's data folder. */
-  seed(): CommandResult;
+  seed(): Promise<CommandResult>;
   /** Everything the server printed so far. */
   output(): string;
   close(): Promise<void>;
 }
 
+// Each test file makes many accounts from one address, far more than one person would: the
+// limits kept per client are raised unless a test sets them itself.
+const TEST_CLIENT_LIMITS = { loginFailuresPerClient: 10000, codesPerClient: 10000 };
+
+const VARIABLES: Partial<Record<keyof ServerSettings, string>> = {
+  accessTtlSeconds: 'AGENCY_ACCESS_TTL',
+  placesKey: 'AGENCY_PLACES_KEY',
+  storeVersion: 'AGENCY_STORE_VERSION',
+  publicUrl: 'AGENCY_PUBLIC_URL',
+  devOnNetwork: 'AGENCY_DEV_ON_NETWORK',
+  loginFailuresPerNumber: 'AGENCY_LOGIN_FAILURES_PER_NUMBER',
+  loginFailuresPerClient: 'AGENCY_LOGIN_FAILURES_PER_CLIENT',
+  loginFailureWindowSeconds: 'AGENCY_LOGIN_FAILURE_WINDOW',
+  codesPerNumber: 'AGENCY_CODES_PER_NUMBER',
+  codesPerClient: 'AGENCY_CODES_PER_CLIENT',
+  storageQuotaMb: 'AGENCY_STORAGE_QUOTA_MB',
+  analyticsMaxEvents: 'AGENCY_ANALYTICS_MAX_EVENTS',
+  analyticsRetentionDays: 'AGENCY_ANALYTICS_RETENTION_DAYS',
+};
+
 function settingsEnv(dataDir: string, overrides: Partial<ServerSettings>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) if (name.startsWith('AGENCY_')) delete env[name];
-  const set = (name: string, value: string | number | boolean | undefined) => {
+  const set = (name: string, value: unknown) => {
     if (value !== undefined)
       env[name] = typeof value === 'boolean' ? (value ? '1' : '0') : String(value);
   };
-  set('AGENCY_HOST', overrides.host ?? '127.0.0.1');
-  set('AGENCY_PORT', overrides.port ?? 0);
+  const settings = { ...TEST_CLIENT_LIMITS, ...overrides };
+  set('AGENCY_HOST', settings.host ?? '127.0.0.1');
+  set('AGENCY_PORT', settings.port ?? 0);
   set('AGENCY_DATA_DIR', dataDir);
-  set('AGENCY_DEV', overrides.dev ?? true);
-  set('AGENCY_ACCESS_TTL', overrides.accessTtlSeconds);
-  set('AGENCY_PLACES_KEY', overrides.placesKey);
-  set('AGENCY_STORE_VERSION', overrides.storeVersion);
-  set('AGENCY_WEB_DIR', overrides.webDir ?? path.join(dataDir, 'no-web-export'));
-  if (overrides.jwtSecret)
-    set('AGENCY_JWT_SECRET', Buffer.from(overrides.jwtSecret).toString('utf8'));
+  set('AGENCY_DEV', settings.dev ?? true);
+  set('AGENCY_WEB_DIR', settings.webDir ?? path.join(dataDir, 'no-web-export'));
+  if (settings.devOrigins) set('AGENCY_DEV_ORIGINS', settings.devOrigins.join(','));
+  for (const [key, variable] of Object.entries(VARIABLES)) {
+    set(variable, settings[key as keyof ServerSettings]);
+  }
+  if (settings.jwtSecret)
+    set('AGENCY_JWT_SECRET', Buffer.from(settings.jwtSecret).toString('utf8'));
   return env;
 }
 
-function runScript(env: NodeJS.ProcessEnv, script: string, args: string[]): CommandResult {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
+/**
+ * Runs a command script in a child process without blocking this process: while a staff command
+ * starts (seconds on a busy machine), the HTTP client must keep running its timers, or it reuses
+ * a pooled connection that the server has meanwhile closed as idle ("other side closed").
+ */
+function runScript(env: NodeJS.ProcessEnv, script: string, args: string[]): Promise<CommandResult> {
+  const child = spawn(process.execPath, ['--import', 'tsx', script, ...args], {
     cwd: REPO_ROOT,
     env,
-    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return { status: result.status, stdout: result.stdout, stderr: result.stderr };
+  let stdout = '';
+  let stderr = '';
+  child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('close', (status) => resolve({ status, stdout, stderr }));
+  });
 }
 
 function waitUntilListening(child: ChildProcess, output: () => string): Promise<string> {
@@ -156,6 +197,8 @@ export async function startTestServer(
     dataDir,
     gql: (document, variables, token, headers) =>
       postGraphQL(graphqlUrl, document, variables, token, headers),
+    gqlFrom: (from, document, variables, token) =>
+      postGraphQLFrom(from, graphqlUrl, document, variables, token),
     async login(phoneNumber, password) {
       const answer = await postGraphQL<{ login: TokenPair }>(graphqlUrl, LOGIN_MUTATION, {
         loginInput: { phoneNumber, password },

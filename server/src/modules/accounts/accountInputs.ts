@@ -5,6 +5,8 @@ import { normalizeEmail } from './accountsStore';
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MIN_PASSWORD_LENGTH = 6;
+/** Checked before any hashing: the cost of hashing grows with the length. */
+export const MAX_PASSWORD_LENGTH = 128;
 
 export interface PhoneInput {
   phoneNumber: string;
@@ -46,6 +48,9 @@ export function checkEmail(email: string): string {
 export function checkPassword(password: string): string {
   if (password.trim().length < MIN_PASSWORD_LENGTH) {
     throw clientError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    throw clientError(`The password may have at most ${MAX_PASSWORD_LENGTH} characters.`);
   }
   return password;
 }

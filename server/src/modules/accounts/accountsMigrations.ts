@@ -59,4 +59,37 @@ CREATE TABLE outbox (
 CREATE INDEX outbox_destination ON outbox (destination, id);
 `;
 
-export const accountsMigrations = [createUsers];
+// Sessions: every access and refresh token belongs to one, and ending it ends them all. Refresh
+// tokens kept from before each become a session of their own. Codes and wrong passwords are
+// counted per client as well.
+const addSessionsAndClientLimits = `
+CREATE TABLE sessions (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX sessions_user ON sessions (user_id);
+
+ALTER TABLE refresh_tokens ADD COLUMN session_id TEXT NULL REFERENCES sessions (id) ON DELETE CASCADE;
+INSERT INTO sessions (id, user_id, created_at, expires_at)
+  SELECT 'kept-' || token_hash, user_id, issued_at, expires_at FROM refresh_tokens
+  WHERE used_at IS NULL;
+UPDATE refresh_tokens SET session_id = 'kept-' || token_hash WHERE used_at IS NULL;
+DELETE FROM refresh_tokens WHERE session_id IS NULL;
+CREATE INDEX refresh_tokens_session ON refresh_tokens (session_id);
+
+ALTER TABLE one_time_codes ADD COLUMN client TEXT NOT NULL DEFAULT '';
+CREATE INDEX one_time_codes_client ON one_time_codes (client, created_at);
+
+CREATE TABLE login_failures (
+  phone_number TEXT NOT NULL,
+  client TEXT NOT NULL,
+  failed_at INTEGER NOT NULL
+);
+CREATE INDEX login_failures_number ON login_failures (phone_number, failed_at);
+CREATE INDEX login_failures_client ON login_failures (client, failed_at);
+CREATE INDEX login_failures_time ON login_failures (failed_at);
+`;
+
+export const accountsMigrations = [createUsers, addSessionsAndClientLimits];

@@ -42,6 +42,8 @@ export interface PasswordHash {
 }
 
 export interface NewAccount {
+  /** A new random id unless the caller chose one. */
+  id?: string;
   fullName: string;
   phoneNumber: string;
   countryCode: string;
@@ -104,7 +106,7 @@ export function normalizeEmail(email: string): string {
 
 export function insertAccount(db: Db, account: NewAccount): Account {
   const now = new Date().toISOString();
-  const id = randomUUID();
+  const id = account.id ?? randomUUID();
   db.prepare(
     `INSERT INTO users (id, full_name, phone_number, country_code, country_iso_code, email, gender,
       role, status, password_hash, password_salt, phone_verified, email_verified, created_at, updated_at)

@@ -4,10 +4,11 @@ import { clientError } from '../../errors';
 import { checkEmail, checkPassword, checkPhone, type PhoneInput } from './accountInputs';
 import type { AccountsContext } from './accountsContext';
 import { findAccountById, findAccountByPhone, updateAccount } from './accountsStore';
+import { clearLoginFailures } from './loginThrottle';
 import { redeemCode, requestCode } from './oneTimeCodes';
 import { hashPassword } from './passwords';
-import { revokeRefreshTokens } from './refreshTokens';
-import { issueTokenPair } from './sessions';
+import { endAllSessions } from './refreshTokens';
+import { openSession, prepareSession, storeSession } from './sessions';
 import { ensureUnused, withUniqueFields } from './uniqueAccountFields';
 
 interface PhoneArgs {
@@ -22,7 +23,7 @@ function sendPhoneOTP(_: unknown, { verifyPhoneInput }: PhoneArgs, context: Acco
   const account = context.requireAccount();
   const phone = checkPhone(verifyPhoneInput);
   ensureUnused(context.db, { phoneNumber: phone.phoneNumber }, account.id);
-  const token = requestCode(context.db, context.settings, {
+  const token = requestCode(context, {
     purpose: 'PHONE_VERIFICATION',
     destination: phone.phoneNumber,
     accountId: account.id,
@@ -36,7 +37,7 @@ function forgotPassword(_: unknown, { verifyPhoneInput }: PhoneArgs, context: Ac
   const phone = checkPhone(verifyPhoneInput);
   const account = findAccountByPhone(context.db, phone.phoneNumber);
   if (!account) throw clientError('No account is registered with this phone number.', 'NOT_FOUND');
-  const token = requestCode(context.db, context.settings, {
+  const token = requestCode(context, {
     purpose: 'PASSWORD_RESET',
     destination: account.phoneNumber,
     accountId: account.id,
@@ -74,14 +75,14 @@ async function verifyPhoneOTP(
       phone_verified: 1,
     }),
   );
-  return issueTokenPair(db, settings, account.id);
+  return openSession(db, settings, account.id);
 }
 
 function sendEmailOTP(_: unknown, { email }: { email: string }, context: AccountsContext) {
   const account = context.requireAccount();
   const address = checkEmail(email);
   ensureUnused(context.db, { email: address }, account.id);
-  const token = requestCode(context.db, context.settings, {
+  const token = requestCode(context, {
     purpose: 'EMAIL_VERIFICATION',
     destination: address,
     accountId: account.id,
@@ -104,7 +105,7 @@ async function verifyEmailOTP(
   withUniqueFields(() =>
     updateAccount(db, account.id, { email: request.destination, email_verified: 1 }),
   );
-  return issueTokenPair(db, settings, account.id);
+  return openSession(db, settings, account.id);
 }
 
 async function resetPassword(
@@ -112,15 +113,18 @@ async function resetPassword(
   { resetPasswordInput }: { resetPasswordInput: { password: string } },
   context: AccountsContext,
 ) {
+  const { db, settings } = context;
   const account = context.requireAccount();
   const password = await hashPassword(checkPassword(resetPasswordInput.password));
-  updateAccount(context.db, account.id, {
-    password_hash: password.hash,
-    password_salt: password.salt,
-  });
-  // Sessions opened with the old password end here.
-  revokeRefreshTokens(context.db, account.id);
-  return issueTokenPair(context.db, context.settings, account.id);
+  const session = await prepareSession(settings, account.id);
+  return db.transaction(() => {
+    updateAccount(db, account.id, { password_hash: password.hash, password_salt: password.salt });
+    // Every session opened before, with the old password or by whoever knew it, ends here:
+    // their refresh tokens and their access tokens.
+    endAllSessions(db, account.id);
+    clearLoginFailures(db, account.phoneNumber);
+    return storeSession(db, session);
+  })();
 }
 
 export const codeResolvers = {

@@ -5,6 +5,7 @@ import { accountsMigrations } from './accountsMigrations';
 import { accountsResolvers } from './accountsResolvers';
 import { accountsTypeDefs } from './accountsSchema';
 import { seedAccounts } from './accountsSeed';
+import { forgetOutboxUnlessDev } from './outbox';
 import { outboxRoute } from './outboxRoute';
 
 export const accountsModule: ServerModule = {
@@ -14,5 +15,6 @@ export const accountsModule: ServerModule = {
   resolvers: accountsResolvers,
   routes: [outboxRoute],
   seed: seedAccounts,
+  onStart: forgetOutboxUnlessDev,
   commands: accountsCommands,
 };

@@ -3,13 +3,12 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { clientError } from '../../errors';
-import type { Db, ServerSettings } from '../../serverModule';
+import type { Db, GraphQLContext, ServerSettings } from '../../serverModule';
 
 import { type CodePurpose, deliverCode } from './outbox';
 
 const VALIDITY_MS = 10 * 60 * 1000;
 const MAX_WRONG_TRIES = 5;
-const MAX_CODES_PER_HOUR = 5;
 const HOUR_MS = 3600 * 1000;
 
 export interface CodeRequest {
@@ -40,30 +39,50 @@ function hashCode(settings: ServerSettings, requestId: string, code: string): st
     .digest('base64url');
 }
 
-/** Creates a code for the destination, delivers it and returns the request's token. */
-export function requestCode(
-  db: Db,
-  settings: ServerSettings,
-  request: Omit<CodeRequest, 'id'>,
-): string {
-  const now = Date.now();
-  const sentLastHour = db
-    .prepare('SELECT COUNT(*) FROM one_time_codes WHERE destination = ? AND created_at > ?')
+function codesSentSince(db: Db, where: string, values: string[], since: number): number {
+  return db
+    .prepare(`SELECT COUNT(*) FROM one_time_codes WHERE ${where} AND created_at > ?`)
     .pluck()
-    .get(request.destination, now - HOUR_MS) as number;
-  if (sentLastHour >= MAX_CODES_PER_HOUR) {
-    const kind = request.destination.includes('@') ? 'e-mail address' : 'phone number';
+    .get(...values, since) as number;
+}
+
+/**
+ * Refuses a code past either limit of the last hour: per destination, counted per client (so
+ * that nobody can use up another person's codes), and per client over all destinations.
+ */
+function ensureCodeAllowed(db: Db, settings: ServerSettings, destination: string, client: string) {
+  const since = Date.now() - HOUR_MS;
+  if (
+    codesSentSince(db, 'destination = ? AND client = ?', [destination, client], since) >=
+    settings.codesPerNumber
+  ) {
+    const kind = destination.includes('@') ? 'e-mail address' : 'phone number';
     throw clientError(
       `You have asked for too many codes for this ${kind}, please try again in an hour.`,
       'TOO_MANY_REQUESTS',
     );
   }
+  if (codesSentSince(db, 'client = ?', [client], since) >= settings.codesPerClient) {
+    throw clientError(
+      'You have asked for too many codes, please try again in an hour.',
+      'TOO_MANY_REQUESTS',
+    );
+  }
+}
+
+/** Creates a code for the destination, delivers it and returns the request's token. */
+export function requestCode(
+  { db, settings, clientKey }: GraphQLContext,
+  request: Omit<CodeRequest, 'id'>,
+): string {
+  const now = Date.now();
+  ensureCodeAllowed(db, settings, request.destination, clientKey);
   const id = randomBytes(24).toString('base64url');
   const code = randomInt(0, 1_000_000).toString().padStart(6, '0');
   db.prepare(
     `INSERT INTO one_time_codes (id, purpose, destination, user_id, country_code, country_iso_code,
-       code_hash, created_at, expires_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       code_hash, client, created_at, expires_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     id,
     request.purpose,
@@ -72,10 +91,11 @@ export function requestCode(
     request.countryCode,
     request.countryISOCode,
     hashCode(settings, id, code),
+    clientKey,
     now,
     now + VALIDITY_MS,
   );
-  deliverCode(db, request.destination, code, request.purpose);
+  deliverCode(db, settings, request.destination, code, request.purpose);
   return id;
 }
 

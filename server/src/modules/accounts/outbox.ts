@@ -1,5 +1,6 @@
-// Stands in for the SMS and e-mail gateways: every message is printed and kept for the dev route.
-import type { Db } from '../../serverModule';
+// Stands in for the SMS and e-mail gateways. In dev mode every code is printed and kept for the
+// dev route; otherwise only the sending is noted, without the code, and nothing is kept.
+import type { Db, ServerSettings } from '../../serverModule';
 
 export type CodePurpose = 'PHONE_VERIFICATION' | 'PASSWORD_RESET' | 'EMAIL_VERIFICATION';
 
@@ -16,15 +17,25 @@ const DESCRIPTIONS: Record<CodePurpose, string> = {
   EMAIL_VERIFICATION: 'e-mail verification',
 };
 
-export function deliverCode(db: Db, to: string, code: string, purpose: CodePurpose): void {
+export function deliverCode(
+  db: Db,
+  settings: ServerSettings,
+  to: string,
+  code: string,
+  purpose: CodePurpose,
+): void {
   const sentAt = new Date().toISOString();
+  const channel = to.includes('@') ? 'e-mail' : 'SMS';
+  if (!settings.dev) {
+    console.log(`[outbox] ${sentAt} ${channel} to ${to} (${DESCRIPTIONS[purpose]})`);
+    return;
+  }
   db.prepare('INSERT INTO outbox (destination, code, purpose, sent_at) VALUES (?, ?, ?, ?)').run(
     to,
     code,
     purpose,
     sentAt,
   );
-  const channel = to.includes('@') ? 'e-mail' : 'SMS';
   console.log(`[outbox] ${sentAt} ${channel} to ${to}: ${code} (${DESCRIPTIONS[purpose]})`);
 }
 
@@ -39,4 +50,9 @@ export function latestMessageTo(db: Db, to: string): OutboxMessage | null {
   return row
     ? { to: row.destination, code: row.code, purpose: row.purpose, sentAt: row.sent_at }
     : null;
+}
+
+/** Codes kept from a run in dev mode do not outlive it into one without. */
+export function forgetOutboxUnlessDev(db: Db, settings: ServerSettings): void {
+  if (!settings.dev) db.prepare('DELETE FROM outbox').run();
 }

@@ -1,16 +1,13 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { PasswordHash } from './accountsStore';
+import { scryptPool } from './scryptPool';
 
 const KEY_LENGTH = 64;
 const SALT_BYTES = 16;
 
 function derive(password: string, salt: string): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return scryptPool.derive(password.normalize('NFKC'), salt, KEY_LENGTH);
 }
 
 export async function hashPassword(password: string): Promise<PasswordHash> {

@@ -1,12 +1,20 @@
+import { randomUUID } from 'node:crypto';
+
 import { clientError } from '../../errors';
 import type { Account } from '../../serverModule';
 
-import { checkEmail, checkFullName, checkPassword, checkPhone } from './accountInputs';
+import {
+  checkEmail,
+  checkFullName,
+  checkPassword,
+  checkPhone,
+  MAX_PASSWORD_LENGTH,
+} from './accountInputs';
 import type { AccountsContext } from './accountsContext';
 import { findAccountByPhone, insertAccount, readPasswordHash } from './accountsStore';
+import { countLoginAttempt, loginSucceeded } from './loginThrottle';
 import { hashPassword, passwordMatches } from './passwords';
-import { consumeRefreshToken } from './refreshTokens';
-import { issueTokenPair } from './sessions';
+import { openSession, prepareSession, renewSession, storeSession } from './sessions';
 import { ensureUnused, withUniqueFields } from './uniqueAccountFields';
 
 export const SESSION_EXPIRED = 'Session Expired!';
@@ -29,18 +37,25 @@ interface SignUpArgs {
   };
 }
 
-async function login(_: unknown, { loginInput }: LoginArgs, { db, settings }: AccountsContext) {
-  const account = findAccountByPhone(db, loginInput.phoneNumber);
+async function login(_: unknown, { loginInput }: LoginArgs, context: AccountsContext) {
+  const { db, settings } = context;
+  const phoneNumber = loginInput.phoneNumber.trim();
+  const attemptId = countLoginAttempt(db, settings, { phoneNumber, clientKey: context.clientKey });
+  const account = findAccountByPhone(db, phoneNumber);
   const stored = account ? readPasswordHash(db, account.id) : null;
   if (!account || !stored) {
     throw clientError('No account is registered with this phone number.', 'NOT_FOUND');
   }
-  if (!(await passwordMatches(loginInput.password, stored))) {
-    throw clientError('Incorrect password, please try again.');
-  }
-  return issueTokenPair(db, settings, account.id);
+  // No password this long can have been set, so it is wrong without being hashed.
+  const matches =
+    loginInput.password.length <= MAX_PASSWORD_LENGTH &&
+    (await passwordMatches(loginInput.password, stored));
+  if (!matches) throw clientError('Incorrect password, please try again.');
+  loginSucceeded(db, attemptId, account.phoneNumber);
+  return openSession(db, settings, account.id);
 }
 
+/** The account and its first session are written together: no account without its answer. */
 async function signUp(_: unknown, { signUpInput }: SignUpArgs, { db, settings }: AccountsContext) {
   if (signUpInput.whichApp !== TUTOR_APP) {
     throw clientError('Sign-up is open to the tutor app only.');
@@ -51,22 +66,27 @@ async function signUp(_: unknown, { signUpInput }: SignUpArgs, { db, settings }:
   const password = checkPassword(signUpInput.password);
   ensureUnused(db, { phoneNumber: phone.phoneNumber, email });
   const passwordHash = await hashPassword(password);
-  const account = withUniqueFields(() =>
-    insertAccount(db, {
-      ...phone,
-      fullName,
-      email,
-      gender: signUpInput.gender,
-      password: passwordHash,
-    }),
+  const accountId = randomUUID();
+  const session = await prepareSession(settings, accountId);
+  return withUniqueFields(() =>
+    db.transaction(() => {
+      insertAccount(db, {
+        ...phone,
+        id: accountId,
+        fullName,
+        email,
+        gender: signUpInput.gender,
+        password: passwordHash,
+      });
+      return storeSession(db, session);
+    })(),
   );
-  return issueTokenPair(db, settings, account.id);
 }
 
 async function refreshToken(_: unknown, __: unknown, { db, settings, request }: AccountsContext) {
-  const accountId = consumeRefreshToken(db, request.headers.get('refreshtoken')?.trim() ?? '');
-  if (!accountId) throw clientError(SESSION_EXPIRED, 'UNAUTHENTICATED');
-  return issueTokenPair(db, settings, accountId);
+  const pair = await renewSession(db, settings, request.headers.get('refreshtoken')?.trim() ?? '');
+  if (!pair) throw clientError(SESSION_EXPIRED, 'UNAUTHENTICATED');
+  return pair;
 }
 
 export const sessionResolvers = {

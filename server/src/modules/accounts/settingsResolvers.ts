@@ -2,7 +2,7 @@ import type { Account } from '../../serverModule';
 
 import { checkFullName } from './accountInputs';
 import type { AccountsContext } from './accountsContext';
-import { deleteAccount, updateAccount } from './accountsStore';
+import { updateAccount } from './accountsStore';
 
 interface UpdateUserArgs {
   updateUserInput: { fullName?: string | null; gender?: Account['gender'] | null };
@@ -16,9 +16,9 @@ function updateUser(_: unknown, { updateUserInput }: UpdateUserArgs, context: Ac
   return updateAccount(context.db, account.id, changes);
 }
 
-function deleteMe(_: unknown, __: unknown, context: AccountsContext) {
+async function deleteMe(_: unknown, __: unknown, context: AccountsContext) {
   const account = context.requireAccount();
-  deleteAccount(context.db, account.id);
+  await context.removeAccount(account.id);
   return account;
 }
 

@@ -147,17 +147,25 @@ export interface CountedLog {
   tutorRate: number;
 }
 
+const SELECT_COUNTED = `
+  SELECT l.payment_id AS paymentId, p.contract_id AS contractId, l.child_id AS childId,
+         l.minutes, l.status, ch.tutor_rate AS tutorRate
+  FROM daily_logs l
+  JOIN payments p ON p.id = l.payment_id
+  JOIN contract_children ch ON ch.id = l.child_id`;
+
 export function listCountedLogs(db: Db, contractIds: readonly string[]): CountedLog[] {
   if (contractIds.length === 0) return [];
   const marks = contractIds.map(() => '?').join(', ');
   return db
-    .prepare(
-      `SELECT l.payment_id AS paymentId, p.contract_id AS contractId, l.child_id AS childId,
-              l.minutes, l.status, ch.tutor_rate AS tutorRate
-       FROM daily_logs l
-       JOIN payments p ON p.id = l.payment_id
-       JOIN contract_children ch ON ch.id = l.child_id
-       WHERE p.contract_id IN (${marks})`,
-    )
+    .prepare(`${SELECT_COUNTED} WHERE p.contract_id IN (${marks})`)
     .all(...contractIds) as CountedLog[];
+}
+
+export function listPaymentCountedLogs(db: Db, paymentId: string): CountedLog[] {
+  return db.prepare(`${SELECT_COUNTED} WHERE l.payment_id = ?`).all(paymentId) as CountedLog[];
+}
+
+export function listChildCountedLogs(db: Db, childId: string): CountedLog[] {
+  return db.prepare(`${SELECT_COUNTED} WHERE l.child_id = ?`).all(childId) as CountedLog[];
 }

@@ -4,13 +4,19 @@ import { memoPerRecord } from '../shared/memo';
 import type { Tutor } from '../tutors/tutorsStore';
 
 import { commissionRangesOf } from './commissionOfContract';
-import { listCountedLogs } from './dailyLogsStore';
-import { approvedHours, childHours, contractFigures, paymentFigures } from './paymentFigures';
+import { listChildCountedLogs, listCountedLogs, listPaymentCountedLogs } from './dailyLogsStore';
+import {
+  approvedHours,
+  childHours,
+  contractFigures,
+  groupBy,
+  paymentFigures,
+} from './paymentFigures';
 import { listContractPayments, type Payment } from './paymentsStore';
 
 const figuresOfPayment = memoPerRecord((payment: Payment, db) =>
   paymentFigures(
-    listCountedLogs(db, [payment.contractId]).filter((log) => log.paymentId === payment.id),
+    listPaymentCountedLogs(db, payment.id),
     payment.discount,
     commissionRangesOf(db, payment.contractId),
   ),
@@ -25,7 +31,7 @@ const figuresOfContract = memoPerRecord((contract: Contract, db) =>
 );
 
 const hoursOfChild = memoPerRecord((child: Child, db) =>
-  childHours(listCountedLogs(db, [child.contractId]), child.id),
+  childHours(listChildCountedLogs(db, child.id), child.id),
 );
 
 const figuresOfTutor = memoPerRecord((tutor: Tutor, db) => {
@@ -34,11 +40,12 @@ const figuresOfTutor = memoPerRecord((tutor: Tutor, db) => {
     .pluck()
     .all(tutor.id) as string[];
   const logs = listCountedLogs(db, contractIds);
-  const payments = listContractPayments(db, contractIds);
+  const logsByContract = groupBy(logs, (log) => log.contractId);
+  const paymentsByContract = groupBy(listContractPayments(db, contractIds), (p) => p.contractId);
   const earned = contractIds.reduce((sum, contractId) => {
     const figures = contractFigures(
-      payments.filter((payment) => payment.contractId === contractId),
-      logs.filter((log) => log.contractId === contractId),
+      paymentsByContract.get(contractId) ?? [],
+      logsByContract.get(contractId) ?? [],
       commissionRangesOf(db, contractId),
     );
     return sum + figures.totalPaymentTutor;

@@ -54,16 +54,29 @@ export function paymentFigures(
   };
 }
 
+/** The items grouped by a key, each group in the items' order. */
+export function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return groups;
+}
+
 /** Earned: what customers have paid, net of commission; unpaid: what is logged and not paid yet. */
 export function contractFigures(
   payments: readonly Payment[],
   logs: readonly CountedLog[],
   ranges: readonly PaymentRange[],
 ): ContractFigures {
+  const logsByPayment = groupBy(logs, (log) => log.paymentId);
   let totalPaymentTutor = 0;
   let unpaidPayment = 0;
   for (const payment of payments) {
-    const own = logs.filter((log) => log.paymentId === payment.id);
+    const own = logsByPayment.get(payment.id) ?? [];
     const net = paymentFigures(own, payment.discount, ranges).netTutorPayment;
     if (PAID_STATUSES.includes(payment.status)) totalPaymentTutor += net;
     if (UNPAID_STATUSES.includes(payment.status)) unpaidPayment += net;

@@ -1,6 +1,6 @@
 import type { Account } from '../../../serverModule';
 import { MAX_EUEE_RESULT } from '../applicants/applicantInputs';
-import { invalidInput } from '../shared/errors';
+import { invalidInput, refused } from '../shared/errors';
 import { nonEmptyList, requiredText, textList } from '../shared/inputText';
 import { type LocationInput, toStoredLocation, toStoredLocations } from '../shared/location';
 
@@ -81,9 +81,31 @@ function email(value: string): string {
   return address;
 }
 
-function selfServiceStatus(value: string): string {
-  if (!(SELF_SERVICE_STATUSES as readonly string[]).includes(value)) {
+const isSelfService = (status: string) =>
+  (SELF_SERVICE_STATUSES as readonly string[]).includes(status);
+
+// Why a tutor may not move its profile out of a status that only the agency sets.
+const AGENCY_STATUS_REFUSALS: Record<string, string> = {
+  BLOCKED:
+    'This tutor profile is suspended by the agency, so only the agency can change its status',
+  PENDING:
+    "This tutor profile is waiting for the agency's approval, so only the agency can change its status",
+};
+
+/**
+ * A tutor moves its own profile between ACTIVE and PAUSED only; staff set the other statuses.
+ * The status it already has is accepted as it is.
+ */
+function selfServiceStatus(current: string, value: string): string {
+  if (value === current) return value;
+  if (!isSelfService(value)) {
     throw invalidInput(`A tutor's status can only be set to ${SELF_SERVICE_STATUSES.join(' or ')}`);
+  }
+  if (!isSelfService(current)) {
+    throw refused(
+      AGENCY_STATUS_REFUSALS[current] ??
+        'Only the agency can change the status of this tutor profile',
+    );
   }
   return value;
 }
@@ -146,6 +168,6 @@ export function updatedTutorProfile(current: Tutor, input: UpdateTutorInput): Tu
   // An empty contact from the form leaves the one on record.
   if (input.phoneNumber) next.phoneNumber = phoneNumber(input.phoneNumber);
   if (input.email) next.email = email(input.email);
-  if (input.status != null) next.status = selfServiceStatus(input.status);
+  if (input.status != null) next.status = selfServiceStatus(current.status, input.status);
   return next;
 }

@@ -5,6 +5,7 @@ import { tutorsResolvers } from './tutorsResolvers';
 import { tutorsTypeDefs } from './tutorsSchema';
 import { seedDemoTutors } from './tutorsSeed';
 import { tutorsMigration } from './tutorsStore';
+import { tutorStatusCommand } from './tutorStatusCommand';
 
 /** Profiles of accepted tutors and the reviews customers leave them. */
 export const tutorsModule: ServerModule = {
@@ -13,4 +14,5 @@ export const tutorsModule: ServerModule = {
   typeDefs: tutorsTypeDefs,
   resolvers: tutorsResolvers,
   seed: seedDemoTutors,
+  commands: { 'tutor-status': tutorStatusCommand },
 };

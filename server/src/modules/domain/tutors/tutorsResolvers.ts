@@ -79,9 +79,18 @@ export const tutorsResolvers = {
     },
 
     updateTutor(_: unknown, args: { updateTutorInput: UpdateTutorInput }, ctx: GraphQLContext) {
-      const current = ownTutor(ctx, args.updateTutorInput.tutorId);
-      updateTutorProfile(ctx.db, current.id, updatedTutorProfile(current, args.updateTutorInput));
-      return findTutorById(ctx.db, current.id);
+      // One transaction, so a status that staff set meanwhile is never written over.
+      return ctx.db
+        .transaction(() => {
+          const current = ownTutor(ctx, args.updateTutorInput.tutorId);
+          updateTutorProfile(
+            ctx.db,
+            current.id,
+            updatedTutorProfile(current, args.updateTutorInput),
+          );
+          return findTutorById(ctx.db, current.id);
+        })
+        .immediate();
     },
   },
 

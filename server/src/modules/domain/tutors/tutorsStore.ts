@@ -187,3 +187,7 @@ export function updateTutorProfile(db: Db, id: string, profile: TutorProfile): v
      WHERE id = @id`,
   ).run({ ...columnsOf(profile), id, now: nowIso() });
 }
+
+export function setTutorStatus(db: Db, id: string, status: string): void {
+  db.prepare('UPDATE tutors SET status = ?, updated_at = ? WHERE id = ?').run(status, nowIso(), id);
+}

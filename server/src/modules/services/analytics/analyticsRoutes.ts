@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Route, RouteContext } from '../../../serverModule';
+import type { Route, RouteContext, ServerSettings } from '../../../serverModule';
 import { BodyTooLargeError, mediaType, readBody } from '../http/body';
 import { sendError, sendJson } from '../http/respond';
 
@@ -8,6 +8,11 @@ import { listEntries, storeEntries } from './analyticsStore';
 import { AnalyticsShapeError, parseAnalyticsBody } from './analyticsValidation';
 
 export const MAX_ANALYTICS_BODY_BYTES = 64 * 1024;
+
+export const analyticsBounds = (settings: ServerSettings) => ({
+  maxEvents: settings.analyticsMaxEvents,
+  retentionDays: settings.analyticsRetentionDays,
+});
 
 // text/plain is what a browser beacon sends; "" is a request without a Content-Type.
 const ACCEPTED_TYPES = new Set(['application/json', 'text/plain', '']);
@@ -41,7 +46,7 @@ async function collect(req: IncomingMessage, res: ServerResponse, _url: URL, ctx
   }
   // Events are collected signed in or not; the account is noted when the app sends its token.
   const account = await ctx.authenticate(req);
-  storeEntries(ctx.db, entries, account?.id ?? null);
+  storeEntries(ctx.db, entries, account?.id ?? null, analyticsBounds(ctx.settings));
   sendJson(res, 200, { stored: entries.length });
 }
 

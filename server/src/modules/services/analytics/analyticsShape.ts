@@ -1,5 +1,5 @@
 // What the app sends to POST /analytics/events, as JSON (Content-Type application/json, or
-// text/plain for beacons), at most 64 KB:
+// text/plain for beacons), at most 64 KB, each entry at most 2000 characters as JSON:
 //
 //   { "events": [ { "name": "login", "params": { "method": "phone_number" },
 //                   "userId": "tutor-1", "userProperties": { "user_type": "authorized_tutor" },
@@ -7,7 +7,8 @@
 //
 // A single entry may also be sent on its own, without the "events" wrapper. An entry without
 // "name" records only a change of the user id or user properties (nothing was logged as an
-// event); it must then carry "userId" or "userProperties".
+// event); it must then carry "userId" or "userProperties". The collector keeps the newest
+// AGENCY_ANALYTICS_MAX_EVENTS entries, none older than AGENCY_ANALYTICS_RETENTION_DAYS.
 
 /** Parameter values are texts, numbers or booleans; the app's own values are all texts. */
 export type AnalyticsParamValue = string | number | boolean;

@@ -14,6 +14,7 @@ export const analyticsMigrations: string[] = [
      account_id TEXT
    )`,
   'CREATE INDEX analytics_events_by_name ON analytics_events (name, id)',
+  'CREATE INDEX analytics_events_by_receipt ON analytics_events (received_at)',
 ];
 
 interface EntryRow {
@@ -27,7 +28,29 @@ interface EntryRow {
   account_id: string | null;
 }
 
-export function storeEntries(db: Db, entries: AnalyticsEntry[], accountId: string | null): void {
+export interface AnalyticsBounds {
+  maxEvents: number;
+  retentionDays: number;
+}
+
+/**
+ * Drops entries received longer ago than the retention, then the oldest beyond the most that
+ * are kept (ids only grow, so the newest `maxEvents` are those above the newest id less it).
+ */
+export function pruneEntries(db: Db, bounds: AnalyticsBounds): void {
+  const cutoff = new Date(Date.now() - bounds.retentionDays * 24 * 3600 * 1000).toISOString();
+  db.prepare('DELETE FROM analytics_events WHERE received_at < ?').run(cutoff);
+  db.prepare(
+    'DELETE FROM analytics_events WHERE id <= (SELECT MAX(id) FROM analytics_events) - ?',
+  ).run(bounds.maxEvents);
+}
+
+export function storeEntries(
+  db: Db,
+  entries: AnalyticsEntry[],
+  accountId: string | null,
+  bounds: AnalyticsBounds,
+): void {
   const receivedAt = new Date().toISOString();
   const insert = db.prepare(
     `INSERT INTO analytics_events
@@ -46,6 +69,7 @@ export function storeEntries(db: Db, entries: AnalyticsEntry[], accountId: strin
         accountId,
       );
     }
+    pruneEntries(db, bounds);
   })();
 }
 

@@ -4,6 +4,8 @@ export const MAX_ENTRIES = 500;
 const MAX_KEYS = 50;
 const MAX_NAME_LENGTH = 100;
 const MAX_VALUE_LENGTH = 1000;
+/** One entry as stored; the app's largest (a login error with its message) is a few hundred. */
+export const MAX_ENTRY_CHARACTERS = 2000;
 
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
 
@@ -76,6 +78,9 @@ function checkEntry(value: unknown, index: number): AnalyticsEntry {
   if (value.at !== undefined) entry.at = checkTime(value.at);
   if (entry.name === undefined && entry.userId === undefined && !entry.userProperties) {
     fail(`${where} needs a "name", or a "userId" or "userProperties" to record.`);
+  }
+  if (JSON.stringify(entry).length > MAX_ENTRY_CHARACTERS) {
+    fail(`${where} may take at most ${MAX_ENTRY_CHARACTERS} characters as JSON.`);
   }
   return entry;
 }

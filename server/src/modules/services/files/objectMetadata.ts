@@ -1,27 +1,17 @@
-import type { IncomingMessage } from 'node:http';
-
 import type { ServerSettings } from '../../../serverModule';
-import { requestOrigin } from '../http/requestOrigin';
 
 import type { StoredObject } from './objectStore';
 
 export const BUCKET = 'agency-local';
 export const DOWNLOAD_PREFIX = '/storage/download/';
 
-export function downloadUrl(
-  object: StoredObject,
-  req: IncomingMessage,
-  settings: ServerSettings,
-): string {
-  return `${requestOrigin(req, settings)}${DOWNLOAD_PREFIX}${object.downloadToken}`;
+/** Built on the configured public address, never on what a request's headers claim. */
+export function downloadUrl(object: StoredObject, settings: ServerSettings): string {
+  return `${settings.publicUrl}${DOWNLOAD_PREFIX}${object.downloadToken}`;
 }
 
 /** What an upload answers, in the manner of a cloud bucket's object resource. */
-export function objectMetadata(
-  object: StoredObject,
-  req: IncomingMessage,
-  settings: ServerSettings,
-) {
+export function objectMetadata(object: StoredObject, settings: ServerSettings) {
   return {
     kind: 'storage#object',
     bucket: BUCKET,
@@ -32,6 +22,6 @@ export function objectMetadata(
     md5Hash: object.md5Hash,
     timeCreated: object.createdAt,
     updated: object.updatedAt,
-    downloadUrl: downloadUrl(object, req, settings),
+    downloadUrl: downloadUrl(object, settings),
   };
 }

@@ -1,13 +1,18 @@
 // The file store's HTTP interface. Object names go percent-encoded in the "name" query key and
 // are kept byte for byte ("a//b.jpg" and "a/b.jpg" are two objects).
 //
+// Each account has its own names: an account reaches only the objects it stored itself by name,
+// and the same name under two accounts is two objects.
+//
 //   POST /storage/o?name=<name>   body: the image bytes; Content-Type: an image type; at most
 //                                 10 MB; "Authorization: Bearer <access token>". Answers the
 //                                 object's metadata (name, size, contentType, downloadUrl, …).
-//                                 401 not signed in, 400 bad name or empty body, 415 not an
-//                                 image, 413 too large.
+//                                 A name stored again gets the new bytes under a new download
+//                                 URL; the old URL stops working. 401 not signed in, 400 bad
+//                                 name or empty body, 415 not an image, 413 too large or past
+//                                 the account's quota.
 //   GET  /storage/o?name=<name>   signed in; answers {"downloadUrl": "<absolute URL>"}, 404 when
-//                                 there is no such object.
+//                                 the account has no such object.
 //   GET  /storage/download/<token>  the bytes, with their content type; no sign-in needed.
 //
 // Refusals answer {"error": {"code": <status>, "message": "…"}}.
@@ -22,7 +27,7 @@ import { sendError, sendJson } from '../http/respond';
 import { isAcceptedImageType } from './imageTypes';
 import { DOWNLOAD_PREFIX, downloadUrl, objectMetadata } from './objectMetadata';
 import { objectNameProblem } from './objectName';
-import { ObjectStore } from './objectStore';
+import { ObjectStore, StorageQuotaError } from './objectStore';
 
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
 
@@ -44,6 +49,12 @@ async function upload(req: IncomingMessage, res: ServerResponse, url: URL, ctx: 
   if (!isAcceptedImageType(contentType)) {
     return refuse(req, res, 415, 'Only JPEG, PNG, GIF, WebP, HEIC, AVIF or BMP images are stored.');
   }
+  const store = ObjectStore.forDataDir(ctx.db, ctx.settings.dataDir);
+  const quotaBytes = ctx.settings.storageQuotaMb * 1024 * 1024;
+  const declared = Number(req.headers['content-length']);
+  if (store.usedBytes(account.id, name!) + (declared || 0) > quotaBytes) {
+    return refuse(req, res, 413, quotaMessage(ctx));
+  }
   let bytes: Buffer;
   try {
     bytes = await readBody(req, MAX_OBJECT_BYTES);
@@ -54,19 +65,30 @@ async function upload(req: IncomingMessage, res: ServerResponse, url: URL, ctx: 
     throw error;
   }
   if (bytes.length === 0) return sendError(res, 400, 'The file is empty.');
-  const store = ObjectStore.forDataDir(ctx.db, ctx.settings.dataDir);
-  const stored = await store.put({ name: name!, bytes, contentType, uploadedBy: account.id });
-  sendJson(res, 200, objectMetadata(stored, req, ctx.settings));
+  try {
+    const stored = await store.put(
+      { owner: account.id, name: name!, bytes, contentType },
+      quotaBytes,
+    );
+    sendJson(res, 200, objectMetadata(stored, ctx.settings));
+  } catch (error) {
+    if (error instanceof StorageQuotaError) return sendError(res, 413, quotaMessage(ctx));
+    throw error;
+  }
 }
 
+const quotaMessage = (ctx: RouteContext) =>
+  `The files of one account may take at most ${ctx.settings.storageQuotaMb} MB.`;
+
 async function describe(req: IncomingMessage, res: ServerResponse, url: URL, ctx: RouteContext) {
-  if (!(await ctx.authenticate(req))) return sendError(res, 401, 'Sign in to read files.');
+  const account = await ctx.authenticate(req);
+  if (!account) return sendError(res, 401, 'Sign in to read files.');
   const name = url.searchParams.get('name');
   const problem = objectNameProblem(name);
   if (problem) return sendError(res, 400, problem);
-  const object = ObjectStore.forDataDir(ctx.db, ctx.settings.dataDir).find(name!);
+  const object = ObjectStore.forDataDir(ctx.db, ctx.settings.dataDir).find(account.id, name!);
   if (!object) return sendError(res, 404, 'No object exists at this path.');
-  sendJson(res, 200, { downloadUrl: downloadUrl(object, req, ctx.settings) });
+  sendJson(res, 200, { downloadUrl: downloadUrl(object, ctx.settings) });
 }
 
 // The token in the link is what grants access: image elements cannot send a bearer token.
