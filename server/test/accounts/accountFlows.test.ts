@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 
 import { REFRESH_TOKEN_MUTATION } from '@/core/gateway/gatewayDocuments';
 import { GET_ME_QUERY } from '@/features/auth/data/authDocuments';
+import { SIGN_UP_MUTATION } from '@/features/auth/data/signupDocuments';
 import {
   DELETE_ME_MUTATION,
   UPDATE_USER_MUTATION,
@@ -14,7 +15,6 @@ import {
   VERIFY_PHONE_OTP_MUTATION,
 } from '@/features/phoneVerification/data/phoneVerificationDocuments';
 import { RESET_PASSWORD_MUTATION } from '@/features/resetPassword/data/resetPasswordDocuments';
-import { SIGN_UP_MUTATION } from '@/features/signup/data/signupDocuments';
 
 import {
   codeFor,

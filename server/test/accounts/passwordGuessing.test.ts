@@ -1,7 +1,7 @@
 import { GET_ME_QUERY } from '@/features/auth/data/authDocuments';
-import { LOGIN_MUTATION } from '@/features/login/data/loginDocuments';
+import { LOGIN_MUTATION } from '@/features/auth/data/loginDocuments';
+import { SIGN_UP_MUTATION } from '@/features/auth/data/signupDocuments';
 import { RESET_PASSWORD_MUTATION } from '@/features/resetPassword/data/resetPasswordDocuments';
-import { SIGN_UP_MUTATION } from '@/features/signup/data/signupDocuments';
 
 import { newSignUpInput, signUp } from '../support/accountFlows';
 import { firstError } from '../support/graphqlRequest';
