@@ -29,6 +29,9 @@ describe('the composition root', () => {
       'SignUpCubit',
       'PhoneCubit',
       'EmailCubit',
+      'ContractsTabCubit',
+      'ContractOperationsCubit',
+      'ContractDetailCubit',
       'NavigationBloc',
       'EditUserCubit',
     ]);
