@@ -25,6 +25,8 @@ import {
   resetPasswordCubitKey,
 } from '@/features/resetPassword/state/resetPasswordCubit';
 import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
+import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
@@ -41,6 +43,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     emailRepository,
     resetPasswordRepository,
     contractsRepository,
+    tutorsRepository,
   } = repositories;
   return new HolderRegistry()
     .register(authenticationBlocKey, () => new AuthenticationBloc(authenticationRepository), {
@@ -49,6 +52,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     .register(usersBlocKey, () => new UsersBloc(userRepository))
     .register(loginCubitKey, () => new LoginCubit(authenticationRepository))
     .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
+    .register(tutorsBlocKey, () => new TutorsBloc(tutorsRepository))
     .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
     .register(emailCubitKey, () => new EmailCubit(emailRepository))
     .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
@@ -59,5 +63,6 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     .registerPageHolder(
       resetPasswordCubitKey,
       () => new ResetPasswordCubit(resetPasswordRepository),
-    );
+    )
+    .registerPageHolder(updateStatusBlocKey, () => new UpdateStatusBloc(tutorsRepository));
 }

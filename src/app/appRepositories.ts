@@ -5,6 +5,7 @@ import { UserRepository } from '@/features/editUser/data/userRepository';
 import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
 import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
+import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
 
 import { createAppFileStore } from './appFileStore';
 
@@ -16,6 +17,7 @@ export interface AppRepositories {
   readonly emailRepository: EmailRepository;
   readonly resetPasswordRepository: ResetPasswordRepository;
   readonly contractsRepository: ContractsRepository;
+  readonly tutorsRepository: TutorsRepository;
 }
 
 /** The only place that builds repositories. */
@@ -32,5 +34,6 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
       authenticationRepository,
     ),
     contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
+    tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
   };
 }
