@@ -14,12 +14,6 @@ export const YourLocationPage = temporaryPage('YourLocationPage');
 export const WorkingLocationsPage = temporaryPage('WorkingLocationsPage');
 export const ReviewPage = temporaryPage('ReviewPage');
 
-// Tab pages.
-export const HomePage = temporaryPage('HomePage');
-export const ContractsTabPage = temporaryPage('ContractsTabPage');
-export const ProfilePage = temporaryPage('ProfilePage');
-
 // Job pages.
 export const ContractDetailPage = temporaryPage('ContractDetailPage');
 export const ChildDetailPage = temporaryPage('ChildDetailPage');
-export const JobRequestPage = temporaryPage('JobRequestPage');
