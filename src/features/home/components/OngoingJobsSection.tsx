@@ -48,7 +48,9 @@ export function OngoingJobsSection({ contracts }: { contracts: readonly Contract
 
   return (
     <MarginContainer>
-      <Text style={styles.heading}>Ongoing Jobs</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Ongoing Jobs
+      </Text>
       <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <FlatList
           ref={list}
