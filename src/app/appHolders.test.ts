@@ -27,13 +27,17 @@ describe('the composition root', () => {
       'UsersBloc',
       'LoginCubit',
       'SignUpCubit',
+      'TutorProspectCubit',
+      'TutorsBloc',
       'PhoneCubit',
       'EmailCubit',
+      'ContractsTabCubit',
+      'ContractOperationsCubit',
+      'ContractDetailCubit',
       'NavigationBloc',
-      'EditUserCubit',
       'StaticDataBloc',
       'LoadTutorProspectCubit',
-      'TutorProspectCubit',
+      'EditUserCubit',
     ]);
     expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);
   });

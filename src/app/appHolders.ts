@@ -3,6 +3,18 @@ import {
   AuthenticationBloc,
   authenticationBlocKey,
 } from '@/features/auth/state/authenticationBloc';
+import {
+  ContractDetailCubit,
+  contractDetailCubitKey,
+} from '@/features/contracts/state/contractDetailCubit';
+import {
+  ContractOperationsCubit,
+  contractOperationsCubitKey,
+} from '@/features/contracts/state/contractOperationsCubit';
+import {
+  ContractsTabCubit,
+  contractsTabCubitKey,
+} from '@/features/contracts/state/contractsTabCubit';
 import { EditUserCubit, editUserCubitKey } from '@/features/editUser/state/editUserCubit';
 import { UsersBloc, usersBlocKey } from '@/features/editUser/state/usersBloc';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
@@ -23,6 +35,8 @@ import {
 import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
 import type { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
 import { StaticDataBloc, staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
+import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
@@ -40,6 +54,8 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     resetPasswordRepository,
     staticDataRepository,
     prospectiveTutorRepository,
+    contractsRepository,
+    tutorsRepository,
   } = repositories;
   return (
     new HolderRegistry()
@@ -49,10 +65,14 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
       .register(usersBlocKey, () => new UsersBloc(userRepository))
       .register(loginCubitKey, () => new LoginCubit(authenticationRepository))
       .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
+      .register(tutorProspectCubitKey, () => new TutorProspectCubit(prospectiveTutorRepository))
+      .register(tutorsBlocKey, () => new TutorsBloc(tutorsRepository))
       .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
       .register(emailCubitKey, () => new EmailCubit(emailRepository))
+      .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
+      .register(contractOperationsCubitKey, () => new ContractOperationsCubit(contractsRepository))
+      .register(contractDetailCubitKey, () => new ContractDetailCubit(contractsRepository))
       .register(navigationBlocKey, () => new NavigationBloc())
-      .register(editUserCubitKey, () => new EditUserCubit(userRepository))
       // The same for every account, so it is loaded once and kept through logouts.
       .register(staticDataBlocKey, () => loadingStaticData(staticDataRepository), {
         outlivesAccount: true,
@@ -61,11 +81,12 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
         loadTutorProspectCubitKey,
         () => new LoadTutorProspectCubit(prospectiveTutorRepository),
       )
-      .register(tutorProspectCubitKey, () => new TutorProspectCubit(prospectiveTutorRepository))
+      .register(editUserCubitKey, () => new EditUserCubit(userRepository))
       .registerPageHolder(
         resetPasswordCubitKey,
         () => new ResetPasswordCubit(resetPasswordRepository),
       )
+      .registerPageHolder(updateStatusBlocKey, () => new UpdateStatusBloc(tutorsRepository))
   );
 }
 

@@ -1,11 +1,15 @@
 import type { Gateway } from '@/core/gateway';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import { ContractsRepository } from '@/features/contracts/data/contractsRepository';
 import { UserRepository } from '@/features/editUser/data/userRepository';
 import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
 import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
 import { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospectiveTutorRepository';
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
 import { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
+import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+
+import { createAppFileStore } from './appFileStore';
 
 /** The repositories of the run, each with a GraphQL client of its own over the one gateway. */
 export interface AppRepositories {
@@ -16,11 +20,14 @@ export interface AppRepositories {
   readonly resetPasswordRepository: ResetPasswordRepository;
   readonly staticDataRepository: StaticDataRepository;
   readonly prospectiveTutorRepository: ProspectiveTutorRepository;
+  readonly contractsRepository: ContractsRepository;
+  readonly tutorsRepository: TutorsRepository;
 }
 
 /** The only place that builds repositories. */
 export function createAppRepositories(gateway: Gateway): AppRepositories {
   const authenticationRepository = new AuthenticationRepository(gateway.connect(), gateway.storage);
+  const fileStore = createAppFileStore(gateway);
   return {
     authenticationRepository,
     userRepository: new UserRepository(gateway.connect()),
@@ -32,5 +39,7 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
     ),
     staticDataRepository: new StaticDataRepository(gateway.connect()),
     prospectiveTutorRepository: new ProspectiveTutorRepository(gateway.connect()),
+    contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
+    tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
   };
 }

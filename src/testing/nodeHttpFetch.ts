@@ -11,9 +11,16 @@ export const nodeHttpFetch = ((input: string | URL, init: RequestInit = {}) =>
       reject(new Error('Aborted'));
       return;
     }
+    const body = init.body === undefined || init.body === null ? undefined : String(init.body);
+    // Like a browser's fetch, a text body goes with its length (the agency server refuses
+    // GraphQL posts without one).
+    const headers = {
+      ...(init.headers as Record<string, string>),
+      ...(body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }),
+    };
     const outgoing = request(
       String(input),
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      { method: init.method ?? 'GET', headers },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -33,6 +40,6 @@ export const nodeHttpFetch = ((input: string | URL, init: RequestInit = {}) =>
       outgoing.destroy(new Error('Aborted'));
     });
     outgoing.on('error', reject);
-    if (init.body !== undefined && init.body !== null) outgoing.write(init.body as string);
+    if (body !== undefined) outgoing.write(body);
     outgoing.end();
   })) as typeof fetch;

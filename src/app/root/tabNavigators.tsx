@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { JobRequestPage } from '@/features/contracts/screens/JobRequestPage';
+import { ContractsTabPage } from '@/features/contractsTabs/screens/ContractsTabPage';
+import { HomePage } from '@/features/home/screens/HomePage';
 import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigation/tabRoutes';
 
 import { NotFoundPage } from '../pages/NotFoundPage';
@@ -7,10 +10,7 @@ import {
   BestTutorDetailPage,
   ChildDetailPage,
   ContractDetailPage,
-  ContractsTabPage,
   GradeSubjectPage,
-  HomePage,
-  JobRequestPage,
   PersonalDetailPage,
   ProfilePage,
   ReviewPage,

@@ -8,14 +8,17 @@ export const UniversityAndMajorPage = temporaryPage('UniversityAndMajorPage');
 export const BankInfoPage = temporaryPage('BankInfoPage');
 export const YourLocationPage = temporaryPage('YourLocationPage');
 export const WorkingLocationsPage = temporaryPage('WorkingLocationsPage');
-export const ReviewPage = temporaryPage('ReviewPage');
+export const ReviewPage = temporaryPage('ReviewPage', { showBack: true, showSettings: false });
 
-// Tab pages.
-export const HomePage = temporaryPage('HomePage');
-export const ContractsTabPage = temporaryPage('ContractsTabPage');
-export const ProfilePage = temporaryPage('ProfilePage');
+// Tab pages: the profile page's bar reaches the settings and the logout.
+export const ProfilePage = temporaryPage('ProfilePage', { showBack: false, showSettings: true });
 
 // Job pages.
-export const ContractDetailPage = temporaryPage('ContractDetailPage');
-export const ChildDetailPage = temporaryPage('ChildDetailPage');
-export const JobRequestPage = temporaryPage('JobRequestPage');
+export const ContractDetailPage = temporaryPage('ContractDetailPage', {
+  showBack: true,
+  showSettings: false,
+});
+export const ChildDetailPage = temporaryPage('ChildDetailPage', {
+  showBack: true,
+  showSettings: false,
+});
