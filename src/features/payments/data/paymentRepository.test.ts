@@ -1,60 +1,26 @@
-import { GENERIC_FAILURE_MESSAGE, Gateway, LocalStorage } from '@/core/gateway';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { AGENCY_TYPE_DEFS } from '@/testing/agencySchema';
-import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/gateway';
 
 import { dailyLogJson, paymentJson } from '../testing/paymentFixtures';
-
-import { PaymentRepository } from './paymentRepository';
+import { type PaymentsTestServer, startPaymentsTestServer } from '../testing/paymentsTestServer';
 
 const REFUSAL = 'The March 2024 payment is REQUESTED and cannot be requested';
 
 describe('PaymentRepository over a server with the agency schema', () => {
-  let server: GraphQLTestServer;
-  let payments: unknown[] = [];
-  /** The variables of every request, exactly as sent (member order included). */
-  const sent: { operationName: string | null; variables: Record<string, unknown> }[] = [];
-
+  let server: PaymentsTestServer;
   beforeAll(async () => {
-    server = await startGraphQLTestServer(AGENCY_TYPE_DEFS.join('\n'), {
-      Query: {
-        payments: () => ({
-          items: payments,
-          pageInfo: { count: payments.length, limit: 10, skip: 0 },
-        }),
-      },
-      Mutation: {
-        createDailyLogs: () => [{ id: 'log-9' }],
-        updateDailyLogsUsers: () => ({ id: 'payment-1' }),
-        updatePaymentStatusUser: (_: unknown, { updatePaymentStatusInputUser: input }: never) => {
-          if ((input as { paymentId: string }).paymentId === 'requested') throw new Error(REFUSAL);
-          return { id: 'payment-1' };
-        },
-      },
-    });
+    server = await startPaymentsTestServer();
   });
   afterAll(() => server.stop());
-  beforeEach(() => {
-    sent.length = 0;
-    payments = [];
-  });
+  beforeEach(() => server.reset());
 
-  function repositoryTo(endpoint = server.url) {
-    const recordingFetch = ((input: string, init: RequestInit) => {
-      const body = JSON.parse(String(init.body)) as (typeof sent)[number];
-      sent.push({ operationName: body.operationName, variables: body.variables });
-      return nodeHttpFetch(input, init);
-    }) as typeof fetch;
-    const storage = new LocalStorage(new MemoryKeyValueStore());
-    const gateway = new Gateway({ endpoint, timeoutMs: 2000, storage, fetch: recordingFetch });
-    return new PaymentRepository(gateway.connect());
-  }
-
-  const sentJson = () => JSON.stringify(sent.at(-1)?.variables);
+  const repositoryTo = (endpoint?: string) => server.repository(endpoint);
+  const sentJson = () => server.lastVariables();
 
   it("lists a contract's payments in server order, asking by contract id alone", async () => {
-    payments = [paymentJson({ id: 'feb', month: 'February 2024' }), paymentJson({ id: 'mar' })];
+    server.payments = [
+      paymentJson({ id: 'feb', month: 'February 2024' }),
+      paymentJson({ id: 'mar' }),
+    ];
     const list = await repositoryTo().loadContractPayments('contract-7');
     expect(list.map((payment) => payment.id)).toEqual(['feb', 'mar']);
     expect(sentJson()).toBe('{"findPaymentsInput":{"contractId":"contract-7"}}');
@@ -150,7 +116,8 @@ describe('PaymentRepository over a server with the agency schema', () => {
   });
 
   it("fails with the server's message", async () => {
-    await expect(repositoryTo().uploadAttendance('requested', [])).rejects.toThrow(REFUSAL);
+    server.refusal = REFUSAL;
+    await expect(repositoryTo().uploadAttendance('payment-1', [])).rejects.toThrow(REFUSAL);
   });
 
   it('fails with the common message when no answer comes', async () => {
@@ -161,7 +128,7 @@ describe('PaymentRepository over a server with the agency schema', () => {
   });
 
   it('fails the whole list for one payment that breaks the rules', async () => {
-    payments = [paymentJson(), paymentJson({ dailyLogs: [dailyLogJson({ date: 'soon' })] })];
+    server.payments = [paymentJson(), paymentJson({ dailyLogs: [dailyLogJson({ date: 'soon' })] })];
     await expect(repositoryTo().loadContractPayments('contract-7')).rejects.toThrow('DailyLog');
   });
 });
