@@ -29,7 +29,9 @@ describe('the composition root', () => {
       'SignUpCubit',
       'PhoneCubit',
       'EmailCubit',
+      'PaymentOperationsBloc',
       'NavigationBloc',
+      'ContractPaymentsBloc',
       'EditUserCubit',
     ]);
     expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);

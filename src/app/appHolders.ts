@@ -7,6 +7,14 @@ import { EditUserCubit, editUserCubitKey } from '@/features/editUser/state/editU
 import { UsersBloc, usersBlocKey } from '@/features/editUser/state/usersBloc';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
 import { LoginCubit, loginCubitKey } from '@/features/login/state/loginCubit';
+import {
+  ContractPaymentsBloc,
+  contractPaymentsBlocKey,
+} from '@/features/payments/state/contractPaymentsBloc';
+import {
+  PaymentOperationsBloc,
+  paymentOperationsBlocKey,
+} from '@/features/payments/state/paymentOperationsBloc';
 import { PhoneCubit, phoneCubitKey } from '@/features/phoneVerification/state/phoneCubit';
 import {
   ResetPasswordCubit,
@@ -28,6 +36,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     phoneRepository,
     emailRepository,
     resetPasswordRepository,
+    paymentRepository,
   } = repositories;
   return new HolderRegistry()
     .register(authenticationBlocKey, () => new AuthenticationBloc(authenticationRepository), {
@@ -38,7 +47,9 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
     .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
     .register(emailCubitKey, () => new EmailCubit(emailRepository))
+    .register(paymentOperationsBlocKey, () => new PaymentOperationsBloc(paymentRepository))
     .register(navigationBlocKey, () => new NavigationBloc())
+    .register(contractPaymentsBlocKey, () => new ContractPaymentsBloc(paymentRepository))
     .register(editUserCubitKey, () => new EditUserCubit(userRepository))
     .registerPageHolder(
       resetPasswordCubitKey,

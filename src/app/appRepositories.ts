@@ -2,6 +2,7 @@ import type { Gateway } from '@/core/gateway';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { UserRepository } from '@/features/editUser/data/userRepository';
 import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
+import { PaymentRepository } from '@/features/payments/data/paymentRepository';
 import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
 
@@ -12,6 +13,7 @@ export interface AppRepositories {
   readonly phoneRepository: PhoneRepository;
   readonly emailRepository: EmailRepository;
   readonly resetPasswordRepository: ResetPasswordRepository;
+  readonly paymentRepository: PaymentRepository;
 }
 
 /** The only place that builds repositories. */
@@ -26,5 +28,6 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
       gateway.connect(),
       authenticationRepository,
     ),
+    paymentRepository: new PaymentRepository(gateway.connect()),
   };
 }
