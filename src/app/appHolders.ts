@@ -3,6 +3,18 @@ import {
   AuthenticationBloc,
   authenticationBlocKey,
 } from '@/features/auth/state/authenticationBloc';
+import {
+  ContractDetailCubit,
+  contractDetailCubitKey,
+} from '@/features/contracts/state/contractDetailCubit';
+import {
+  ContractOperationsCubit,
+  contractOperationsCubitKey,
+} from '@/features/contracts/state/contractOperationsCubit';
+import {
+  ContractsTabCubit,
+  contractsTabCubitKey,
+} from '@/features/contracts/state/contractsTabCubit';
 import { EditUserCubit, editUserCubitKey } from '@/features/editUser/state/editUserCubit';
 import { UsersBloc, usersBlocKey } from '@/features/editUser/state/usersBloc';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
@@ -36,6 +48,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     phoneRepository,
     emailRepository,
     resetPasswordRepository,
+    contractsRepository,
     paymentRepository,
   } = repositories;
   return new HolderRegistry()
@@ -47,7 +60,10 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
     .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
     .register(emailCubitKey, () => new EmailCubit(emailRepository))
+    .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
     .register(paymentOperationsBlocKey, () => new PaymentOperationsBloc(paymentRepository))
+    .register(contractOperationsCubitKey, () => new ContractOperationsCubit(contractsRepository))
+    .register(contractDetailCubitKey, () => new ContractDetailCubit(contractsRepository))
     .register(navigationBlocKey, () => new NavigationBloc())
     .register(contractPaymentsBlocKey, () => new ContractPaymentsBloc(paymentRepository))
     .register(editUserCubitKey, () => new EditUserCubit(userRepository))
