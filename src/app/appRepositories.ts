@@ -34,6 +34,6 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
       authenticationRepository,
     ),
     contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
-    paymentRepository: new PaymentRepository(gateway.connect()),
+    paymentRepository: new PaymentRepository(gateway.connect(), fileStore),
   };
 }

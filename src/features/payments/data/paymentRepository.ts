@@ -1,9 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { repositoryResult } from '@/core/gateway';
+import { AppException, repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
+import { UPLOAD_FAILURE_MESSAGE } from '@/features/contracts/data/contractsRepository';
+import type { FileStore, LocalFile, UploadTask } from '@/platform/fileStore';
 
 import { type AttendancePaper, attendancePaperToJson } from './attendancePaper';
+import { attendancePhotoPath, uniquePart } from './attendancePhotoPath';
 import {
   type AddHoursInput,
   addHoursVariables,
@@ -20,12 +23,22 @@ import {
 
 const ignoreAnswer = (): void => undefined;
 
+/** One attendance photo on its way to the file store. */
+export interface AttendancePhotoUpload {
+  readonly task: UploadTask;
+  /** The photo's address once the upload has succeeded. */
+  downloadUrl(): Promise<string>;
+}
+
 const paymentList = (answer: unknown): Payment[] =>
   JsonReader.of(answer, 'payments').list('items').map(parsePayment);
 
-/** The payments of contracts, their daily logs and the payment request. */
+/** The payments of contracts, their daily logs, the payment request and its photos. */
 export class PaymentRepository {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(
+    private readonly client: ApolloClient,
+    private readonly fileStore: FileStore,
+  ) {}
 
   /** The contract's payments in the server's order (oldest month first). */
   loadContractPayments(contractId: string): Promise<Payment[]> {
@@ -79,5 +92,20 @@ export class PaymentRepository {
       'updatePaymentStatusUser',
       ignoreAnswer,
     );
+  }
+
+  /**
+   * Starts uploading an attendance photo into the tutor's folder and returns at once; progress and
+   * failures arrive on the task. The upload keeps the path it chose, so the address asked for
+   * afterwards is that very object's.
+   */
+  uploadPicture(image: LocalFile, tutorFullName: string): AttendancePhotoUpload {
+    try {
+      const path = attendancePhotoPath(image, tutorFullName, uniquePart());
+      const task = this.fileStore.upload(path, image);
+      return { task, downloadUrl: () => this.fileStore.downloadUrl(path) };
+    } catch {
+      throw new AppException(UPLOAD_FAILURE_MESSAGE);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { holderKey, StateHolder } from '@/core/state';
+import { holderKey, LatestRequest, StateHolder } from '@/core/state';
 
 import type { PaymentRepository } from '../data/paymentRepository';
 
@@ -15,16 +15,14 @@ import {
  * latest load lands: an earlier contract's late answer never replaces a later one's.
  */
 export class ContractPaymentsBloc extends StateHolder<ContractPaymentsState> {
-  #lastLoad = 0;
+  readonly #loads = new LatestRequest();
 
   constructor(private readonly repository: PaymentRepository) {
     super(ContractPaymentsUnknown);
   }
 
   async loadContractPayments(contractId: string): Promise<void> {
-    const load = ++this.#lastLoad;
-    const generation = this.generation;
-    const isLatest = () => load === this.#lastLoad && generation === this.generation;
+    const isLatest = this.#loads.start(() => this.generation);
     this.emit(ContractPaymentsLoading);
     try {
       const payments = await this.repository.loadContractPayments(contractId);

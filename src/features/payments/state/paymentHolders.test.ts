@@ -1,3 +1,5 @@
+import { ScriptedFileStore, STORE_REFUSAL } from '@/testing/scriptedFileStore';
+
 import type { PaymentRepository } from '../data/paymentRepository';
 import { paymentJson } from '../testing/paymentFixtures';
 import { type PaymentsTestServer, startPaymentsTestServer } from '../testing/paymentsTestServer';
@@ -5,6 +7,14 @@ import { type PaymentsTestServer, startPaymentsTestServer } from '../testing/pay
 import { ContractPaymentsBloc } from './contractPaymentsBloc';
 import { PaymentOperationsBloc } from './paymentOperationsBloc';
 import type { PaymentOperationsState } from './paymentOperationsState';
+
+function described(state: PaymentOperationsState): string {
+  if (state.type === 'PaymentsOperationFailure') return `failure: ${state.message}`;
+  if (state.type === 'PaymentsImageUploading') return `uploading ${state.progress}`;
+  return state.type;
+}
+
+const photo = (uri: string) => ({ uri, fileName: uri.slice(uri.lastIndexOf('/') + 1) });
 
 const ADD_INPUT = {
   description: 'Algebra',
@@ -23,15 +33,11 @@ describe('payment holders', () => {
   afterAll(() => server.stop());
   beforeEach(() => server.reset());
 
-  function operations() {
-    const bloc = new PaymentOperationsBloc(server.repository());
+  function operations(fileStore = new ScriptedFileStore()) {
+    const bloc = new PaymentOperationsBloc(server.repository(undefined, fileStore));
     const seen: string[] = [];
-    bloc.subscribe((state: PaymentOperationsState) =>
-      seen.push(
-        state.type === 'PaymentsOperationFailure' ? `failure: ${state.message}` : state.type,
-      ),
-    );
-    return { bloc, seen };
+    bloc.subscribe((state: PaymentOperationsState) => seen.push(described(state)));
+    return { bloc, seen, fileStore };
   }
 
   const successOf = (success: string) => [
@@ -95,6 +101,84 @@ describe('payment holders', () => {
       'failure: Hours can only be added to a job that has started',
       'PaymentOperationsInitialState',
     ]);
+  });
+
+  describe('uploadAttendance', () => {
+    const TUTOR = 'Abebe Kebede';
+    // The second child's photos were picked first.
+    const UPLOADS = [
+      { childId: 'child-2', images: [photo('file:///cache/a.jpg')] },
+      { childId: 'child-1', images: [photo('file:///cache/b.jpg'), photo('file:///cache/a.jpg')] },
+    ];
+
+    it('uploads one photo after the other, then requests the payment with a paper per child', async () => {
+      const { bloc, seen, fileStore } = operations();
+      await bloc.uploadAttendance(UPLOADS, TUTOR, 'payment-1');
+      expect(seen).toEqual([
+        'PaymentOperationsLoading',
+        ...Array(3).fill(['uploading 0.5', 'uploading 1']).flat(),
+        'PaymentOperationsLoadSuccess',
+        'PaymentsReceiptSent',
+        'PaymentOperationsInitialState',
+      ]);
+      const [first, second, third] = fileStore.uploads.map((upload) => upload.path);
+      expect([first, second, third]).toEqual([
+        expect.stringMatching(/^Abebe_Kebede\/receipt\/\/a-[0-9a-z]+\.jpg$/),
+        expect.stringMatching(/^Abebe_Kebede\/receipt\/\/b-[0-9a-z]+\.jpg$/),
+        expect.stringMatching(/^Abebe_Kebede\/receipt\/\/a-[0-9a-z]+\.jpg$/),
+      ]);
+      // The same file name picked again is stored apart, never over the first photo.
+      expect(third).not.toBe(first);
+      const url = (path: string | undefined) => `https://files.test/${encodeURIComponent(path!)}`;
+      expect(server.sent.at(-1)?.variables).toEqual({
+        updatePaymentStatusInputUser: {
+          paymentId: 'payment-1',
+          attendancePapers: [
+            { childId: 'child-2', images: [url(first)] },
+            { childId: 'child-1', images: [url(second), url(third)] },
+          ],
+          status: 'REQUESTED',
+        },
+      });
+    });
+
+    it.each([
+      ['the store refuses the second photo', 'failure' as const, STORE_REFUSAL],
+      [
+        'the second upload stops without an end',
+        'unfinished' as const,
+        'Failed to upload picture!',
+      ],
+    ])('fails the whole request when %s, and sends nothing', async (_case, ending, message) => {
+      const { bloc, seen, fileStore } = operations(new ScriptedFileStore(['success', ending]));
+      await bloc.uploadAttendance(UPLOADS, TUTOR, 'payment-1');
+      expect(fileStore.uploads).toHaveLength(2);
+      expect(server.sent).toEqual([]);
+      expect(seen.at(-2)).toBe(`failure: ${message}`);
+      expect(seen.at(-1)).toBe('PaymentOperationsInitialState');
+    });
+
+    it('counts progress 0 while the size is not known', async () => {
+      const { bloc, seen } = operations(new ScriptedFileStore(['unfinished']));
+      await bloc.uploadAttendance([UPLOADS[0]!], TUTOR, 'payment-1');
+      expect(seen).toContain('uploading 0');
+      expect(seen).not.toContain('uploading NaN');
+    });
+  });
+
+  it('ignores an operation started while one runs, so a second tap sends once', async () => {
+    const { bloc, seen } = operations();
+    await Promise.all([bloc.addHours(ADD_INPUT, 'child-page'), bloc.addHours(ADD_INPUT)]);
+    expect(server.sent).toHaveLength(1);
+    expect(seen).toEqual(successOf('PaymentAddHoursSuccess'));
+  });
+
+  it('names the screen that started the operation in each of its states', async () => {
+    const bloc = new PaymentOperationsBloc(server.repository());
+    const origins: (string | undefined)[] = [];
+    bloc.subscribe((state) => origins.push('origin' in state ? state.origin : undefined));
+    await bloc.deleteHour('log-1', 'payment-1', 'child-1', 'child-page');
+    expect(origins).toEqual(['child-page', 'child-page', 'child-page', undefined]);
   });
 
   it('an answer that lands after a reset is dropped', async () => {

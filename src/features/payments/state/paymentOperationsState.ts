@@ -1,38 +1,37 @@
-/** Changes to daily logs and the payment request, as the pages follow them. */
+/**
+ * Changes to daily logs and the payment request, as the pages follow them. Every state of an
+ * operation names the screen that started it (`origin`, an id of that screen's choosing), so
+ * that of the pages listening only that one reacts.
+ */
 export type PaymentOperationsState =
   | { readonly type: 'PaymentOperationsInitialState' }
-  | { readonly type: 'PaymentOperationsLoading' }
-  | { readonly type: 'PaymentOperationsLoadSuccess' }
-  | { readonly type: 'PaymentAddHoursSuccess' }
-  | { readonly type: 'PaymentEditHoursSuccess' }
-  | { readonly type: 'PaymentDeleteHourSuccess' }
+  | { readonly type: 'PaymentOperationsLoading'; readonly origin: string }
+  | { readonly type: 'PaymentOperationsLoadSuccess'; readonly origin: string }
+  | { readonly type: 'PaymentAddHoursSuccess'; readonly origin: string }
+  | { readonly type: 'PaymentEditHoursSuccess'; readonly origin: string }
+  | { readonly type: 'PaymentDeleteHourSuccess'; readonly origin: string }
   /** One attendance photo is uploading; `progress` runs from 0 to 1. */
-  | { readonly type: 'PaymentsImageUploading'; readonly progress: number }
-  | { readonly type: 'PaymentsReceiptSent' }
-  | { readonly type: 'PaymentsOperationFailure'; readonly message: string };
+  | { readonly type: 'PaymentsImageUploading'; readonly progress: number; readonly origin: string }
+  | { readonly type: 'PaymentsReceiptSent'; readonly origin: string }
+  | {
+      readonly type: 'PaymentsOperationFailure';
+      readonly message: string;
+      readonly origin: string;
+    };
+
+/** The states that carry nothing but their origin. */
+export type PaymentOutcome =
+  | 'PaymentOperationsLoadSuccess'
+  | 'PaymentAddHoursSuccess'
+  | 'PaymentEditHoursSuccess'
+  | 'PaymentDeleteHourSuccess'
+  | 'PaymentsReceiptSent';
 
 export const PaymentOperationsInitialState: PaymentOperationsState = {
   type: 'PaymentOperationsInitialState',
 };
-export const PaymentOperationsLoading: PaymentOperationsState = {
-  type: 'PaymentOperationsLoading',
-};
-export const PaymentOperationsLoadSuccess: PaymentOperationsState = {
-  type: 'PaymentOperationsLoadSuccess',
-};
-export const PaymentAddHoursSuccess: PaymentOperationsState = { type: 'PaymentAddHoursSuccess' };
-export const PaymentEditHoursSuccess: PaymentOperationsState = { type: 'PaymentEditHoursSuccess' };
-export const PaymentDeleteHourSuccess: PaymentOperationsState = {
-  type: 'PaymentDeleteHourSuccess',
-};
-export const PaymentsReceiptSent: PaymentOperationsState = { type: 'PaymentsReceiptSent' };
 
-export const paymentsImageUploading = (progress: number): PaymentOperationsState => ({
-  type: 'PaymentsImageUploading',
-  progress,
-});
-
-export const paymentsOperationFailure = (message: string): PaymentOperationsState => ({
-  type: 'PaymentsOperationFailure',
-  message,
-});
+/** Whether the state belongs to an operation that the screen with this origin started. */
+export function paymentOperationStartedBy(state: PaymentOperationsState, origin: string): boolean {
+  return state.type !== 'PaymentOperationsInitialState' && state.origin === origin;
+}

@@ -1,8 +1,10 @@
 import { Gateway, LocalStorage } from '@/core/gateway';
+import type { FileStore } from '@/platform/fileStore';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { AGENCY_TYPE_DEFS } from '@/testing/agencySchema';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
+import { ScriptedFileStore } from '@/testing/scriptedFileStore';
 
 import { PaymentRepository } from '../data/paymentRepository';
 
@@ -21,7 +23,7 @@ export interface PaymentsTestServer {
   /** The variables of the last request, as the JSON text that was sent. */
   lastVariables(): string;
   /** A repository to this server, or to another endpoint (an unreachable one, say). */
-  repository(endpoint?: string): PaymentRepository;
+  repository(endpoint?: string, fileStore?: FileStore): PaymentRepository;
   reset(): void;
   stop(): Promise<void>;
 }
@@ -68,10 +70,10 @@ export async function startPaymentsTestServer(): Promise<PaymentsTestServer> {
     },
     sent,
     lastVariables: () => JSON.stringify(sent.at(-1)?.variables),
-    repository(endpoint = server.url) {
+    repository(endpoint = server.url, fileStore = new ScriptedFileStore()) {
       const storage = new LocalStorage(new MemoryKeyValueStore());
       const gateway = new Gateway({ endpoint, timeoutMs: 2000, storage, fetch: recordingFetch });
-      return new PaymentRepository(gateway.connect());
+      return new PaymentRepository(gateway.connect(), fileStore);
     },
     reset() {
       state.payments = [];
