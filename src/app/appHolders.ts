@@ -33,6 +33,8 @@ import {
   resetPasswordCubitKey,
 } from '@/features/resetPassword/state/resetPasswordCubit';
 import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
+import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
@@ -49,6 +51,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     emailRepository,
     resetPasswordRepository,
     contractsRepository,
+    tutorsRepository,
     paymentRepository,
   } = repositories;
   return new HolderRegistry()
@@ -58,6 +61,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     .register(usersBlocKey, () => new UsersBloc(userRepository))
     .register(loginCubitKey, () => new LoginCubit(authenticationRepository))
     .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
+    .register(tutorsBlocKey, () => new TutorsBloc(tutorsRepository))
     .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
     .register(emailCubitKey, () => new EmailCubit(emailRepository))
     .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
@@ -70,5 +74,6 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     .registerPageHolder(
       resetPasswordCubitKey,
       () => new ResetPasswordCubit(resetPasswordRepository),
-    );
+    )
+    .registerPageHolder(updateStatusBlocKey, () => new UpdateStatusBloc(tutorsRepository));
 }

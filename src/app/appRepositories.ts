@@ -6,6 +6,7 @@ import { EmailRepository } from '@/features/emailVerification/data/emailReposito
 import { PaymentRepository } from '@/features/payments/data/paymentRepository';
 import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
+import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
 
 import { createAppFileStore } from './appFileStore';
 
@@ -17,6 +18,7 @@ export interface AppRepositories {
   readonly emailRepository: EmailRepository;
   readonly resetPasswordRepository: ResetPasswordRepository;
   readonly contractsRepository: ContractsRepository;
+  readonly tutorsRepository: TutorsRepository;
   readonly paymentRepository: PaymentRepository;
 }
 
@@ -34,6 +36,7 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
       authenticationRepository,
     ),
     contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
+    tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
     paymentRepository: new PaymentRepository(gateway.connect(), fileStore),
   };
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { Contract } from '@/features/contracts/data/contract';
 import type { Payment } from '@/features/payments/data/payment';
 import type { IconName } from '@/kit';
-import { roundedText } from '@/kit/utils/numberText';
+import { roundedText } from '@/kit/utils/roundedText';
 
 import { paymentStatusColors, paymentStatusLine } from './paymentStatusAppearance';
 

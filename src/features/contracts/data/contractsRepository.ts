@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AppException, repositoryResult } from '@/core/gateway';
+import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
 import type { FileStore, LocalFile, UploadTask } from '@/platform/fileStore';
 
@@ -17,8 +17,6 @@ import { signedContractPath } from './signedContractPath';
 export const CONTRACTS_PAGE_LIMIT = 200;
 /** Pages followed for one status before the list stops: 2,000 contracts. */
 export const MAX_CONTRACT_PAGES = 10;
-
-export const UPLOAD_FAILURE_MESSAGE = 'Failed to upload picture!';
 
 interface ContractsPage {
   readonly items: Contract[];
@@ -108,7 +106,7 @@ export class ContractsRepository {
     try {
       return this.fileStore.upload(signedContractPath(image, folderName), image);
     } catch {
-      throw new AppException(UPLOAD_FAILURE_MESSAGE);
+      throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
     }
   }
 

@@ -1,9 +1,9 @@
 import { errorString } from '@/core/errors/errorString';
-import { AppException } from '@/core/gateway';
+import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE } from '@/core/gateway';
 import { holderKey, StateHolder } from '@/core/state';
 import type { LocalFile, UploadTask } from '@/platform/fileStore';
 
-import { type ContractsRepository, UPLOAD_FAILURE_MESSAGE } from '../data/contractsRepository';
+import type { ContractsRepository } from '../data/contractsRepository';
 import type { ContractStatusEnum } from '../data/contractValueSets';
 
 import {
@@ -89,10 +89,11 @@ export class ContractOperationsCubit extends StateHolder<ContractOperationsState
   async #followUpload(task: UploadTask, onProgress: (progress: number) => void): Promise<void> {
     for await (const snapshot of task.snapshots) {
       if (snapshot.state === 'success') return;
-      if (snapshot.state === 'failure') throw snapshot.error ?? new Error(UPLOAD_FAILURE_MESSAGE);
+      if (snapshot.state === 'failure')
+        throw snapshot.error ?? new Error(PICTURE_UPLOAD_FAILURE_MESSAGE);
       onProgress(snapshot.totalBytes > 0 ? snapshot.bytesTransferred / snapshot.totalBytes : 0);
     }
-    throw new Error(UPLOAD_FAILURE_MESSAGE);
+    throw new Error(PICTURE_UPLOAD_FAILURE_MESSAGE);
   }
 
   async #operate(

@@ -1,4 +1,4 @@
-import { decimalText } from '@/kit/utils/numberText';
+import { decimalText } from '@/kit/utils/decimalText';
 
 import type { DailyLog } from '../data/dailyLog';
 import type { CalendarDay, TimeOfDay } from '../data/wallClock';

@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AppException, repositoryResult } from '@/core/gateway';
+import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
-import { UPLOAD_FAILURE_MESSAGE } from '@/features/contracts/data/contractsRepository';
 import type { FileStore, LocalFile, UploadTask } from '@/platform/fileStore';
 
 import { type AttendancePaper, attendancePaperToJson } from './attendancePaper';
@@ -105,7 +104,7 @@ export class PaymentRepository {
       const task = this.fileStore.upload(path, image);
       return { task, downloadUrl: () => this.fileStore.downloadUrl(path) };
     } catch {
-      throw new AppException(UPLOAD_FAILURE_MESSAGE);
+      throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
     }
   }
 }

@@ -1,7 +1,6 @@
 import { errorString } from '@/core/errors/errorString';
-import { AppException } from '@/core/gateway';
+import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE } from '@/core/gateway';
 import { holderKey, StateHolder } from '@/core/state';
-import { UPLOAD_FAILURE_MESSAGE } from '@/features/contracts/data/contractsRepository';
 import { followUpload } from '@/platform/fileStore/followUpload';
 
 import type { AttendancePaper, AttendancePaperUpload } from '../data/attendancePaper';
@@ -95,7 +94,7 @@ export class PaymentOperationsBloc extends StateHolder<PaymentOperationsState> {
   ): Promise<string> {
     try {
       const photo = this.repository.uploadPicture(image, tutorFullName);
-      await followUpload(photo.task, onProgress, () => new Error(UPLOAD_FAILURE_MESSAGE));
+      await followUpload(photo.task, onProgress, () => new Error(PICTURE_UPLOAD_FAILURE_MESSAGE));
       return await photo.downloadUrl();
     } catch (error) {
       throw new AppException(messageOf(error));

@@ -1,4 +1,5 @@
-import { decimalText, roundedText } from './numberText';
+import { decimalText } from './decimalText';
+import { roundedText } from './roundedText';
 
 describe('number texts', () => {
   it.each([
