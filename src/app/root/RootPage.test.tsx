@@ -6,15 +6,19 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { Gateway, LocalStorage } from '@/core/gateway';
+import { HolderRegistryProvider } from '@/core/state';
+import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import type { AppRoutes } from '@/navigation/appRoutes';
-import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
+import { type NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 import { navigatorPush } from '@/navigation/navigator';
+import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
 import { namedPages } from '@/testing/namedPages';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
+import { createAppRoot } from '../appRoot';
 import { AppNavigator } from '../navigation/AppNavigator';
 
 import { RootPage } from './RootPage';
@@ -35,23 +39,37 @@ function Harness({ reference }: { reference: NavigationContainerRefWithCurrent<A
   );
 }
 
+// The tab pages are the real ones, with the real holders; every load they start fails at once.
+const offlineGateway = () =>
+  new Gateway({
+    endpoint: 'http://127.0.0.1:9/graphql',
+    timeoutMs: 1000,
+    storage: new LocalStorage(new MemoryKeyValueStore()),
+    fetch: () => Promise.reject(new Error('offline')),
+  });
+
 async function renderRootPage() {
   navigation = createNavigationContainerRef<AppRoutes>();
-  navigationBloc = new NavigationBloc();
-  const registry = new HolderRegistry().register(navigationBlocKey, () => navigationBloc);
+  const { registry } = createAppRoot(offlineGateway());
+  navigationBloc = registry.get(navigationBlocKey);
   analytics = recordAnalytics();
   render(
     <TestSafeArea>
       <PaperProvider>
-        <HolderRegistryProvider registry={registry}>
-          <Harness reference={navigation} />
-        </HolderRegistryProvider>
+        <SnackBarProvider>
+          <HolderRegistryProvider registry={registry}>
+            <Harness reference={navigation} />
+          </HolderRegistryProvider>
+        </SnackBarProvider>
       </PaperProvider>
     </TestSafeArea>,
   );
   // Lets the icon font finish loading.
   await act(async () => {});
 }
+
+/** Lets the loads the job pages start fail and render their failure. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 /** Tab name and the route names of its stack, bottom first. */
 function currentTab() {
@@ -77,11 +95,14 @@ describe('root page', () => {
   it('keeps each tab’s pages while another tab is shown', async () => {
     await renderRootPage();
     act(() => navigationBloc.navigateToJobs({ contractId: 'c1' }, 'job_detail'));
+    await settle();
     expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/', 'job_detail'] });
     fireEvent.press(tabButton('Home'));
     fireEvent.press(tabButton('Jobs'));
     expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/', 'job_detail'] });
-    expect(analytics).toEqual(['event bottom_navigation {"bottom_tab_selected":"jobs"}']);
+    expect(analytics.filter((event) => event.includes('bottom_navigation'))).toEqual([
+      'event bottom_navigation {"bottom_tab_selected":"jobs"}',
+    ]);
   });
 
   it('opens the same job page twice for two identical requests', async () => {
@@ -90,6 +111,7 @@ describe('root page', () => {
       navigationBloc.navigateToJobs({ contractId: 'c1', childIndex: 0 }, 'child_detail');
       navigationBloc.navigateToJobs({ contractId: 'c1', childIndex: 0 }, 'child_detail');
     });
+    await settle();
     expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/', 'child_detail', 'child_detail'] });
     expect(navigationBloc.state.type).toBe('NavigationUnknown');
   });

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ChildDetailPage } from '@/features/childDetail/screens/ChildDetailPage';
+import { ContractDetailPage } from '@/features/contractDetail/screens/ContractDetailPage';
 import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigation/tabRoutes';
 
 import { NotFoundPage } from '../pages/NotFoundPage';
 import {
   BestTutorDetailPage,
-  ChildDetailPage,
-  ContractDetailPage,
   ContractsTabPage,
   GradeSubjectPage,
   HomePage,

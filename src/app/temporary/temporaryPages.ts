@@ -20,6 +20,4 @@ export const ContractsTabPage = temporaryPage('ContractsTabPage');
 export const ProfilePage = temporaryPage('ProfilePage');
 
 // Job pages.
-export const ContractDetailPage = temporaryPage('ContractDetailPage');
-export const ChildDetailPage = temporaryPage('ChildDetailPage');
 export const JobRequestPage = temporaryPage('JobRequestPage');
