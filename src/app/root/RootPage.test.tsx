@@ -15,6 +15,7 @@ import { navigatorPush } from '@/navigation/navigator';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
 import { namedPages } from '@/testing/namedPages';
+import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
@@ -39,28 +40,27 @@ function Harness({ reference }: { reference: NavigationContainerRefWithCurrent<A
   );
 }
 
-// The tab pages are the real ones, with the real holders; every load they start fails at once.
-const offlineGateway = () =>
-  new Gateway({
-    endpoint: 'http://127.0.0.1:9/graphql',
-    timeoutMs: 1000,
-    storage: new LocalStorage(new MemoryKeyValueStore()),
-    fetch: () => Promise.reject(new Error('offline')),
-  });
-
 async function renderRootPage() {
   navigation = createNavigationContainerRef<AppRoutes>();
-  const { registry } = createAppRoot(offlineGateway());
+  // The tab pages load their data from a server that is never there: they show their error line.
+  const { registry } = createAppRoot(
+    new Gateway({
+      endpoint: 'http://127.0.0.1:9/graphql',
+      timeoutMs: 1000,
+      storage: new LocalStorage(new MemoryKeyValueStore()),
+      fetch: nodeHttpFetch,
+    }),
+  );
   navigationBloc = registry.get(navigationBlocKey);
   analytics = recordAnalytics();
   render(
     <TestSafeArea>
       <PaperProvider>
-        <SnackBarProvider>
-          <HolderRegistryProvider registry={registry}>
+        <HolderRegistryProvider registry={registry}>
+          <SnackBarProvider>
             <Harness reference={navigation} />
-          </HolderRegistryProvider>
-        </SnackBarProvider>
+          </SnackBarProvider>
+        </HolderRegistryProvider>
       </PaperProvider>
     </TestSafeArea>,
   );

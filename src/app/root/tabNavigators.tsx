@@ -2,22 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChildDetailPage } from '@/features/childDetail/screens/ChildDetailPage';
 import { ContractDetailPage } from '@/features/contractDetail/screens/ContractDetailPage';
+import { JobRequestPage } from '@/features/contracts/screens/JobRequestPage';
+import { ContractsTabPage } from '@/features/contractsTabs/screens/ContractsTabPage';
+import { HomePage } from '@/features/home/screens/HomePage';
 import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigation/tabRoutes';
 
 import { NotFoundPage } from '../pages/NotFoundPage';
 import {
   BestTutorDetailPage,
-  ContractsTabPage,
   GradeSubjectPage,
-  HomePage,
-  JobRequestPage,
   PersonalDetailPage,
-  ProfilePage,
   ReviewPage,
   UniversityAndMajorPage,
   WorkingLocationsPage,
   YourLocationPage,
 } from '../temporary/temporaryPages';
+import { ProfilePage } from '../temporary/TemporaryProfilePage';
 
 import { registeredAs } from './tabStacks';
 

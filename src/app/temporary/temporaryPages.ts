@@ -13,11 +13,3 @@ export const BankInfoPage = temporaryPage('BankInfoPage');
 export const YourLocationPage = temporaryPage('YourLocationPage');
 export const WorkingLocationsPage = temporaryPage('WorkingLocationsPage');
 export const ReviewPage = temporaryPage('ReviewPage');
-
-// Tab pages.
-export const HomePage = temporaryPage('HomePage');
-export const ContractsTabPage = temporaryPage('ContractsTabPage');
-export const ProfilePage = temporaryPage('ProfilePage');
-
-// Job pages.
-export const JobRequestPage = temporaryPage('JobRequestPage');

@@ -4,9 +4,10 @@ import {
   ACCOUNT,
   AccountServer,
   refusal,
-  renderPage,
   fakeTimersBesideNetwork,
 } from '@/testing/accountPageHarness';
+import { outsideSchema } from '@/testing/graphqlTestServer';
+import { renderPage } from '@/testing/pageHarness';
 
 import { EditUser } from './EditUser';
 
@@ -30,7 +31,9 @@ describe('EditUser', () => {
   it.each([
     ['three words', 'Abebe Kebede Tesfaye', 'MALE', ['Abebe', 'Kebede', 'Tesfaye'], 'Male'],
     ['two words', 'Hana Girma', 'FEMALE', ['Hana', 'Girma', ''], 'Female'],
-    ['no gender', 'Sara Bekele Ayana', null, ['Sara', 'Bekele', 'Ayana'], 'Female'],
+    ['no gender', 'Sara Bekele Ayana', outsideSchema(null), ['Sara', 'Bekele', 'Ayana'], 'Female'],
+    ['gender UNKNOWN', 'Sara Bekele Ayana', 'UNKNOWN', ['Sara', 'Bekele', 'Ayana'], 'Female'],
+    ['gender BOTH', 'Sara Bekele Ayana', 'BOTH', ['Sara', 'Bekele', 'Ayana'], 'Female'],
   ])('fills the form from an account with %s', async (_name, fullName, gender, names, shown) => {
     await openEditUser({ fullName, gender } as Record<string, unknown>);
     expect(field('Given Name').props.value).toBe(names[0]);
@@ -38,6 +41,15 @@ describe('EditUser', () => {
     expect(field("Grand Father's Name").props.value).toBe(names[2]);
     expect(screen.getByRole('button', { name: 'Gender' }).props.accessibilityValue).toEqual({
       text: shown,
+    });
+  });
+
+  it('saves an account of gender BOTH as it is shown, without a new choice', async () => {
+    await openEditUser({ fullName: 'Sara Bekele Ayana', gender: 'BOTH' });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(server.operations).toEqual(['updateUser']));
+    expect(server.requests[0]![1]).toEqual({
+      updateUserInput: { fullName: 'Sara Bekele Ayana', gender: 'FEMALE' },
     });
   });
 

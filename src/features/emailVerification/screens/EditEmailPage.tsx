@@ -35,7 +35,9 @@ export function EditEmailPage() {
   const [emailValid, setEmailValid] = useState(knownEmail !== '');
 
   useHolderListener(emailCubit, (state) => {
-    if (state.type === 'EmailAuthCodeSent') {
+    // Only the page that asked for the code opens a code page; a re-send from that page must not
+    // stack a second one.
+    if (state.type === 'EmailAuthCodeSent' && navigation.isFocused()) {
       pushEmailOtpPage(navigation, { email, token: state.token });
       snackBar.show('Verification link has been sent to your email.', 3000);
     } else if (state.type === 'EmailSuccessful') {

@@ -32,7 +32,9 @@ export function VerifyEmailPage() {
   const sentTo = useRef(knownEmail);
 
   useHolderListener(emailCubit, (state) => {
-    if (state.type === 'EmailAuthCodeSent') {
+    // Only the page that asked for the code opens a code page; a re-send from that page must not
+    // stack a second one.
+    if (state.type === 'EmailAuthCodeSent' && navigation.isFocused()) {
       pushEmailOtpPage(navigation, { email: sentTo.current, token: state.token });
       snackBar.show('Verification code has been sent to your email.', 3000);
     } else if (state.type === 'EmailSuccessful') {

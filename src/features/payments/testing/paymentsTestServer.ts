@@ -1,7 +1,6 @@
 import { Gateway, LocalStorage } from '@/core/gateway';
 import type { FileStore } from '@/platform/fileStore';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { AGENCY_TYPE_DEFS } from '@/testing/agencySchema';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 import { ScriptedFileStore } from '@/testing/scriptedFileStore';
@@ -36,7 +35,7 @@ export async function startPaymentsTestServer(): Promise<PaymentsTestServer> {
     if (state.refusal) throw new Error(state.refusal);
     return answer;
   };
-  const server: GraphQLTestServer = await startGraphQLTestServer(AGENCY_TYPE_DEFS.join('\n'), {
+  const server: GraphQLTestServer = await startGraphQLTestServer({
     Query: {
       payments: () => ({
         items: state.payments,

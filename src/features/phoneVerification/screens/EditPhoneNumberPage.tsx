@@ -34,7 +34,9 @@ export function EditPhoneNumberPage() {
   const [submitted, setSubmitted] = useState(false);
 
   useHolderListener(cubit, (next) => {
-    if (next.phoneCodeSent) {
+    // Only the page that asked for the code opens a code page; a re-send from that page must not
+    // stack a second one.
+    if (next.phoneCodeSent && navigation.isFocused()) {
       navigatorPush(navigation, 'otp');
       snackBar.show('Verification code has been sent to your phone number.', 3000);
     }

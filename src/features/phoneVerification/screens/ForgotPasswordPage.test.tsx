@@ -1,17 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HolderRegistry } from '@/core/state';
+import { renderPage } from '@/testing/pageHarness';
 import {
+  PHONE_CODE,
   type PhoneCodeServer,
   startPhoneCodeServer,
   UNKNOWN_NUMBER,
 } from '@/testing/phoneCodeServer';
 import { signedInPhoneHolders } from '@/testing/phonePageSetup';
-import { renderAccountPage } from '@/testing/renderAccountPage';
 
 import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
 
 import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { PhoneOtpPage } from './PhoneOtpPage';
+
+const ForgotPasswordOtpPage = () => <PhoneOtpPage forgotPassword />;
 
 describe('ForgotPasswordPage', () => {
   let server: PhoneCodeServer;
@@ -27,12 +31,12 @@ describe('ForgotPasswordPage', () => {
     // An earlier flow left other codes behind; the page starts from Ethiopia.
     phone.countryCodeChanged('+1');
     phone.countryISOCodeChanged('US');
-    await renderAccountPage({
-      registry: new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
-      route: 'forgotPassword',
-      page: <ForgotPasswordPage />,
-      otherRoutes: ['forgotPasswordOtp', 'login'],
-    });
+    renderPage(
+      new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
+      'forgotPassword',
+      () => <ForgotPasswordPage />,
+    );
+    await act(async () => {});
     return phone;
   }
 
@@ -56,6 +60,34 @@ describe('ForgotPasswordPage', () => {
       'forgotPassword',
       { phoneNumber: '+251911223344', countryCode: '+251', countryISOCode: 'ET' },
     ]);
+  });
+
+  it('keeps one code page after "Re-send code", and one reset page after the code', async () => {
+    const { phone } = await signedInPhoneHolders(server);
+    renderPage(
+      new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
+      'forgotPassword',
+      () => <ForgotPasswordPage />,
+      { otherPages: { forgotPasswordOtp: ForgotPasswordOtpPage } },
+    );
+    await act(async () => {});
+    const sent = () => server.requests.filter(([name]) => name === 'forgotPassword').length;
+    await type('911223344');
+    await press('Send code');
+    await screen.findByText('Enter OTP');
+    const sentBefore = sent();
+    act(() => jest.advanceTimersByTime(121_000));
+    await press('Re-send code');
+    await waitFor(() => expect(sent()).toBe(sentBefore + 1));
+    await act(async () => {});
+    expect(screen.getAllByText('Enter OTP', { includeHiddenElements: true })).toHaveLength(1);
+
+    phone.codeChanged(PHONE_CODE);
+    await act(() => phone.verifyPhoneOTP());
+    await screen.findByText('page resetPassword');
+    expect(screen.getAllByText('page resetPassword', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
   });
 
   it('marks an empty number and sends nothing', async () => {

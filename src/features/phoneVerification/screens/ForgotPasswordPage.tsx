@@ -48,7 +48,10 @@ export function ForgotPasswordPage() {
 
   useHolderListener(cubit, (next) => {
     if (next.status === 'failure') snackBar.show(next.exceptionError, DEFAULT_SNACK_BAR_MS);
-    if (next.phoneCodeSent) navigatorPush(navigation, 'forgotPasswordOtp');
+    // Only the page that asked for the code opens a code page; a re-send from that page must not
+    // stack a second one.
+    if (next.phoneCodeSent && navigation.isFocused())
+      navigatorPush(navigation, 'forgotPasswordOtp');
   });
 
   const changePhone = (phone: PhoneNumber) => {

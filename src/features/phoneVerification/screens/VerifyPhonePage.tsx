@@ -26,7 +26,9 @@ export function VerifyPhonePage() {
   const field = useAccountPhoneField(cubit, authentication.state.user);
 
   useHolderListener(cubit, (next) => {
-    if (next.phoneCodeSent) {
+    // Only the page that asked for the code opens a code page; a re-send from that page must not
+    // stack a second one.
+    if (next.phoneCodeSent && navigation.isFocused()) {
       navigatorPush(navigation, 'otp');
       snackBar.show('Verification code has been sent to your phone number.', 3000);
     }
