@@ -1,3 +1,4 @@
+import type { LocalStorage } from '@/core/gateway/localStorage';
 import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
@@ -5,9 +6,13 @@ import { signedInRoot } from '@/testing/signedInRoot';
 
 import { type ContractJson } from './contractFixtures';
 
-export type JobOperation = 'getTutor' | 'tutorContracts' | 'contract' | 'updateContractStatusUser';
+export type JobOperation =
+  'getTutor' | 'updateTutor' | 'tutorContracts' | 'contract' | 'updateContractStatusUser';
 
-/** Runs before an answer: it may wait (to make answers overlap) or throw (a refusal). */
+/**
+ * Runs after the answer is made and before it is sent: it may hold the answer back (so that an
+ * older answer arrives after a newer one) or throw (a refusal).
+ */
 export type BeforeAnswer = (variables: Record<string, any>) => void | Promise<void>;
 
 /** The server's page size when the app asks for none. */
@@ -26,12 +31,16 @@ export class JobsServer {
   #server?: GraphQLTestServer;
 
   async start(): Promise<void> {
+    // Queries make their answer first, so a held-back answer is an older one; changes are made
+    // only once the hook lets them through.
     const answer =
-      <T>(operation: JobOperation, value: (variables: Record<string, any>) => T) =>
+      <T>(operation: JobOperation, value: (variables: Record<string, any>) => T, change = false) =>
       async (_: unknown, variables: Record<string, any>) => {
         this.requests.push([operation, variables]);
-        await this.before[operation]?.(variables);
-        return value(variables);
+        if (change) await this.before[operation]?.(variables);
+        const result = value(variables);
+        if (!change) await this.before[operation]?.(variables);
+        return result;
       };
     this.#server = await startGraphQLTestServer({
       Query: {
@@ -44,20 +53,22 @@ export class JobsServer {
           const skip = paginationInput?.skip ?? 0;
           const limit = paginationInput?.limit ?? DEFAULT_LIMIT;
           return {
-            items: matching.slice(skip, skip + limit),
+            items: matching.slice(skip, skip + limit).map((contract) => ({ ...contract })),
             pageInfo: { count: matching.length, limit, skip },
           };
         }),
-        contract: answer('contract', ({ contractId }) => this.#find(contractId)),
+        contract: answer('contract', ({ contractId }) => ({ ...this.#find(contractId) })),
       },
       Mutation: {
+        updateTutor: answer('updateTutor', () => this.tutor, true),
         updateContractStatusUser: answer(
           'updateContractStatusUser',
           ({ updateContractStatusInputUser: { contractId, status } }) => {
             const contract = this.#find(contractId);
             contract.status = status;
-            return contract;
+            return { ...contract };
           },
+          true,
         ),
       },
     });
@@ -82,8 +93,8 @@ export class JobsServer {
     return this.requests.filter(([name]) => name === operation).map(([, variables]) => variables);
   }
 
-  gateway() {
-    return this.#server!.gateway();
+  gatewayOver(storage: LocalStorage) {
+    return this.#server!.gateway(storage);
   }
 
   stop(): Promise<void> {
