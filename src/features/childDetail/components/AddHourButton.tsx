@@ -14,7 +14,7 @@ export function AddHourButton({ onPress }: { onPress: () => void }) {
       buttonColor={AppColor.green}
       textColor="white"
       onPress={onPress}
-      style={{ width, minWidth: 130, marginHorizontal: 20, marginVertical: 10 }}
+      style={{ minWidth: width, alignSelf: 'flex-start', marginHorizontal: 20, marginVertical: 10 }}
     >
       Add hours
     </Button>

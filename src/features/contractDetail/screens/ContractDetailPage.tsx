@@ -113,7 +113,11 @@ export function ContractDetailPage() {
 
   useHolderListener(contractOperations, (state) => {
     if (!startedBy(state, origin)) return;
-    if (state.type === 'ContractOperationLoadSuccess') reloadJob();
+    if (state.type === 'ContractOperationLoadSuccess') {
+      reloadJob();
+      // The job moves to another tab of the job lists.
+      void contractsTab.loadContracts();
+    }
     if (state.type === 'ContractOperationEndSuccess') dialog.show('ended');
     if (state.type === 'ContractOperationFailure') showFailure(state.message);
   });
