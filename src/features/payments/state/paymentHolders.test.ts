@@ -1,4 +1,10 @@
-import { ScriptedFileStore, STORE_REFUSAL } from '@/testing/scriptedFileStore';
+import {
+  failure,
+  running,
+  ScriptedFileStore,
+  success,
+  type UploadScript,
+} from '@/features/contracts/testing/scriptedFileStore';
 
 import type { PaymentRepository } from '../data/paymentRepository';
 import { paymentJson } from '../testing/paymentFixtures';
@@ -7,6 +13,12 @@ import { type PaymentsTestServer, startPaymentsTestServer } from '../testing/pay
 import { ContractPaymentsBloc } from './contractPaymentsBloc';
 import { PaymentOperationsBloc } from './paymentOperationsBloc';
 import type { PaymentOperationsState } from './paymentOperationsState';
+
+const STORE_REFUSAL = 'Only JPEG, PNG, GIF, WebP, HEIC, AVIF or BMP images are stored.';
+const STORED: UploadScript = [running(50, 100), running(100, 100), success(100)];
+const REFUSED: UploadScript = [running(50, 100), failure(STORE_REFUSAL)];
+/** Some progress, first of a size not known yet, and then the stream just ends. */
+const UNFINISHED: UploadScript = [running(0, 0), running(50, 100)];
 
 function described(state: PaymentOperationsState): string {
   if (state.type === 'PaymentsOperationFailure') return `failure: ${state.message}`;
@@ -33,7 +45,7 @@ describe('payment holders', () => {
   afterAll(() => server.stop());
   beforeEach(() => server.reset());
 
-  function operations(fileStore = new ScriptedFileStore()) {
+  function operations(fileStore = new ScriptedFileStore([STORED, STORED, STORED])) {
     const bloc = new PaymentOperationsBloc(server.repository(undefined, fileStore));
     const seen: string[] = [];
     bloc.subscribe((state: PaymentOperationsState) => seen.push(described(state)));
@@ -121,7 +133,7 @@ describe('payment holders', () => {
         'PaymentsReceiptSent',
         'PaymentOperationsInitialState',
       ]);
-      const [first, second, third] = fileStore.uploads.map((upload) => upload.path);
+      const [first, second, third] = fileStore.uploads;
       expect([first, second, third]).toEqual([
         expect.stringMatching(/^Abebe_Kebede\/receipt\/\/a-[0-9a-z]+\.jpg$/),
         expect.stringMatching(/^Abebe_Kebede\/receipt\/\/b-[0-9a-z]+\.jpg$/),
@@ -129,7 +141,7 @@ describe('payment holders', () => {
       ]);
       // The same file name picked again is stored apart, never over the first photo.
       expect(third).not.toBe(first);
-      const url = (path: string | undefined) => `https://files.test/${encodeURIComponent(path!)}`;
+      const url = (path: string | undefined) => `https://files.example/${path}`;
       expect(server.sent.at(-1)?.variables).toEqual({
         updatePaymentStatusInputUser: {
           paymentId: 'payment-1',
@@ -143,14 +155,10 @@ describe('payment holders', () => {
     });
 
     it.each([
-      ['the store refuses the second photo', 'failure' as const, STORE_REFUSAL],
-      [
-        'the second upload stops without an end',
-        'unfinished' as const,
-        'Failed to upload picture!',
-      ],
+      ['the store refuses the second photo', REFUSED, STORE_REFUSAL],
+      ['the second upload stops without an end', UNFINISHED, 'Failed to upload picture!'],
     ])('fails the whole request when %s, and sends nothing', async (_case, ending, message) => {
-      const { bloc, seen, fileStore } = operations(new ScriptedFileStore(['success', ending]));
+      const { bloc, seen, fileStore } = operations(new ScriptedFileStore([STORED, ending]));
       await bloc.uploadAttendance(UPLOADS, TUTOR, 'payment-1');
       expect(fileStore.uploads).toHaveLength(2);
       expect(server.sent).toEqual([]);
@@ -159,7 +167,7 @@ describe('payment holders', () => {
     });
 
     it('counts progress 0 while the size is not known', async () => {
-      const { bloc, seen } = operations(new ScriptedFileStore(['unfinished']));
+      const { bloc, seen } = operations(new ScriptedFileStore([UNFINISHED]));
       await bloc.uploadAttendance([UPLOADS[0]!], TUTOR, 'payment-1');
       expect(seen).toContain('uploading 0');
       expect(seen).not.toContain('uploading NaN');

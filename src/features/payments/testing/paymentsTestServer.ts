@@ -1,9 +1,10 @@
 import { Gateway, LocalStorage } from '@/core/gateway';
+import { ScriptedFileStore } from '@/features/contracts/testing/scriptedFileStore';
 import type { FileStore } from '@/platform/fileStore';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
-import { ScriptedFileStore } from '@/testing/scriptedFileStore';
+
 
 import { PaymentRepository } from '../data/paymentRepository';
 
@@ -69,7 +70,7 @@ export async function startPaymentsTestServer(): Promise<PaymentsTestServer> {
     },
     sent,
     lastVariables: () => JSON.stringify(sent.at(-1)?.variables),
-    repository(endpoint = server.url, fileStore = new ScriptedFileStore()) {
+    repository(endpoint = server.url, fileStore = new ScriptedFileStore([])) {
       const storage = new LocalStorage(new MemoryKeyValueStore());
       const gateway = new Gateway({ endpoint, timeoutMs: 2000, storage, fetch: recordingFetch });
       return new PaymentRepository(gateway.connect(), fileStore);
