@@ -60,7 +60,7 @@ export function ContractStatusUpdateButton({ contract, origin }: ContractStatusU
               key={`${photo.uri}-${index}`}
               uri={photo.uri}
               size={TILE}
-              onRemove={() => setPhotos((current) => current.filter((_, at) => at !== index))}
+              onRemove={() => setPhotos((current) => current.filter((picked) => picked !== photo))}
             />
           ))}
           <AddPhotoTile size={TILE} onPress={() => void pick()} />
