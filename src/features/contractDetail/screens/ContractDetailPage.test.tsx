@@ -148,6 +148,37 @@ describe('ContractDetailPage', () => {
       expect(server.sent('updatePaymentStatusUser')).toEqual([]);
     });
 
+    it('keeps the attendance photos of each child apart', async () => {
+      await openContract(
+        {
+          signed: true,
+          status: 'STARTED',
+          children: [childJson(), childJson({ id: 'ch2', studentName: 'Abel' })],
+        },
+        months,
+      );
+      fireEvent.press(await screen.findByRole('button', { name: 'Request Payment >' }));
+      const addFor = (child: string) =>
+        screen
+          .getAllByRole('button', { name: 'Add attendance picture' })
+          .find((candidate) => candidate.props.accessibilityHint === child)!;
+      pick.mockResolvedValueOnce([{ uri: 'file:///a/1.jpg' }, { uri: 'file:///a/2.jpg' }]);
+      fireEvent.press(addFor('Abel'));
+      expect(await screen.findAllByRole('button', { name: 'Remove photo' })).toHaveLength(2);
+      // Once any photo is picked, every child gets a tile that picks more.
+      expect(screen.getAllByRole('button', { name: 'Add photo' })).toHaveLength(2);
+
+      pick.mockResolvedValueOnce([]);
+      fireEvent.press(addFor('Liya'));
+      await act(async () => {});
+      expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(2);
+
+      fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]!);
+      fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      expect(await screen.findByText('You must add at least one image!')).toBeTruthy();
+    });
+
     it('offers no request without a loaded tutor, whose name the photos are filed under', async () => {
       server.reset(contractJson({ status: 'STARTED', signed: true }));
       server.payments = months;

@@ -5,7 +5,6 @@ import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 
-
 import { PaymentRepository } from '../data/paymentRepository';
 
 export interface SentRequest {
