@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, logIn, openLoginPage } from './support/accountFlows';
-import { paymentsOf, photoFiles, pickPhotos, pickTime } from './support/jobFlows';
+import { paymentsOf, photoFiles, pickPhotos, pickTime } from './support/jobDetailFlows';
 import { e2eSuite } from './support/suite';
 
 const suite = e2eSuite();

@@ -1,86 +1,117 @@
-// Steps of the job browser tests: photos to pick, the time picker, reopening a job, and the
-// payments of a job as the signed-in tutor's GraphQL sees them.
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import type { Locator, Page } from 'playwright-core';
-
+// What the agency server holds for a tutor, asked over GraphQL, for the jobs browser tests.
 import type { E2eAgency } from './agency';
 
-/** The smallest PNG there is: one pixel. */
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Photo files on disk for the browser's file chooser. */
-export function photoFiles(...names: string[]): string[] {
-  const folder = mkdtempSync(join(tmpdir(), 'tutor-e2e-photos-'));
-  return names.map((name) => {
-    const path = join(folder, name);
-    writeFileSync(path, PIXEL_PNG);
-    return path;
-  });
-}
-
-/** Clicks what opens the gallery and picks the files in it. */
-export async function pickPhotos(page: Page, opener: Locator, files: string[]): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), opener.click()]);
-  await chooser.setFiles(files);
-}
-
-/** Opens the time picker with the button and types the time in its keyboard mode. */
-export async function pickTime(
-  page: Page,
-  button: Locator,
-  time: { hours: number; minutes: number },
-): Promise<void> {
-  await button.click();
-  const picker = page.getByRole('dialog').filter({ hasText: 'Select time' });
-  await picker.waitFor();
-  // The picker keeps the mode it was last left in; the fields are labelled only in keyboard mode.
-  if (!(await picker.getByText('Hour', { exact: true }).isVisible())) {
-    await picker.getByRole('button', { name: 'toggle keyboard' }).click();
-  }
-  // Typed key by key, as a person does: the picker reads each keystroke.
-  const type = async (field: Locator, text: string) => {
-    await field.click();
-    await field.press('ControlOrMeta+a');
-    await field.pressSequentially(text);
-  };
-  await type(
-    picker.getByRole('textbox').nth(0),
-    String(time.hours % 12 === 0 ? 12 : time.hours % 12),
-  );
-  await type(picker.getByRole('textbox').nth(1), String(time.minutes).padStart(2, '0'));
-  const half = picker.getByRole('button', { name: time.hours < 12 ? 'AM' : 'PM', exact: true });
-  if (await half.isEnabled()) await half.click();
-  await picker.getByRole('button', { name: 'Ok' }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-/** The payments of the contract, oldest month first, as the signed-in tutor reads them. */
-export async function paymentsOf(
-  page: Page,
+async function graphql<T>(
   agency: E2eAgency,
-  contractId: string,
-): Promise<{ id: string; month: string; status: string }[]> {
-  const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  query: string,
+  variables: Record<string, unknown> = {},
+  accessToken = '',
+): Promise<T> {
   const response = await fetch(`${agency.url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: `query ($input: FindPaymentsInput) {
-        payments(findPaymentsInput: $input) { items { id month status } }
-      }`,
-      variables: { input: { contractId } },
-    }),
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ query, variables }),
   });
-  const body = (await response.json()) as {
-    data?: { payments: { items: { id: string; month: string; status: string }[] } };
-    errors?: { message: string }[];
+  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  if (body.errors?.length) throw new Error(body.errors[0]!.message);
+  return body.data as T;
+}
+
+export async function accessTokenOf(
+  agency: E2eAgency,
+  phoneNumber: string,
+  password: string,
+): Promise<string> {
+  const { login } = await graphql<{ login: { accessToken: string } }>(
+    agency,
+    'mutation ($input: LoginInput!) { login(loginInput: $input) { accessToken } }',
+    { input: { phoneNumber, password } },
+  );
+  return login.accessToken;
+}
+
+export interface TutorFigures {
+  fullName: string;
+  totalAmountEarned: number;
+  clientsWorkedWith: number;
+  currentClients: number;
+  totalHoursWorked: number;
+}
+
+export async function tutorFigures(agency: E2eAgency, token: string): Promise<TutorFigures> {
+  const { getTutor } = await graphql<{ getTutor: TutorFigures }>(
+    agency,
+    '{ getTutor { fullName totalAmountEarned clientsWorkedWith currentClients totalHoursWorked } }',
+    {},
+    token,
+  );
+  return getTutor;
+}
+
+export const LISTED_STATUSES = ['STARTED', 'ACCEPTED', 'ASSIGNED', 'FINISHED'] as const;
+
+/** How many contracts of each listed status the tutor has, as the server counts them. */
+export async function contractCounts(
+  agency: E2eAgency,
+  token: string,
+): Promise<Record<(typeof LISTED_STATUSES)[number], number>> {
+  const counts = {} as Record<(typeof LISTED_STATUSES)[number], number>;
+  for (const status of LISTED_STATUSES) {
+    const { tutorContracts } = await graphql<{ tutorContracts: { pageInfo: { count: number } } }>(
+      agency,
+      `
+        query ($input: FindContractsInput) {
+          tutorContracts(findContractsInput: $input) {
+            pageInfo {
+              count
+            }
+          }
+        }
+      `,
+      { input: { status } },
+      token,
+    );
+    counts[status] = tutorContracts.pageInfo.count;
+  }
+  return counts;
+}
+
+/** Gives an accepted tutor without a profile a tutor record of its own. */
+export async function createTutorRecord(agency: E2eAgency, token: string): Promise<void> {
+  const place = {
+    city: 'Addis Ababa',
+    country: 'Ethiopia',
+    description: 'Piassa, Addis Ababa, Ethiopia',
+    coordinates: [9.03, 38.75],
+    placeId: 'piassa',
+    streetName: 'Piassa',
+    zipCode: '1000',
+    subCity: 'Arada',
+    district: 'Woreda 01',
   };
-  if (!body.data) throw new Error(body.errors?.[0]?.message ?? 'No payments answer');
-  return body.data.payments.items;
+  await graphql(
+    agency,
+    'mutation ($input: CreateTutorInput!) { createTutor(createTutorInput: $input) { id } }',
+    {
+      input: {
+        profilePic: 'https://files.example/hana.png',
+        education: 'Chemistry',
+        g12Result: 540,
+        university: 'Jimma University',
+        workStatus: 'STUDENT',
+        department: 'NATURAL_SCIENCE',
+        degreeType: 'BSc',
+        pitch: 'I explain chemistry with everyday examples.',
+        serviceTypes: ['ONLINE'],
+        subjects: ['chemistry'],
+        gradeLevels: ['Grade 9'],
+        workingDays: ['SATURDAY'],
+        dateOfBirth: '1999-05-01T00:00:00.000',
+        locationDetails: [place],
+        yourLocation: place,
+        bankInfo: { bankName: 'Dashen Bank', accountNumber: '2000123456' },
+      },
+    },
+    token,
+  );
 }

@@ -12,12 +12,12 @@ import {
   BestTutorDetailPage,
   GradeSubjectPage,
   PersonalDetailPage,
+  ProfilePage,
   ReviewPage,
   UniversityAndMajorPage,
   WorkingLocationsPage,
   YourLocationPage,
 } from '../temporary/temporaryPages';
-import { ProfilePage } from '../temporary/TemporaryProfilePage';
 
 import { registeredAs } from './tabStacks';
 

@@ -12,4 +12,8 @@ export const UniversityAndMajorPage = temporaryPage('UniversityAndMajorPage');
 export const BankInfoPage = temporaryPage('BankInfoPage');
 export const YourLocationPage = temporaryPage('YourLocationPage');
 export const WorkingLocationsPage = temporaryPage('WorkingLocationsPage');
-export const ReviewPage = temporaryPage('ReviewPage');
+export const ReviewPage = temporaryPage('ReviewPage', { showBack: true, showSettings: false });
+
+// Tab pages: the profile page's bar reaches the settings and the logout.
+export const ProfilePage = temporaryPage('ProfilePage', { showBack: false, showSettings: true });
+

@@ -48,7 +48,9 @@ export function OngoingJobsSection({ contracts }: { contracts: readonly Contract
 
   return (
     <MarginContainer>
-      <Text style={styles.heading}>Ongoing Jobs</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Ongoing Jobs
+      </Text>
       <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <FlatList
           ref={list}
@@ -56,6 +58,8 @@ export function OngoingJobsSection({ contracts }: { contracts: readonly Contract
           keyExtractor={keyOf}
           horizontal
           pagingEnabled
+          initialNumToRender={2}
+          windowSize={3}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={followSwipe}
           getItemLayout={(_data, index) => ({ index, length: width, offset: index * width })}

@@ -13,7 +13,11 @@ export type SingleStatProps = {
 /** One of the tutor's figures in a coloured box. */
 export function SingleStat({ value, label, textColor, boxColor }: SingleStatProps) {
   return (
-    <View style={[styles.box, { backgroundColor: boxColor }]}>
+    <View
+      accessible
+      accessibilityLabel={`${value} ${label}`}
+      style={[styles.box, { backgroundColor: boxColor }]}
+    >
       <Text style={[styles.value, { color: textColor }]}>{value}</Text>
       <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
         {label}
