@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { graphql } from './accountFlows';
 import type { E2eAgency } from './agency';
 
 /** The smallest PNG there is: one pixel. */
@@ -60,27 +61,34 @@ export async function pickTime(
   await picker.waitFor({ state: 'detached' });
 }
 
+interface PaymentSummary {
+  id: string;
+  month: string;
+  status: string;
+}
+
 /** The payments of the contract, oldest month first, as the signed-in tutor reads them. */
 export async function paymentsOf(
   page: Page,
   agency: E2eAgency,
   contractId: string,
-): Promise<{ id: string; month: string; status: string }[]> {
+): Promise<PaymentSummary[]> {
   const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
-  const response = await fetch(`${agency.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: `query ($input: FindPaymentsInput) {
-        payments(findPaymentsInput: $input) { items { id month status } }
-      }`,
-      variables: { input: { contractId } },
-    }),
-  });
-  const body = (await response.json()) as {
-    data?: { payments: { items: { id: string; month: string; status: string }[] } };
-    errors?: { message: string }[];
-  };
-  if (!body.data) throw new Error(body.errors?.[0]?.message ?? 'No payments answer');
-  return body.data.payments.items;
+  const { payments } = await graphql<{ payments: { items: PaymentSummary[] } }>(
+    agency,
+    `
+      query ($input: FindPaymentsInput) {
+        payments(findPaymentsInput: $input) {
+          items {
+            id
+            month
+            status
+          }
+        }
+      }
+    `,
+    { input: { contractId } },
+    token ?? '',
+  );
+  return payments.items;
 }
