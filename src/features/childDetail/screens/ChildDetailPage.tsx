@@ -75,10 +75,7 @@ export function ChildDetailPage() {
       void contractPayments.loadContractPayments(contractId);
       void contractsTab.loadContracts();
     }
-    if (state.type === 'PaymentsOperationFailure') {
-      snackBar.hide();
-      snackBar.show(state.message, SNACK_BAR_MS);
-    }
+    if (state.type === 'PaymentsOperationFailure') snackBar.show(state.message, SNACK_BAR_MS);
   });
 
   let veil = null;

@@ -106,10 +106,8 @@ export function ContractDetailPage() {
       void tutors.loadTutor();
   }, [tutors]);
 
-  const showFailure = (message: string) => {
-    snackBar.hide();
-    snackBar.show(message, SNACK_BAR_MS);
-  };
+  // The snack bar hides the one on screen before it shows the message.
+  const showFailure = (message: string) => snackBar.show(message, SNACK_BAR_MS);
 
   useHolderListener(contractOperations, (state) => {
     if (!startedBy(state, origin)) return;
