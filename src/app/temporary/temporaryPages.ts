@@ -16,4 +16,3 @@ export const ReviewPage = temporaryPage('ReviewPage', { showBack: true, showSett
 
 // Tab pages: the profile page's bar reaches the settings and the logout.
 export const ProfilePage = temporaryPage('ProfilePage', { showBack: false, showSettings: true });
-
