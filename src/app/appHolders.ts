@@ -19,6 +19,14 @@ import { EditUserCubit, editUserCubitKey } from '@/features/editUser/state/editU
 import { UsersBloc, usersBlocKey } from '@/features/editUser/state/usersBloc';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
 import { LoginCubit, loginCubitKey } from '@/features/login/state/loginCubit';
+import {
+  ContractPaymentsBloc,
+  contractPaymentsBlocKey,
+} from '@/features/payments/state/contractPaymentsBloc';
+import {
+  PaymentOperationsBloc,
+  paymentOperationsBlocKey,
+} from '@/features/payments/state/paymentOperationsBloc';
 import { PhoneCubit, phoneCubitKey } from '@/features/phoneVerification/state/phoneCubit';
 import {
   LoadTutorProspectCubit,
@@ -56,6 +64,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     prospectiveTutorRepository,
     contractsRepository,
     tutorsRepository,
+    paymentRepository,
   } = repositories;
   return (
     new HolderRegistry()
@@ -70,9 +79,11 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
       .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
       .register(emailCubitKey, () => new EmailCubit(emailRepository))
       .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
+      .register(paymentOperationsBlocKey, () => new PaymentOperationsBloc(paymentRepository))
       .register(contractOperationsCubitKey, () => new ContractOperationsCubit(contractsRepository))
       .register(contractDetailCubitKey, () => new ContractDetailCubit(contractsRepository))
       .register(navigationBlocKey, () => new NavigationBloc())
+      .register(contractPaymentsBlocKey, () => new ContractPaymentsBloc(paymentRepository))
       // The same for every account, so it is loaded once and kept through logouts.
       .register(staticDataBlocKey, () => loadingStaticData(staticDataRepository), {
         outlivesAccount: true,

@@ -3,6 +3,7 @@ import { AuthenticationRepository } from '@/features/auth/data/authenticationRep
 import { ContractsRepository } from '@/features/contracts/data/contractsRepository';
 import { UserRepository } from '@/features/editUser/data/userRepository';
 import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
+import { PaymentRepository } from '@/features/payments/data/paymentRepository';
 import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
 import { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospectiveTutorRepository';
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
@@ -22,6 +23,7 @@ export interface AppRepositories {
   readonly prospectiveTutorRepository: ProspectiveTutorRepository;
   readonly contractsRepository: ContractsRepository;
   readonly tutorsRepository: TutorsRepository;
+  readonly paymentRepository: PaymentRepository;
 }
 
 /** The only place that builds repositories. */
@@ -41,5 +43,6 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
     prospectiveTutorRepository: new ProspectiveTutorRepository(gateway.connect()),
     contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
     tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
+    paymentRepository: new PaymentRepository(gateway.connect(), fileStore),
   };
 }

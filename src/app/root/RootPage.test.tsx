@@ -68,6 +68,9 @@ async function renderRootPage() {
   await act(async () => {});
 }
 
+/** Lets the loads the job pages start fail and render their failure. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
 /** Tab name and the route names of its stack, bottom first. */
 function currentTab() {
   const root = navigation.getRootState()?.routes.at(-1)?.state;
@@ -92,11 +95,14 @@ describe('root page', () => {
   it('keeps each tab’s pages while another tab is shown', async () => {
     await renderRootPage();
     act(() => navigationBloc.navigateToJobs({ contractId: 'c1' }, 'job_detail'));
+    await settle();
     expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/', 'job_detail'] });
     fireEvent.press(tabButton('Home'));
     fireEvent.press(tabButton('Jobs'));
     expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/', 'job_detail'] });
-    expect(analytics).toEqual(['event bottom_navigation {"bottom_tab_selected":"jobs"}']);
+    expect(analytics.filter((event) => event.includes('bottom_navigation'))).toEqual([
+      'event bottom_navigation {"bottom_tab_selected":"jobs"}',
+    ]);
   });
 
   it('opens the same job page twice for two identical requests', async () => {
@@ -105,6 +111,7 @@ describe('root page', () => {
       navigationBloc.navigateToJobs({ contractId: 'c1', childIndex: 0 }, 'child_detail');
       navigationBloc.navigateToJobs({ contractId: 'c1', childIndex: 0 }, 'child_detail');
     });
+    await settle();
     expect(currentTab()).toEqual({ tab: 'jobs', stack: ['/', 'child_detail', 'child_detail'] });
     expect(navigationBloc.state.type).toBe('NavigationUnknown');
   });

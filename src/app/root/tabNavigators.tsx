@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ChildDetailPage } from '@/features/childDetail/screens/ChildDetailPage';
+import { ContractDetailPage } from '@/features/contractDetail/screens/ContractDetailPage';
 import { JobRequestPage } from '@/features/contracts/screens/JobRequestPage';
 import { ContractsTabPage } from '@/features/contractsTabs/screens/ContractsTabPage';
 import { HomePage } from '@/features/home/screens/HomePage';
@@ -8,8 +10,6 @@ import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigatio
 import { NotFoundPage } from '../pages/NotFoundPage';
 import {
   BestTutorDetailPage,
-  ChildDetailPage,
-  ContractDetailPage,
   GradeSubjectPage,
   PersonalDetailPage,
   ProfilePage,

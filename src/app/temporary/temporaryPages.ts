@@ -12,13 +12,3 @@ export const ReviewPage = temporaryPage('ReviewPage', { showBack: true, showSett
 
 // Tab pages: the profile page's bar reaches the settings and the logout.
 export const ProfilePage = temporaryPage('ProfilePage', { showBack: false, showSettings: true });
-
-// Job pages.
-export const ContractDetailPage = temporaryPage('ContractDetailPage', {
-  showBack: true,
-  showSettings: false,
-});
-export const ChildDetailPage = temporaryPage('ChildDetailPage', {
-  showBack: true,
-  showSettings: false,
-});

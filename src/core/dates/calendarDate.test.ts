@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./src/testing/addisAbabaTimeEnvironment.js
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Africa/Addis_Ababa"}
  */
 import { DateOfBirth } from '../forms/dateInputs';
 

@@ -12,6 +12,7 @@ export const AppColor = {
   paidTextColor: '#21B573',
   red: '#FF1B36',
   unpaidTextColor: '#FF1B36',
+  redAccent: '#FF5252',
   blue: '#009FFD',
   orange: '#FF9A6C',
   unpaidBoxColor: '#FEE8EB',

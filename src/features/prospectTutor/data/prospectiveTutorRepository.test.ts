@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./src/testing/addisAbabaTimeEnvironment.js
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Africa/Addis_Ababa"}
  */
 import { calendarDate, calendarDateOf } from '@/core/dates/calendarDate';
 import { EMPTY_LOCATION } from '@/records/userLocation/userLocation';

@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./src/testing/addisAbabaTimeEnvironment.js
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Africa/Addis_Ababa"}
  */
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

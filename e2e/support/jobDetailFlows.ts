@@ -1,0 +1,94 @@
+// Steps of the contract and child page browser tests: photos to pick, the time picker, and the
+// payments of a job as the signed-in tutor reads them.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { graphql } from './accountFlows';
+import type { E2eAgency } from './agency';
+
+/** The smallest PNG there is: one pixel. */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Photo files on disk for the browser's file chooser. */
+export function photoFiles(...names: string[]): string[] {
+  const folder = mkdtempSync(join(tmpdir(), 'tutor-e2e-photos-'));
+  return names.map((name) => {
+    const path = join(folder, name);
+    writeFileSync(path, PIXEL_PNG);
+    return path;
+  });
+}
+
+/** Clicks what opens the gallery and picks the files in it. */
+export async function pickPhotos(page: Page, opener: Locator, files: string[]): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), opener.click()]);
+  await chooser.setFiles(files);
+}
+
+/** Opens the time picker with the button and types the time in its keyboard mode. */
+export async function pickTime(
+  page: Page,
+  button: Locator,
+  time: { hours: number; minutes: number },
+): Promise<void> {
+  await button.click();
+  const picker = page.getByRole('dialog').filter({ hasText: 'Select time' });
+  await picker.waitFor();
+  // The picker keeps the mode it was last left in; the fields are labelled only in keyboard mode.
+  if (!(await picker.getByText('Hour', { exact: true }).isVisible())) {
+    await picker.getByRole('button', { name: 'toggle keyboard' }).click();
+  }
+  // Typed key by key, as a person does: the picker reads each keystroke.
+  const type = async (field: Locator, text: string) => {
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.pressSequentially(text);
+  };
+  await type(
+    picker.getByRole('textbox').nth(0),
+    String(time.hours % 12 === 0 ? 12 : time.hours % 12),
+  );
+  await type(picker.getByRole('textbox').nth(1), String(time.minutes).padStart(2, '0'));
+  const half = picker.getByRole('button', { name: time.hours < 12 ? 'AM' : 'PM', exact: true });
+  if (await half.isEnabled()) await half.click();
+  await picker.getByRole('button', { name: 'Ok' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+interface PaymentSummary {
+  id: string;
+  month: string;
+  status: string;
+}
+
+/** The payments of the contract, oldest month first, as the signed-in tutor reads them. */
+export async function paymentsOf(
+  page: Page,
+  agency: E2eAgency,
+  contractId: string,
+): Promise<PaymentSummary[]> {
+  const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  const { payments } = await graphql<{ payments: { items: PaymentSummary[] } }>(
+    agency,
+    `
+      query ($input: FindPaymentsInput) {
+        payments(findPaymentsInput: $input) {
+          items {
+            id
+            month
+            status
+          }
+        }
+      }
+    `,
+    { input: { contractId } },
+    token ?? '',
+  );
+  return payments.items;
+}

@@ -1,0 +1,162 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type ReactNode, useEffect, useId, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { analyticsDetailViewEvent } from '@/core/analytics/eventLogger';
+import { useHolder, useHolderListener, useHolderState } from '@/core/state';
+import { CustomAppBar } from '@/features/appBar/CustomAppBar';
+import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
+import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
+import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
+import { AddHoursDialog } from '@/features/payments/components/AddHoursDialog';
+import { DeleteLogDialog } from '@/features/payments/components/DeleteLogDialog';
+import { EditHoursDialog } from '@/features/payments/components/EditHoursDialog';
+import type { DailyLog } from '@/features/payments/data/dailyLog';
+import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
+import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
+import { paymentOperationStartedBy } from '@/features/payments/state/paymentOperationsState';
+import { MaxWidth } from '@/kit/cards/MaxWidth';
+import { PageScrollView } from '@/kit/cards/PageScrollView';
+import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';
+import { CentredProgress } from '@/kit/feedback/CentredProgress';
+import { useSnackBar } from '@/kit/feedback/snackBar';
+import type { JobsTabRoutes } from '@/navigation/tabRoutes';
+
+import { AddHourButton } from '../components/AddHourButton';
+import { ChildDailyLogsList } from '../components/ChildDailyLogsList';
+import { ChildInfo } from '../components/ChildInfo';
+
+const SNACK_BAR_MS = 3000;
+const GREY_SPINNER = 'grey';
+
+type LogDialog =
+  | { readonly kind: 'add' }
+  | { readonly kind: 'edit' | 'delete'; readonly paymentId: string; readonly log: DailyLog };
+
+/** The app bar stays in every state: on the web it is the only way back. */
+function ChildPageFrame({ children, veil }: { children: ReactNode; veil?: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <CustomAppBar showBack showSettings={false} />
+      <MaxWidth style={styles.body}>{children}</MaxWidth>
+      {veil}
+    </View>
+  );
+}
+
+/**
+ * One child of a job: its facts, "Add hours" while the job runs, and its lessons by month. It
+ * shows what the contract page loaded into the shared holders and loads nothing when it opens.
+ */
+export function ChildDetailPage() {
+  const { contractId, childIndex } = useRoute<RouteProp<JobsTabRoutes, 'child_detail'>>().params;
+  const origin = useId();
+  const snackBar = useSnackBar();
+  const contractDetail = useHolder(contractDetailCubitKey);
+  const detail = useHolderState(contractDetail);
+  const contractPayments = useHolder(contractPaymentsBlocKey);
+  const payments = useHolderState(contractPayments);
+  const paymentOperations = useHolder(paymentOperationsBlocKey);
+  const paymentOperation = useHolderState(paymentOperations);
+  const contractOperation = useHolderState(useHolder(contractOperationsCubitKey));
+  const contractsTab = useHolder(contractsTabCubitKey);
+  const [dialog, setDialog] = useState<LogDialog | null>(null);
+  const [selectedPaymentId, setSelectedPaymentId] = useState<string | null>(null);
+
+  useEffect(() => {
+    analyticsDetailViewEvent('child_detail');
+  }, []);
+
+  useHolderListener(paymentOperations, (state) => {
+    if (!paymentOperationStartedBy(state, origin)) return;
+    if (state.type === 'PaymentOperationsLoadSuccess') {
+      void contractDetail.loadContractDetail(contractId);
+      void contractPayments.loadContractPayments(contractId);
+      void contractsTab.loadContracts();
+    }
+    if (state.type === 'PaymentsOperationFailure') snackBar.show(state.message, SNACK_BAR_MS);
+  });
+
+  let veil = null;
+  if (paymentOperation.type === 'PaymentsImageUploading') {
+    veil = <ProgressIndicatorBackdrop progress={paymentOperation.progress} color={GREY_SPINNER} />;
+  } else if (
+    paymentOperation.type === 'PaymentOperationsLoading' ||
+    contractOperation.type === 'ContractOperationsLoading'
+  ) {
+    veil = <ProgressIndicatorBackdrop />;
+  }
+
+  if (detail.type === 'ContractDetailLoading' || payments.type === 'ContractPaymentsLoading') {
+    return (
+      <ChildPageFrame veil={veil}>
+        <CentredProgress />
+      </ChildPageFrame>
+    );
+  }
+  const contract =
+    detail.type === 'ContractDetailLoadSuccess' && detail.contract.id === contractId
+      ? detail.contract
+      : undefined;
+  // The job may have changed since the link to this child was made.
+  const child = contract?.children[childIndex];
+  if (!contract || !child || payments.type !== 'ContractPaymentsLoadSuccess') {
+    return (
+      <ChildPageFrame veil={veil}>
+        <Text style={styles.error}>Error</Text>
+      </ChildPageFrame>
+    );
+  }
+
+  const close = () => setDialog(null);
+  return (
+    <ChildPageFrame veil={veil}>
+      <PageScrollView contentContainerStyle={styles.content}>
+        <ChildInfo contract={contract} child={child} />
+        {contract.status === 'STARTED' && (
+          <AddHourButton onPress={() => setDialog({ kind: 'add' })} />
+        )}
+        <ChildDailyLogsList
+          payments={payments.payments}
+          child={child}
+          selectedPaymentId={selectedPaymentId}
+          onSelect={setSelectedPaymentId}
+          onEdit={(paymentId, log) => setDialog({ kind: 'edit', paymentId, log })}
+          onDelete={(paymentId, log) => setDialog({ kind: 'delete', paymentId, log })}
+        />
+      </PageScrollView>
+      {dialog?.kind === 'add' && (
+        <AddHoursDialog
+          childId={child.id}
+          contractId={contract.id}
+          origin={origin}
+          onClose={close}
+        />
+      )}
+      {dialog?.kind === 'edit' && (
+        <EditHoursDialog
+          paymentId={dialog.paymentId}
+          log={dialog.log}
+          origin={origin}
+          onClose={close}
+        />
+      )}
+      {dialog?.kind === 'delete' && (
+        <DeleteLogDialog
+          paymentId={dialog.paymentId}
+          log={dialog.log}
+          origin={origin}
+          onClose={close}
+        />
+      )}
+    </ChildPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  content: { paddingTop: 15, paddingBottom: 24 },
+  error: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 48 },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { BorderedText, ShadowCard } from '@/kit';
+import { AppColor } from '@/kit/theme/appColor';
+
+import type { DailyLog } from '../data/dailyLog';
+import { dayText, wallClockDayOf, wallClockTimeOf } from '../data/wallClock';
+
+import { loggedHoursText, timeOfDayText } from './hoursTexts';
+
+export type DailyLogCardProps = {
+  log: DailyLog;
+  /** Opens the edit-hours dialog for this log. */
+  onEdit: () => void;
+  /** Asks whether to delete this log. */
+  onDelete: () => void;
+};
+
+/** One lesson: its day, status, times and hours and description; unless approved, edit and delete. */
+export function DailyLogCard({ log, onEdit, onDelete }: DailyLogCardProps) {
+  const approved = log.status === 'APPROVED';
+  const times = `${timeOfDayText(wallClockTimeOf(log.startTime))} - ${timeOfDayText(wallClockTimeOf(log.endTime))}`;
+  return (
+    <ShadowCard>
+      <View style={styles.header}>
+        <Text variant="titleMedium" style={styles.day}>
+          {dayText(wallClockDayOf(log.date))}
+        </Text>
+        <View style={styles.actions}>
+          <BorderedText
+            text={log.status}
+            textColor={approved ? AppColor.green : AppColor.primaryColor}
+            borderColor={approved ? AppColor.green : AppColor.primaryColor}
+            backgroundColor={approved ? AppColor.paidBoxColor : 'white'}
+          />
+          {!approved && (
+            <>
+              <IconButton
+                icon="pencil"
+                iconColor={AppColor.primaryColor}
+                size={18}
+                onPress={onEdit}
+                accessibilityLabel="Edit log"
+                style={styles.icon}
+              />
+              <IconButton
+                icon="delete"
+                iconColor={AppColor.redAccent}
+                size={18}
+                onPress={onDelete}
+                accessibilityLabel="Delete log"
+                style={styles.icon}
+              />
+            </>
+          )}
+        </View>
+      </View>
+      <Text style={styles.times}>{`${times} (${loggedHoursText(log)} hrs)`}</Text>
+      <Text style={styles.description}>{log.description}</Text>
+    </ShadowCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  day: { color: AppColor.greyTextColor },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  icon: { margin: 0 },
+  times: { color: AppColor.primaryColor },
+  description: { color: AppColor.greyTextColor, marginTop: 10 },
+});

@@ -1,0 +1,42 @@
+import { useRef } from 'react';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useHolder } from '@/core/state';
+import { AppColor } from '@/kit/theme/appColor';
+
+import type { DailyLog } from '../data/dailyLog';
+import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
+
+export type DeleteLogDialogProps = {
+  log: DailyLog;
+  paymentId: string;
+  origin: string;
+  onClose: () => void;
+};
+
+/** Asks before a lesson is deleted; "Yes" deletes it once, however often it is tapped. */
+export function DeleteLogDialog({ log, paymentId, origin, onClose }: DeleteLogDialogProps) {
+  const operations = useHolder(paymentOperationsBlocKey);
+  const sent = useRef(false);
+  const confirm = () => {
+    if (sent.current) return;
+    sent.current = true;
+    onClose();
+    void operations.deleteHour(log.id, paymentId, log.childId, origin);
+  };
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} style={{ backgroundColor: 'white' }}>
+        <Dialog.Title>Are you sure you want to delete your log?</Dialog.Title>
+        <Dialog.Actions>
+          <Button onPress={onClose} textColor={AppColor.greyTextColor}>
+            No
+          </Button>
+          <Button onPress={confirm} textColor={AppColor.redAccent}>
+            Yes
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,159 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { CustomTextButton, type IconName, TextInputField } from '@/kit';
+import { DayPickerModal, TimeOfDayPickerModal } from '@/kit/pickers';
+import { AppColor } from '@/kit/theme/appColor';
+
+import { type CalendarDay, localDayOf, localMidnightOf, type TimeOfDay } from '../data/wallClock';
+import type { DayRange } from '../state/hoursDateRanges';
+import type { HoursDialogState } from '../state/hoursDialogState';
+
+import { timeOfDayText } from './hoursTexts';
+
+export type HoursDialogProps = {
+  title: string;
+  submitLabel: string;
+  state: HoursDialogState;
+  /** What the date button reads. */
+  dateText: string;
+  dayRange: DayRange;
+  /** The day the date picker opens at. */
+  pickerDay: CalendarDay;
+  /** The times the time pickers open at. */
+  startPickerTime: TimeOfDay;
+  endPickerTime: TimeOfDay;
+  /** The picked day, or null when the picker was cancelled. */
+  onDatePicked: (day: CalendarDay | null) => void;
+  onStartPicked: (time: TimeOfDay) => void;
+  onEndPicked: (time: TimeOfDay) => void;
+  onDescriptionChanged: (text: string) => void;
+  onSubmit: () => void;
+  onDismiss: () => void;
+};
+
+type Picker = 'date' | 'start' | 'end';
+
+/** The layout the add-hours and edit-hours dialogs share, with their date and time pickers. */
+export function HoursDialog(props: HoursDialogProps) {
+  const { state } = props;
+  const [picker, setPicker] = useState<Picker | null>(null);
+  return (
+    <Portal>
+      <Dialog visible onDismiss={props.onDismiss} style={styles.dialog}>
+        <Dialog.Title>{props.title}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <Label text="Date" />
+            <PickerButton
+              icon="calendar-month-outline"
+              text={props.dateText}
+              onPress={() => setPicker('date')}
+            />
+            <Label text="Start time" hint="Hint: (5:00 PM is 11:00 local time)" />
+            <TimeError message={state.startError} />
+            <PickerButton
+              icon="clock-outline"
+              text={timeOfDayText(state.startTime)}
+              onPress={() => setPicker('start')}
+            />
+            <Label text="End time" hint="Hint: (6:00 PM is 12:00 local time)" />
+            <TimeError message={state.endError} />
+            <PickerButton
+              icon="clock-outline"
+              text={timeOfDayText(state.endTime)}
+              onPress={() => setPicker('end')}
+            />
+            <Label text="Description" />
+            <TextInputField
+              value={state.description}
+              onChangeText={props.onDescriptionChanged}
+              hint="Description"
+              maxLines={4}
+            />
+            <View style={styles.submit}>
+              <CustomTextButton label={props.submitLabel} onPress={props.onSubmit} minHeight={50} />
+            </View>
+          </ScrollView>
+        </Dialog.ScrollArea>
+      </Dialog>
+      <DayPickerModal
+        visible={picker === 'date'}
+        initialDay={localMidnightOf(props.pickerDay)}
+        firstDay={localMidnightOf(props.dayRange.first)}
+        lastDay={localMidnightOf(props.dayRange.last)}
+        onDone={(day) => {
+          setPicker(null);
+          props.onDatePicked(day ? localDayOf(day) : null);
+        }}
+      />
+      <TimeOfDayPickerModal
+        visible={picker === 'start' || picker === 'end'}
+        {...(picker === 'end' ? props.endPickerTime : props.startPickerTime)}
+        onDone={(time) => {
+          const picked = picker;
+          setPicker(null);
+          if (!time) return;
+          if (picked === 'start') props.onStartPicked(time);
+          else props.onEndPicked(time);
+        }}
+      />
+    </Portal>
+  );
+}
+
+function Label({ text, hint }: { text: string; hint?: string }) {
+  return (
+    <View style={styles.label}>
+      <Text variant="bodyMedium" style={styles.labelText}>
+        {text}
+      </Text>
+      {hint && (
+        <Text variant="bodySmall" style={styles.hint}>
+          {hint}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function TimeError({ message }: { message: string | null }) {
+  if (!message) return null;
+  return (
+    <Text style={styles.error} accessibilityLiveRegion="polite">
+      {message}
+    </Text>
+  );
+}
+
+function PickerButton(props: { icon: IconName; text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.pickerButton}>
+      <MaterialCommunityIcons name={props.icon} size={18} color={AppColor.greyTextColor} />
+      <Text style={styles.pickerText}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'white', width: '75%', maxWidth: 520, alignSelf: 'center' },
+  scrollArea: { paddingHorizontal: 0, maxHeight: 560 },
+  content: { paddingHorizontal: 20, paddingBottom: 16 },
+  label: { marginTop: 12, marginBottom: 6 },
+  labelText: { color: AppColor.greyTextColor, fontWeight: '300' },
+  hint: { color: AppColor.greyTextColor, fontSize: 10.5 },
+  error: { color: AppColor.red, fontSize: 10, marginBottom: 4 },
+  pickerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColor.textFormFieldColor,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  pickerText: { color: 'rgba(146, 143, 143, 0.8)' },
+  submit: { marginTop: 20 },
+});

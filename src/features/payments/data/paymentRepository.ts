@@ -1,0 +1,110 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
+import { JsonReader } from '@/core/records/json';
+import type { FileStore, LocalFile, UploadTask } from '@/platform/fileStore';
+
+import { type AttendancePaper, attendancePaperToJson } from './attendancePaper';
+import { attendancePhotoPath, uniquePart } from './attendancePhotoPath';
+import {
+  type AddHoursInput,
+  addHoursVariables,
+  type UpdateHoursInput,
+  updateHoursVariables,
+} from './hoursInputs';
+import { type Payment, parsePayment } from './payment';
+import {
+  CONTRACT_PAYMENTS_QUERY,
+  CREATE_DAILY_LOGS_MUTATION,
+  UPDATE_DAILY_LOGS_MUTATION,
+  UPDATE_PAYMENT_STATUS_MUTATION,
+} from './paymentsDocuments';
+
+const ignoreAnswer = (): void => undefined;
+
+/** One attendance photo on its way to the file store. */
+export interface AttendancePhotoUpload {
+  readonly task: UploadTask;
+  /** The photo's address once the upload has succeeded. */
+  downloadUrl(): Promise<string>;
+}
+
+const paymentList = (answer: unknown): Payment[] =>
+  JsonReader.of(answer, 'payments').list('items').map(parsePayment);
+
+/** The payments of contracts, their daily logs, the payment request and its photos. */
+export class PaymentRepository {
+  constructor(
+    private readonly client: ApolloClient,
+    private readonly fileStore: FileStore,
+  ) {}
+
+  /** The contract's payments in the server's order (oldest month first). */
+  loadContractPayments(contractId: string): Promise<Payment[]> {
+    return repositoryResult(
+      this.client.query({
+        query: CONTRACT_PAYMENTS_QUERY,
+        variables: { findPaymentsInput: { contractId } },
+        fetchPolicy: 'no-cache',
+      }),
+      'payments',
+      paymentList,
+    );
+  }
+
+  addHours(input: AddHoursInput): Promise<void> {
+    return repositoryResult(
+      this.client.mutate({
+        mutation: CREATE_DAILY_LOGS_MUTATION,
+        variables: addHoursVariables(input),
+      }),
+      'createDailyLogs',
+      ignoreAnswer,
+    );
+  }
+
+  /** Changes a daily log, or removes it when the input says `delete`. */
+  editHours(input: UpdateHoursInput): Promise<void> {
+    return repositoryResult(
+      this.client.mutate({
+        mutation: UPDATE_DAILY_LOGS_MUTATION,
+        variables: updateHoursVariables(input),
+      }),
+      'updateDailyLogsUsers',
+      ignoreAnswer,
+    );
+  }
+
+  /** The payment request: the attendance papers, with the payment moved to REQUESTED. */
+  uploadAttendance(paymentId: string, papers: readonly AttendancePaper[]): Promise<void> {
+    return repositoryResult(
+      this.client.mutate({
+        mutation: UPDATE_PAYMENT_STATUS_MUTATION,
+        variables: {
+          updatePaymentStatusInputUser: {
+            paymentId,
+            attendancePapers: papers.map(attendancePaperToJson),
+            status: 'REQUESTED',
+          },
+        },
+      }),
+      'updatePaymentStatusUser',
+      ignoreAnswer,
+    );
+  }
+
+  /**
+   * Starts uploading an attendance photo into the tutor's folder and returns at once; progress and
+   * failures arrive on the task. The upload keeps the path it chose, so the address asked for
+   * afterwards is that very object's.
+   */
+  uploadPicture(image: LocalFile, tutorFullName: string): AttendancePhotoUpload {
+    try {
+      const path = attendancePhotoPath(image, tutorFullName, uniquePart());
+      const task = this.fileStore.upload(path, image);
+      return { task, downloadUrl: () => this.fileStore.downloadUrl(path) };
+    } catch {
+      throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
+    }
+  }
+}

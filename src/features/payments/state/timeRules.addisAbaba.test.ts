@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Africa/Addis_Ababa"}
+ */
+import { describeTimeRules } from '../testing/timeRuleTables';
+
+describeTimeRules('Africa/Addis_Ababa', 180);

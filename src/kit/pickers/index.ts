@@ -1,0 +1,2 @@
+export { DayPickerModal, type DayPickerModalProps } from './DayPickerModal';
+export { TimeOfDayPickerModal, type TimeOfDayPickerModalProps } from './TimeOfDayPickerModal';
