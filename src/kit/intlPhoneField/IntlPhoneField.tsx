@@ -8,6 +8,7 @@ import { AppColor } from '@/kit/theme/appColor';
 import { type Country, countries, countryByCode, fullCountryCode, localizedName } from './country';
 import { CountryButton } from './CountryButton';
 import { CountryPickerDialog } from './CountryPickerDialog';
+import { nationalNumberOf } from './nationalNumber';
 import { PhoneNumber } from './phoneNumber';
 
 export type IntlPhoneFieldProps = {
@@ -18,7 +19,10 @@ export type IntlPhoneFieldProps = {
   value?: string;
   /** The number shown at first when the field keeps its own text. */
   defaultValue?: string;
-  /** Called after every change of the number text (not on a change of country). */
+  /**
+   * Called after every change of the number text; a change of country alone is reported only
+   * when it cuts digits beyond the new country's maximum length.
+   */
   onChange?: (phone: PhoneNumber) => void;
   readOnly?: boolean;
   hint?: string;
@@ -40,7 +44,7 @@ export function IntlPhoneField({
   onChange,
   readOnly = false,
   hint = '9******00',
-  keyboardType = 'phone-pad',
+  keyboardType = 'number-pad',
   searchText = 'Search country',
   accessibilityLabel = 'Phone number',
   forceValidation = false,
@@ -62,12 +66,20 @@ export function IntlPhoneField({
     onChange?.(new PhoneNumber(country.code, `+${fullCountryCode(country)}`, reported));
   });
 
-  const changeText = (typedText: string) => {
-    const next = typedText.slice(0, country.maxLength);
+  const keep = (next: string) => {
     if (next === text) return;
     pendingReport.current = next;
-    setTyped(true);
     setOwnText(next);
+  };
+
+  const changeText = (typedText: string) => {
+    setTyped(true);
+    keep(nationalNumberOf(typedText, country));
+  };
+
+  const chooseCountry = (chosen: Country) => {
+    setCountry(chosen);
+    keep(nationalNumberOf(text, chosen));
   };
 
   const error = typed || forceValidation ? FormValidator.validatePhone(text) : null;
@@ -96,7 +108,6 @@ export function IntlPhoneField({
           autoComplete="tel-national"
           textContentType="telephoneNumber"
           textAlign="left"
-          maxLength={country.maxLength}
           editable={!readOnly}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -118,7 +129,7 @@ export function IntlPhoneField({
           selectedCountry={country}
           searchText={searchText}
           languageCode={languageCode}
-          onCountryChanged={setCountry}
+          onCountryChanged={chooseCountry}
           onDismiss={() => setPickerOpen(false)}
         />
       ) : null}

@@ -105,6 +105,32 @@ describe('LoginPage', () => {
     expect(screen.queryByText(WRONG_PASSWORD)).toBeNull();
   });
 
+  it.each([
+    ['the local form', '0911000001'],
+    ['the international form', '+251911000001'],
+    ['the international form with blanks', '+251 91 100 0001'],
+    ['the international form with dashes', '+251-911-000-001'],
+  ])('sends the number typed in %s as "+251" and the nine digits', async (_case, typed) => {
+    const { storage } = await openLoginPage();
+    await fillIn(typed, 'Demo1234');
+    pressLogin();
+    await waitFor(async () => expect(await storage.read('refreshToken')).toBe('r1'));
+    expect(sent).toEqual([{ phoneNumber: '+251911000001', password: 'Demo1234' }]);
+  });
+
+  it.each([
+    ['letters only', 'abcdefghi', 'Phone number is empty'],
+    ['the dialling code half typed', '+25', 'Phone number length too short'],
+    ['the dialling code alone', '+251', 'Phone number is empty'],
+  ])('a Login that sends nothing for %s says why', async (_case, typed, message) => {
+    await openLoginPage();
+    await fillIn(typed, 'Demo1234');
+    pressLogin();
+    await act(async () => {});
+    expect(sent).toEqual([]);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
   it('shows the server message for each of two equal failures', async () => {
     await openLoginPage();
     await fillIn('911000001', 'wrong-password');
