@@ -145,7 +145,7 @@ export async function openLoginPage(page: Page, agency: E2eAgency): Promise<void
 /** Fills the login page with an Ethiopian national number and a password and submits it. */
 export async function logIn(page: Page, nationalNumber: string, password: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
-  await page.getByRole('textbox', { name: 'password', exact: true }).fill(password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { PaperProvider } from 'react-native-paper';
 
 import { appSettings } from '@/core/config/appSettings';
+import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { AppTheme } from '@/kit/theme/appTheme';
 import type { AppRoutes } from '@/navigation/appRoutes';
@@ -44,18 +45,20 @@ export function AppView({
     <PaperProvider theme={AppTheme.lightTheme}>
       <SnackBarProvider>
         <UnauthorizedLogouts />
-        <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={AppTheme.navigationTheme}
-            linking={appLinking}
-            initialState={START}
-            documentTitle={documentTitle}
-            onReady={showPendingRoute}
-          >
-            <AppNavigator pages={pages} />
-          </NavigationContainer>
-        </CheckAppVersion>
+        <ContentBehindDialogs>
+          <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={AppTheme.navigationTheme}
+              linking={appLinking}
+              initialState={START}
+              documentTitle={documentTitle}
+              onReady={showPendingRoute}
+            >
+              <AppNavigator pages={pages} />
+            </NavigationContainer>
+          </CheckAppVersion>
+        </ContentBehindDialogs>
       </SnackBarProvider>
     </PaperProvider>
   );

@@ -14,7 +14,6 @@ import { LONG_LIVED_TOKEN } from './accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from './graphqlTestServer';
 import { signedInRoot } from './signedInRoot';
 
-
 /** An access token that expires in 2100, so no renewal is attempted. */
 export { LONG_LIVED_TOKEN };
 

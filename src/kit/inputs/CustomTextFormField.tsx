@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { FieldError } from './FieldError';
+import { useFieldErrorDescription } from './fieldErrorDescription';
 import { filledFieldProps } from './fieldTheme';
 import { useCaretAtEnd } from './useCaretAtEnd';
 import { type TextValidator, useInteractionValidation } from './useInteractionValidation';
@@ -11,6 +12,8 @@ export type CustomTextFormFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
+  /** The field's name for screen readers; the hint when absent. */
+  label?: string;
   /** Hidden, single-line text with an eye button that shows it. */
   password?: boolean;
   /** Shown under the field while the validator reports nothing. */
@@ -26,6 +29,7 @@ export function CustomTextFormField({
   value,
   onChangeText,
   hint,
+  label = hint,
   password = false,
   errorText,
   validator,
@@ -36,6 +40,7 @@ export function CustomTextFormField({
   const { error, markInteracted } = useInteractionValidation(value, validator, forceValidation);
   const selection = useCaretAtEnd(value);
   const message = error ?? errorText;
+  const { errorId, inputProps } = useFieldErrorDescription(message);
   const multiline = !password && maxLines > 1;
   return (
     <View>
@@ -47,7 +52,8 @@ export function CustomTextFormField({
           onChangeText(text);
         }}
         placeholder={hint}
-        accessibilityLabel={hint}
+        accessibilityLabel={label}
+        {...inputProps}
         selection={selection}
         secureTextEntry={password && hidden}
         multiline={multiline}
@@ -63,7 +69,7 @@ export function CustomTextFormField({
           ) : undefined
         }
       />
-      <FieldError message={message} />
+      <FieldError message={message} id={errorId} />
     </View>
   );
 }

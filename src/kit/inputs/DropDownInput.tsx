@@ -7,6 +7,7 @@ import { FormValidator } from '@/core/forms';
 import { AppColor } from '@/kit/theme/appColor';
 
 import { FieldError } from './FieldError';
+import { useFieldErrorDescription } from './fieldErrorDescription';
 import { useInteractionValidation } from './useInteractionValidation';
 
 export type DropDownInputProps = {
@@ -40,6 +41,7 @@ export function DropDownInput({
     FormValidator.validateGender,
     forceValidation,
   );
+  const { errorId, inputProps } = useFieldErrorDescription(error);
   const choose = (option: string) => {
     setOpen(false);
     markInteracted();
@@ -56,6 +58,7 @@ export function DropDownInput({
       accessibilityLabel={HINT}
       accessibilityValue={{ text: value }}
       accessibilityState={{ disabled: !enabled, expanded: open }}
+      {...inputProps}
       style={[styles.field, error ? styles.errorField : null]}
     >
       <View style={styles.row}>
@@ -80,7 +83,7 @@ export function DropDownInput({
       ) : (
         anchor
       )}
-      <FieldError message={error} />
+      <FieldError message={error} id={errorId} />
     </View>
   );
 }

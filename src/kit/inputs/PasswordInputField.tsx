@@ -4,7 +4,9 @@ import { TextInput } from 'react-native-paper';
 
 import { FormValidator } from '@/core/forms';
 
+import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { FieldError } from './FieldError';
+import { useFieldErrorDescription } from './fieldErrorDescription';
 import { filledFieldProps } from './fieldTheme';
 import { useInteractionValidation } from './useInteractionValidation';
 
@@ -30,6 +32,7 @@ export function PasswordInputField({
     ? (text: string) => FormValidator.confirmPassword(text, otherPassword)
     : FormValidator.validatePassword;
   const { error, markInteracted } = useInteractionValidation(value, validator, forceValidation);
+  const { errorId, inputProps } = useFieldErrorDescription(error);
   const hint = confirmation ? 'confirm password' : 'password';
   return (
     <View>
@@ -41,12 +44,13 @@ export function PasswordInputField({
           onChangeText(text);
         }}
         placeholder={hint}
-        accessibilityLabel={hint}
+        accessibilityLabel={confirmation ? 'Confirm password' : 'Password'}
+        {...inputProps}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
         error={Boolean(error)}
-        left={<TextInput.Icon icon="lock" />}
+        left={decorativeFieldIcon('lock')}
         right={
           <TextInput.Icon
             icon={hidden ? 'eye' : 'eye-off'}
@@ -55,7 +59,7 @@ export function PasswordInputField({
           />
         }
       />
-      <FieldError message={error} />
+      <FieldError message={error} id={errorId} />
     </View>
   );
 }

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Modal, Portal, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { useCoverContent } from '@/kit/dialogs/dialogCover';
+import { DialogFrame } from '@/kit/dialogs/DialogFrame';
 import { AppColor } from '@/kit/theme/appColor';
 
 import { type Country, localizedName } from './country';
@@ -23,6 +25,7 @@ export function CountryPickerDialog({
   onDismiss,
   ...listProps
 }: CountryPickerDialogProps) {
+  useCoverContent(visible);
   return (
     <Portal>
       <Modal
@@ -31,7 +34,9 @@ export function CountryPickerDialog({
         style={styles.modal}
         contentContainerStyle={styles.dialog}
       >
-        <CountryList {...listProps} onDismiss={onDismiss} />
+        <DialogFrame label="Choose a country" style={styles.frame}>
+          <CountryList {...listProps} onDismiss={onDismiss} />
+        </DialogFrame>
       </Modal>
     </Portal>
   );
@@ -115,6 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'white',
   },
+  frame: { flex: 1 },
   search: { backgroundColor: 'white', marginBottom: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   flag: { fontSize: 18 },

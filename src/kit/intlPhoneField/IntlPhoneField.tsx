@@ -3,6 +3,7 @@ import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-nat
 import { HelperText } from 'react-native-paper';
 
 import { FormValidator } from '@/core/forms';
+import { useFieldErrorDescription } from '@/kit/inputs/fieldErrorDescription';
 import { AppColor } from '@/kit/theme/appColor';
 
 import { type Country, countries, countryByCode, fullCountryCode, localizedName } from './country';
@@ -83,6 +84,7 @@ export function IntlPhoneField({
   };
 
   const error = typed || forceValidation ? FormValidator.validatePhone(text) : null;
+  const { errorId, inputProps } = useFieldErrorDescription(error);
   return (
     <View>
       <View
@@ -104,6 +106,7 @@ export function IntlPhoneField({
           placeholder={hint}
           placeholderTextColor={AppColor.greyTextColor}
           accessibilityLabel={accessibilityLabel}
+          {...inputProps}
           keyboardType={keyboardType}
           autoComplete="tel-national"
           textContentType="telephoneNumber"
@@ -115,7 +118,7 @@ export function IntlPhoneField({
         />
       </View>
       <View style={styles.below}>
-        <HelperText type="error" visible={Boolean(error)} style={styles.error}>
+        <HelperText type="error" visible={Boolean(error)} nativeID={errorId} style={styles.error}>
           {error ?? ''}
         </HelperText>
         <HelperText type="info" visible style={styles.counter}>

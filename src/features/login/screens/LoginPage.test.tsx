@@ -77,7 +77,7 @@ describe('LoginPage', () => {
 
   async function fillIn(phone: string, password: string) {
     fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
-    fireEvent.changeText(screen.getByLabelText('password'), password);
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
     await act(async () => {});
   }
 

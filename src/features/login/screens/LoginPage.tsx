@@ -1,13 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/kit';
+import {
+  AppImages,
+  AuthPageImage,
+  HeaderText,
+  MainButton,
+  PlainTextButton,
+  SignedOutPage,
+} from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
-import { AppColor } from '@/kit/theme/appColor';
 import { type AppNavigation, navigatorPushReplacement } from '@/navigation/navigator';
 
 import { LoginPasswordInput } from '../components/LoginPasswordInput';
@@ -61,24 +67,16 @@ export function LoginPage() {
         forceValidation={submitted}
       />
       <View style={styles.forgot}>
-        <Button
-          mode="text"
-          textColor={AppColor.primaryColor}
-          onPress={() => navigatorPushReplacement(navigation, 'forgotPassword')}
-        >
+        <PlainTextButton onPress={() => navigatorPushReplacement(navigation, 'forgotPassword')}>
           Forgot Password?
-        </Button>
+        </PlainTextButton>
       </View>
       <MainButton label="Login" onPress={login} />
       <View style={styles.signup}>
         <Text>Don&apos;t have an account?</Text>
-        <Button
-          mode="text"
-          textColor={AppColor.primaryColor}
-          onPress={() => navigatorPushReplacement(navigation, 'signup')}
-        >
+        <PlainTextButton onPress={() => navigatorPushReplacement(navigation, 'signup')}>
           Signup
-        </Button>
+        </PlainTextButton>
       </View>
     </SignedOutPage>
   );
