@@ -1,4 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appSettings } from '@/core/config/appSettings';
@@ -6,6 +7,7 @@ import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { AppTheme } from '@/kit/theme/appTheme';
 import type { AppRoutes } from '@/navigation/appRoutes';
+import { createStackHistory } from '@/platform/history/stackHistory';
 import type { StoreVersionChecker } from '@/platform/storeVersion';
 
 import { appStoreVersionChecker } from './checkAppVersion/appStoreVersionChecker';
@@ -39,8 +41,14 @@ export function AppView({
   storePageUrl = appSettings().storePageUrl,
 }: AppViewProps) {
   const navigationRef = useNavigationContainerRef<AppRoutes>();
+  const [stackHistory] = useState(() => createStackHistory());
+  // Before the navigator's own effects, which write the first history entry.
+  useLayoutEffect(() => {
+    stackHistory.start();
+    return () => stackHistory.stop();
+  }, [stackHistory]);
   useAccountHolderReset();
-  const showPendingRoute = useAuthenticationRouting(navigationRef);
+  const showPendingRoute = useAuthenticationRouting(navigationRef, stackHistory);
   return (
     <PaperProvider theme={AppTheme.lightTheme}>
       <SnackBarProvider>

@@ -5,12 +5,17 @@ import { LocalStorage } from '@/core/gateway';
 import { HolderRegistry } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { pressBack } from '@/testing/androidBackHandler';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { renderAccountPage } from '@/testing/renderAccountPage';
 
 import { LoginCubit, loginCubitKey } from '../state/loginCubit';
 
 import { LoginPage } from './LoginPage';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('@/testing/androidBackHandler'),
+);
 
 const typeDefs = /* GraphQL */ `
   type Tokens {
@@ -146,11 +151,18 @@ describe('LoginPage', () => {
   it.each([
     ['Forgot Password?', 'page forgotPassword'],
     ['Signup', 'page signup'],
-  ])('"%s" replaces the page', async (button, shown) => {
+  ])('"%s" opens its page over the login page, where Back returns', async (button, shown) => {
     await openLoginPage();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await act(async () => {});
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
   });
 });

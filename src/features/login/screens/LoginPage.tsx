@@ -14,7 +14,7 @@ import {
   SignedOutPage,
 } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
-import { type AppNavigation, navigatorPushReplacement } from '@/navigation/navigator';
+import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
 import { LoginPasswordInput } from '../components/LoginPasswordInput';
 import { LoginPhoneNumberInput } from '../components/LoginPhoneNumberInput';
@@ -22,7 +22,8 @@ import { loginCubitKey } from '../state/loginCubit';
 
 /**
  * Phone number and password. A successful login changes the authentication status, and the
- * app-wide routing replaces this page; the page itself only reports failures.
+ * app-wide routing replaces this page; the page itself only reports failures. Sign-up and the
+ * forgotten password open over it, so Back (the browser's too) returns here.
  */
 export function LoginPage() {
   const cubit = useHolder(loginCubitKey);
@@ -67,14 +68,14 @@ export function LoginPage() {
         forceValidation={submitted}
       />
       <View style={styles.forgot}>
-        <PlainTextButton onPress={() => navigatorPushReplacement(navigation, 'forgotPassword')}>
+        <PlainTextButton onPress={() => navigatorPush(navigation, 'forgotPassword')}>
           Forgot Password?
         </PlainTextButton>
       </View>
       <MainButton label="Login" onPress={login} />
       <View style={styles.signup}>
         <Text>Don&apos;t have an account?</Text>
-        <PlainTextButton onPress={() => navigatorPushReplacement(navigation, 'signup')}>
+        <PlainTextButton onPress={() => navigatorPush(navigation, 'signup')}>
           Signup
         </PlainTextButton>
       </View>

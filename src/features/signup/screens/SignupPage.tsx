@@ -19,7 +19,7 @@ import {
 } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import type { PhoneNumber } from '@/kit/intlPhoneField';
-import { type AppNavigation, navigatorPushReplacement } from '@/navigation/navigator';
+import { type AppNavigation, navigatorReturnTo } from '@/navigation/navigator';
 
 import { SignUpPhoneNumberInput } from '../components/SignUpPhoneNumberInput';
 import { SignUpProgressIndicator, type SignUpStep } from '../components/SignUpProgressIndicator';
@@ -184,7 +184,7 @@ export function SignupPage() {
       </View>
       <View style={styles.login}>
         <Text>Already have an account? </Text>
-        <PlainTextButton onPress={() => navigatorPushReplacement(navigation, 'login')}>
+        <PlainTextButton onPress={() => navigatorReturnTo(navigation, 'login')}>
           Login
         </PlainTextButton>
       </View>
