@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { FieldError } from './FieldError';
 import { useFieldErrorDescription } from './fieldErrorDescription';
+import { passwordVisibilityIcon } from './fieldIcons';
 import { filledFieldProps } from './fieldTheme';
 import { useCaretAtEnd } from './useCaretAtEnd';
 import { type TextValidator, useInteractionValidation } from './useInteractionValidation';
@@ -59,15 +60,7 @@ export function CustomTextFormField({
         multiline={multiline}
         numberOfLines={multiline ? maxLines : 1}
         error={Boolean(message)}
-        right={
-          password ? (
-            <TextInput.Icon
-              icon={hidden ? 'eye' : 'eye-off'}
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-              onPress={() => setHidden(!hidden)}
-            />
-          ) : undefined
-        }
+        right={password ? passwordVisibilityIcon(hidden, () => setHidden(!hidden)) : undefined}
       />
       <FieldError message={message} id={errorId} />
     </View>

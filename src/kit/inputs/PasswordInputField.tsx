@@ -4,9 +4,9 @@ import { TextInput } from 'react-native-paper';
 
 import { FormValidator } from '@/core/forms';
 
-import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { FieldError } from './FieldError';
 import { useFieldErrorDescription } from './fieldErrorDescription';
+import { decorativeFieldIcon, passwordVisibilityIcon } from './fieldIcons';
 import { filledFieldProps } from './fieldTheme';
 import { useInteractionValidation } from './useInteractionValidation';
 
@@ -51,13 +51,7 @@ export function PasswordInputField({
         autoCorrect={false}
         error={Boolean(error)}
         left={decorativeFieldIcon('lock')}
-        right={
-          <TextInput.Icon
-            icon={hidden ? 'eye' : 'eye-off'}
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden(!hidden)}
-          />
-        }
+        right={passwordVisibilityIcon(hidden, () => setHidden(!hidden))}
       />
       <FieldError message={error} id={errorId} />
     </View>

@@ -3,9 +3,9 @@ import { TextInput } from 'react-native-paper';
 
 import type { IconName } from '@/kit/icons';
 
-import { decorativeFieldIcon } from './decorativeFieldIcon';
 import { FieldError } from './FieldError';
 import { useFieldErrorDescription } from './fieldErrorDescription';
+import { decorativeFieldIcon } from './fieldIcons';
 import { filledFieldProps } from './fieldTheme';
 import { applyFilters, type InputFilter } from './inputFilters';
 import { type TextValidator, useInteractionValidation } from './useInteractionValidation';

@@ -4,6 +4,7 @@ import { Divider, Modal, Portal, Text, TextInput, TouchableRipple } from 'react-
 
 import { useCoverContent } from '@/kit/dialogs/dialogCover';
 import { DialogFrame } from '@/kit/dialogs/DialogFrame';
+import { decorativeFieldIcon } from '@/kit/inputs/fieldIcons';
 import { AppColor } from '@/kit/theme/appColor';
 
 import { type Country, localizedName } from './country';
@@ -69,7 +70,7 @@ function CountryList({
         value={query}
         onChangeText={setQuery}
         autoCorrect={false}
-        right={<TextInput.Icon icon="magnify" />}
+        right={decorativeFieldIcon('magnify')}
         style={styles.search}
         activeUnderlineColor={AppColor.primaryColor}
       />
