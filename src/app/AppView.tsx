@@ -6,6 +6,7 @@ import { appSettings } from '@/core/config/appSettings';
 import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { AppTheme } from '@/kit/theme/appTheme';
+import { paperSettings } from '@/kit/theme/paperSettings';
 import type { AppRoutes } from '@/navigation/appRoutes';
 import { createStackHistory } from '@/platform/history/stackHistory';
 import type { StoreVersionChecker } from '@/platform/storeVersion';
@@ -50,7 +51,7 @@ export function AppView({
   useAccountHolderReset();
   const showPendingRoute = useAuthenticationRouting(navigationRef, stackHistory);
   return (
-    <PaperProvider theme={AppTheme.lightTheme}>
+    <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
       <SnackBarProvider>
         <UnauthorizedLogouts />
         <ContentBehindDialogs>

@@ -23,7 +23,7 @@ export function ErrorPage() {
       </View>
       <View style={styles.bottom}>
         <PlainTextButton
-          color={AppColor.greyTextColor}
+          color={AppColor.readableGreyTextColor}
           onPress={() => authenticationBloc.add(AuthenticationLogoutRequested)}
         >
           logout?

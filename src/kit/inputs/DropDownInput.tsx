@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, Text, TouchableRipple } from 'react-native-paper';
 
 import { FormValidator } from '@/core/forms';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 
 import { FieldError } from './FieldError';
@@ -63,7 +63,7 @@ export function DropDownInput({
     >
       <View style={styles.row}>
         <Text style={[styles.text, value ? null : styles.hint]}>{value || HINT}</Text>
-        <MaterialCommunityIcons name="menu-down" size={24} color={AppColor.greyTextColor} />
+        <DecorativeIcon name="menu-down" size={24} color={AppColor.greyTextColor} />
       </View>
     </TouchableRipple>
   );
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   errorField: { borderColor: AppColor.red },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontSize: 16 },
-  hint: { color: AppColor.greyTextColor },
+  hint: { color: AppColor.readableGreyTextColor },
 });
