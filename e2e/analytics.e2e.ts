@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { logIn, openLoginPage } from './support/accountFlows';
 import { e2eSuite } from './support/suite';
 
@@ -16,18 +18,22 @@ async function loggedEvents(name: string): Promise<unknown[]> {
 test('an event sent just before the page reloads still reaches the collector', async () => {
   const page = await suite.browser.newPage();
   await openLoginPage(page, suite.agency);
-  // A slow network keeps the event's post under way while the page reloads.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 600,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
+  // The event's post is held back until the page has begun to reload, as on a slow network.
+  let heldPost: Route | undefined;
+  const posted = new Promise<void>((resolve) => {
+    void page.route(
+      '**/analytics/events',
+      (route) => {
+        heldPost = route;
+        resolve();
+      },
+      { times: 1 },
+    );
   });
   await logIn(page, '911000001', 'Wrong-password');
-  await page.waitForEvent('request', (request) => request.url().endsWith('/analytics/events'));
+  await posted;
   await page.reload();
+  await heldPost?.continue().catch(() => undefined);
 
   let events: unknown[] = [];
   for (let tries = 0; tries < 50 && events.length === 0; tries += 1) {
