@@ -80,8 +80,8 @@ export function createStackHistory(win: Window = window): StackHistory {
     }
     event.stopImmediatePropagation();
     const targetPosition = target[POSITION] ?? 0;
-    correction = true;
     if (targetPosition > position) {
+      correction = true;
       original.go(position - targetPosition);
       return;
     }
