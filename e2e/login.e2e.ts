@@ -18,7 +18,7 @@ test('a wrong password shows the server message in a snack bar and changes nothi
   const loginButton = page.getByRole('button', { name: 'Login', exact: true });
   await loginButton.waitFor({ timeout: 20000 });
   const phoneField = page.getByRole('textbox', { name: 'Phone number' });
-  const passwordField = page.getByRole('textbox', { name: 'password', exact: true });
+  const passwordField = page.getByRole('textbox', { name: 'Password', exact: true });
   await phoneField.fill('911000001');
   await passwordField.fill('Wrong-password');
   const address = page.url();

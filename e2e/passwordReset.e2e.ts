@@ -25,8 +25,8 @@ test('a forgotten password is reset with the phone code and the new one logs in'
   await page.getByRole('button', { name: 'Verify code' }).click();
 
   await page.getByText('Reset Password?').waitFor({ timeout: 15000 });
-  await page.getByRole('textbox', { name: 'new password' }).fill(newPassword);
-  await page.getByRole('textbox', { name: 'confirm password' }).fill(newPassword);
+  await page.getByRole('textbox', { name: 'New password' }).fill(newPassword);
+  await page.getByRole('textbox', { name: 'Confirm password' }).fill(newPassword);
   await page.getByRole('button', { name: 'Reset' }).click();
   await page.getByText(APPLICATION_FORM).waitFor({ timeout: 15000 });
 
@@ -36,7 +36,7 @@ test('a forgotten password is reset with the phone code and the new one logs in'
 
   await logIn(page, account.nationalNumber, account.password);
   await page.getByText('Incorrect password, please try again.').waitFor();
-  await page.getByRole('textbox', { name: 'password', exact: true }).fill(newPassword);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText(APPLICATION_FORM).waitFor({ timeout: 15000 });
   await page.close();

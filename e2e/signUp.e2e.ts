@@ -21,10 +21,10 @@ test('a new account proves its phone number and e-mail address with codes and re
   await page.getByRole('menuitem', { name: 'Female' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await page.getByRole('textbox', { name: 'example@gmail.com' }).fill(email);
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
   await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
-  await page.getByRole('textbox', { name: 'password', exact: true }).fill('Secret123');
-  await page.getByRole('textbox', { name: 'confirm password' }).fill('Secret123');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Secret123');
+  await page.getByRole('textbox', { name: 'Confirm password' }).fill('Secret123');
   await page.getByRole('button', { name: 'Sign Up' }).click();
 
   // The new account's phone number is not verified yet.

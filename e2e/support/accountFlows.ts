@@ -36,11 +36,11 @@ export interface TestAccount {
   fullName: string;
 }
 
-/** A new account with its phone number and e-mail address proved by the codes in the outbox. */
-export async function signUpVerifiedAccount(
+/** A new account as sign-up leaves it: neither its phone number nor its e-mail address proved. */
+export async function signUpNewAccount(
   agency: E2eAgency,
   fullName = 'Liya Tesfaye Alemu',
-): Promise<TestAccount> {
+): Promise<{ account: TestAccount; signUp: Tokens }> {
   const nationalNumber = `9${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
   const account: TestAccount = {
     phoneNumber: `+251${nationalNumber}`,
@@ -72,6 +72,15 @@ export async function signUpVerifiedAccount(
       },
     },
   );
+  return { account, signUp };
+}
+
+/** A new account with its phone number and e-mail address proved by the codes in the outbox. */
+export async function signUpVerifiedAccount(
+  agency: E2eAgency,
+  fullName = 'Liya Tesfaye Alemu',
+): Promise<TestAccount> {
+  const { account, signUp } = await signUpNewAccount(agency, fullName);
   const phoneSent = await graphql<{ sendPhoneOTP: { token: string } }>(
     agency,
     `
@@ -145,7 +154,7 @@ export async function openLoginPage(page: Page, agency: E2eAgency): Promise<void
 /** Fills the login page with an Ethiopian national number and a password and submits it. */
 export async function logIn(page: Page, nationalNumber: string, password: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Phone number' }).fill(nationalNumber);
-  await page.getByRole('textbox', { name: 'password', exact: true }).fill(password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 

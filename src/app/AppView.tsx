@@ -1,10 +1,14 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appSettings } from '@/core/config/appSettings';
+import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { AppTheme } from '@/kit/theme/appTheme';
+import { paperSettings } from '@/kit/theme/paperSettings';
 import type { AppRoutes } from '@/navigation/appRoutes';
+import { createStackHistory } from '@/platform/history/stackHistory';
 import type { StoreVersionChecker } from '@/platform/storeVersion';
 
 import { appStoreVersionChecker } from './checkAppVersion/appStoreVersionChecker';
@@ -38,24 +42,32 @@ export function AppView({
   storePageUrl = appSettings().storePageUrl,
 }: AppViewProps) {
   const navigationRef = useNavigationContainerRef<AppRoutes>();
+  const [stackHistory] = useState(() => createStackHistory());
+  // Before the navigator's own effects, which write the first history entry.
+  useLayoutEffect(() => {
+    stackHistory.start();
+    return () => stackHistory.stop();
+  }, [stackHistory]);
   useAccountHolderReset();
-  const showPendingRoute = useAuthenticationRouting(navigationRef);
+  const showPendingRoute = useAuthenticationRouting(navigationRef, stackHistory);
   return (
-    <PaperProvider theme={AppTheme.lightTheme}>
+    <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
       <SnackBarProvider>
         <UnauthorizedLogouts />
-        <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={AppTheme.navigationTheme}
-            linking={appLinking}
-            initialState={START}
-            documentTitle={documentTitle}
-            onReady={showPendingRoute}
-          >
-            <AppNavigator pages={pages} />
-          </NavigationContainer>
-        </CheckAppVersion>
+        <ContentBehindDialogs>
+          <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={AppTheme.navigationTheme}
+              linking={appLinking}
+              initialState={START}
+              documentTitle={documentTitle}
+              onReady={showPendingRoute}
+            >
+              <AppNavigator pages={pages} />
+            </NavigationContainer>
+          </CheckAppVersion>
+        </ContentBehindDialogs>
       </SnackBarProvider>
     </PaperProvider>
   );

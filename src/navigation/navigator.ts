@@ -45,6 +45,17 @@ export function navigatorPushReplacement<P extends ParamListBase, R extends keyo
   navigation.dispatch(StackActions.replace(route, params[0] as object | undefined));
 }
 
+/**
+ * Goes back to the page of the route when it lies beneath on the navigator (so the pages above
+ * it leave, and browser history with them); otherwise the page takes the current page's place.
+ */
+export function navigatorReturnTo<P extends ParamListBase, R extends keyof P & string>(
+  navigation: StackNavigation<P> | NativeStackNavigationProp<P>,
+  route: R,
+): void {
+  navigation.dispatch(StackActions.popTo(route));
+}
+
 /** Shows the application progress page as the navigator's only page. */
 export function navigatorPushAndRemoveUntil(
   navigation: StackNavigation<AppRoutes> | AppNavigation,

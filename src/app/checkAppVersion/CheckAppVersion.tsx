@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Surface, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 
 import { useHolderState } from '@/core/state';
-import { AppColor } from '@/kit/theme/appColor';
+import { PlainTextButton } from '@/kit/buttons/PlainTextButton';
 import { UrlLauncher } from '@/kit/utils/urlLauncher';
 import type { StoreVersionChecker } from '@/platform/storeVersion';
 
@@ -35,9 +35,7 @@ function UpdatePrompt({ onUpdate }: { onUpdate: () => void }) {
       <Surface elevation={3} style={styles.alert} accessibilityRole="alert">
         <Text variant="bodyLarge">You must update the app to continue!</Text>
         <View style={styles.actions}>
-          <Button textColor={AppColor.primaryColor} onPress={onUpdate}>
-            Update
-          </Button>
+          <PlainTextButton onPress={onUpdate}>Update</PlainTextButton>
         </View>
       </Surface>
     </View>

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
@@ -8,6 +7,7 @@ import {
   AuthenticationReFetchUserChanged,
 } from '@/features/auth/state/authenticationState';
 import { OnlyLogoAppBar } from '@/kit/appBar';
+import { PlainTextButton } from '@/kit/buttons/PlainTextButton';
 import { AppColor } from '@/kit/theme/appColor';
 
 /** Shown when the account could not be loaded: retry, or log out. */
@@ -17,20 +17,17 @@ export function ErrorPage() {
     <View style={styles.page}>
       <OnlyLogoAppBar height={60} />
       <View style={styles.center}>
-        <Button
-          textColor={AppColor.primaryColor}
-          onPress={() => authenticationBloc.add(AuthenticationReFetchUserChanged)}
-        >
+        <PlainTextButton onPress={() => authenticationBloc.add(AuthenticationReFetchUserChanged)}>
           Some error occurred, please retry
-        </Button>
+        </PlainTextButton>
       </View>
       <View style={styles.bottom}>
-        <Button
-          textColor={AppColor.greyTextColor}
+        <PlainTextButton
+          color={AppColor.readableGreyTextColor}
           onPress={() => authenticationBloc.add(AuthenticationLogoutRequested)}
         >
           logout?
-        </Button>
+        </PlainTextButton>
       </View>
     </View>
   );

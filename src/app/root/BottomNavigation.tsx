@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '@/kit/icons';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 
 const ITEMS: readonly { label: string; icon: IconName }[] = [
@@ -12,7 +12,7 @@ const ITEMS: readonly { label: string; icon: IconName }[] = [
   { label: 'Profile', icon: 'account-circle-outline' },
 ];
 
-const UNSELECTED = AppColor.greyTextColor;
+const UNSELECTED = AppColor.readableGreyTextColor;
 
 export interface BottomNavigationProps {
   currentIndex: number;
@@ -37,7 +37,7 @@ export function BottomNavigation({ currentIndex, onTap }: BottomNavigationProps)
               onPress={() => onTap(index)}
               style={styles.item}
             >
-              <MaterialCommunityIcons name={item.icon} size={24} color={color} />
+              <DecorativeIcon name={item.icon} size={24} color={color} />
               <Text variant="labelMedium" style={{ color }}>
                 {item.label}
               </Text>

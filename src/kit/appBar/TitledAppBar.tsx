@@ -15,7 +15,14 @@ export function TitledAppBar({ title, actions }: TitledAppBarProps) {
   return (
     <Appbar.Header style={styles.bar}>
       {navigation.canGoBack() ? (
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        // The arrow of Appbar.BackAction, drawn through the app's icon settings, which hide it
+        // from screen readers: the button itself is named "Back".
+        <Appbar.Action
+          icon="arrow-left"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        />
       ) : null}
       <Appbar.Content title={title} />
       {actions}
@@ -25,4 +32,6 @@ export function TitledAppBar({ title, actions }: TitledAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'white' },
+  // A 48 x 48 target where the arrow's own button is 40 x 40.
+  back: { width: 48, height: 48 },
 });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/kit/icons';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 
 export type CircularIconProps = {
@@ -20,7 +20,7 @@ export function CircularIcon({
 }: CircularIconProps) {
   return (
     <View style={[styles.frame, { borderColor, borderRadius: size, padding: size / 3 }]}>
-      <MaterialCommunityIcons name={icon} size={size} color={iconColor} />
+      <DecorativeIcon name={icon} size={size} color={iconColor} />
     </View>
   );
 }

@@ -3,3 +3,4 @@ export { CircularIconButton, type CircularIconButtonProps } from './CircularIcon
 export { CustomTextButton, type CustomTextButtonProps } from './CustomTextButton';
 export { MainButton, type MainButtonProps } from './MainButton';
 export { MainOutlineButton, type MainOutlineButtonProps } from './MainOutlineButton';
+export { PlainTextButton, type PlainTextButtonProps } from './PlainTextButton';

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { CustomTextButton } from '@/kit/buttons/CustomTextButton';
 import { AppColor } from '@/kit/theme/appColor';
+
+import { AppDialog } from './AppDialog';
 
 export type ConfirmationDialogProps = {
   visible: boolean;
@@ -12,26 +14,26 @@ export type ConfirmationDialogProps = {
   onDismiss: () => void;
 };
 
+const QUESTION = 'Are you sure you want to accept this job?';
+
 /** Asks before a job is accepted. */
 export function ConfirmationDialog({ visible, onConfirm, onDismiss }: ConfirmationDialogProps) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Content>
-          <Text variant="titleMedium" style={styles.question}>
-            Are you sure you want to accept this job?
-          </Text>
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <CustomTextButton label="No" onPress={onDismiss} color={AppColor.greyTextColor} />
-            </View>
-            <View style={styles.button}>
-              <CustomTextButton label="Yes" onPress={onConfirm} />
-            </View>
+    <AppDialog visible={visible} onDismiss={onDismiss} label={QUESTION} style={styles.dialog}>
+      <Dialog.Content>
+        <Text variant="titleMedium" style={styles.question}>
+          {QUESTION}
+        </Text>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <CustomTextButton label="No" onPress={onDismiss} color={AppColor.greyTextColor} />
           </View>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+          <View style={styles.button}>
+            <CustomTextButton label="Yes" onPress={onConfirm} />
+          </View>
+        </View>
+      </Dialog.Content>
+    </AppDialog>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { CustomTextButton } from '@/kit/buttons/CustomTextButton';
 import { AppColor } from '@/kit/theme/appColor';
 
+import { AppDialog } from './AppDialog';
 import { DialogImage } from './DialogImage';
 
 export type RequestDialogProps = {
@@ -31,22 +32,21 @@ export function RequestDialog({
   buttonColor = AppColor.declineColor,
 }: RequestDialogProps) {
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onDismiss}
-        dismissable={onDismiss !== undefined}
-        style={styles.dialog}
-      >
-        <Dialog.Content style={styles.content}>
-          <DialogImage image={image} />
-          <Text variant="bodyLarge" style={styles.message}>
-            {message}
-          </Text>
-          <CustomTextButton label={buttonLabel} onPress={onPress} color={buttonColor} />
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      dismissable={onDismiss !== undefined}
+      label={message}
+      style={styles.dialog}
+    >
+      <Dialog.Content style={styles.content}>
+        <DialogImage image={image} />
+        <Text variant="bodyLarge" style={styles.message}>
+          {message}
+        </Text>
+        <CustomTextButton label={buttonLabel} onPress={onPress} color={buttonColor} />
+      </Dialog.Content>
+    </AppDialog>
   );
 }
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 
 /** The line a data page shows after a failed load, with a way to load again. */
@@ -16,7 +16,7 @@ export function ErrorReLoader({ onReload }: { onReload: () => void }) {
         style={styles.button}
       >
         <Text style={styles.reload}>Reload</Text>
-        <MaterialCommunityIcons name="refresh" size={18} color={AppColor.primaryColor} />
+        <DecorativeIcon name="refresh" size={18} color={AppColor.primaryColor} />
       </Pressable>
     </View>
   );

@@ -41,6 +41,8 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
           // A new key per message: the same text twice in a row shows twice.
           <Snackbar
             key={shown.id}
+            // Read out by screen readers without taking the focus.
+            role="status"
             visible
             duration={shown.durationMs}
             onDismiss={() => setShown((current) => (current?.id === shown.id ? null : current))}

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { FieldError } from './FieldError';
+import { useFieldErrorDescription } from './fieldErrorDescription';
+import { passwordVisibilityIcon } from './fieldIcons';
 import { filledFieldProps } from './fieldTheme';
 import { useCaretAtEnd } from './useCaretAtEnd';
 import { type TextValidator, useInteractionValidation } from './useInteractionValidation';
@@ -11,6 +13,8 @@ export type CustomTextFormFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
+  /** The field's name for screen readers; the hint when absent. */
+  label?: string;
   /** Hidden, single-line text with an eye button that shows it. */
   password?: boolean;
   /** Shown under the field while the validator reports nothing. */
@@ -26,6 +30,7 @@ export function CustomTextFormField({
   value,
   onChangeText,
   hint,
+  label = hint,
   password = false,
   errorText,
   validator,
@@ -36,6 +41,7 @@ export function CustomTextFormField({
   const { error, markInteracted } = useInteractionValidation(value, validator, forceValidation);
   const selection = useCaretAtEnd(value);
   const message = error ?? errorText;
+  const { errorId, inputProps } = useFieldErrorDescription(message);
   const multiline = !password && maxLines > 1;
   return (
     <View>
@@ -47,23 +53,16 @@ export function CustomTextFormField({
           onChangeText(text);
         }}
         placeholder={hint}
-        accessibilityLabel={hint}
+        accessibilityLabel={label}
+        {...inputProps}
         selection={selection}
         secureTextEntry={password && hidden}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : 1}
         error={Boolean(message)}
-        right={
-          password ? (
-            <TextInput.Icon
-              icon={hidden ? 'eye' : 'eye-off'}
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-              onPress={() => setHidden(!hidden)}
-            />
-          ) : undefined
-        }
+        right={password ? passwordVisibilityIcon(hidden, () => setHidden(!hidden)) : undefined}
       />
-      <FieldError message={message} />
+      <FieldError message={message} id={errorId} />
     </View>
   );
 }

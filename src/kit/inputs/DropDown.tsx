@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { ExpandedView } from '@/kit/cards/ExpandedView';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 
 import { CustomScrollbar } from './CustomScrollbar';
@@ -29,7 +29,7 @@ export function DropDown({ title, options }: DropDownProps) {
           <Text variant="bodyLarge" style={styles.title}>
             {title}
           </Text>
-          <MaterialCommunityIcons
+          <DecorativeIcon
             name={open ? 'chevron-up' : 'chevron-down'}
             size={24}
             color={AppColor.greyTextColor}

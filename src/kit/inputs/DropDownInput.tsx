@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, Text, TouchableRipple } from 'react-native-paper';
 
 import { FormValidator } from '@/core/forms';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 
 import { FieldError } from './FieldError';
+import { useFieldErrorDescription } from './fieldErrorDescription';
 import { useInteractionValidation } from './useInteractionValidation';
 
 export type DropDownInputProps = {
@@ -40,6 +41,7 @@ export function DropDownInput({
     FormValidator.validateGender,
     forceValidation,
   );
+  const { errorId, inputProps } = useFieldErrorDescription(error);
   const choose = (option: string) => {
     setOpen(false);
     markInteracted();
@@ -56,11 +58,12 @@ export function DropDownInput({
       accessibilityLabel={HINT}
       accessibilityValue={{ text: value }}
       accessibilityState={{ disabled: !enabled, expanded: open }}
+      {...inputProps}
       style={[styles.field, error ? styles.errorField : null]}
     >
       <View style={styles.row}>
         <Text style={[styles.text, value ? null : styles.hint]}>{value || HINT}</Text>
-        <MaterialCommunityIcons name="menu-down" size={24} color={AppColor.greyTextColor} />
+        <DecorativeIcon name="menu-down" size={24} color={AppColor.greyTextColor} />
       </View>
     </TouchableRipple>
   );
@@ -80,7 +83,7 @@ export function DropDownInput({
       ) : (
         anchor
       )}
-      <FieldError message={error} />
+      <FieldError message={error} id={errorId} />
     </View>
   );
 }
@@ -99,5 +102,5 @@ const styles = StyleSheet.create({
   errorField: { borderColor: AppColor.red },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontSize: 16 },
-  hint: { color: AppColor.greyTextColor },
+  hint: { color: AppColor.readableGreyTextColor },
 });

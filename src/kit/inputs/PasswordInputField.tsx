@@ -5,6 +5,8 @@ import { TextInput } from 'react-native-paper';
 import { FormValidator } from '@/core/forms';
 
 import { FieldError } from './FieldError';
+import { useFieldErrorDescription } from './fieldErrorDescription';
+import { decorativeFieldIcon, passwordVisibilityIcon } from './fieldIcons';
 import { filledFieldProps } from './fieldTheme';
 import { useInteractionValidation } from './useInteractionValidation';
 
@@ -30,6 +32,7 @@ export function PasswordInputField({
     ? (text: string) => FormValidator.confirmPassword(text, otherPassword)
     : FormValidator.validatePassword;
   const { error, markInteracted } = useInteractionValidation(value, validator, forceValidation);
+  const { errorId, inputProps } = useFieldErrorDescription(error);
   const hint = confirmation ? 'confirm password' : 'password';
   return (
     <View>
@@ -41,21 +44,16 @@ export function PasswordInputField({
           onChangeText(text);
         }}
         placeholder={hint}
-        accessibilityLabel={hint}
+        accessibilityLabel={confirmation ? 'Confirm password' : 'Password'}
+        {...inputProps}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
         error={Boolean(error)}
-        left={<TextInput.Icon icon="lock" />}
-        right={
-          <TextInput.Icon
-            icon={hidden ? 'eye' : 'eye-off'}
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden(!hidden)}
-          />
-        }
+        left={decorativeFieldIcon('lock')}
+        right={passwordVisibilityIcon(hidden, () => setHidden(!hidden))}
       />
-      <FieldError message={error} />
+      <FieldError message={error} id={errorId} />
     </View>
   );
 }

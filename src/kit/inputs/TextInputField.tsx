@@ -4,6 +4,8 @@ import { TextInput } from 'react-native-paper';
 import type { IconName } from '@/kit/icons';
 
 import { FieldError } from './FieldError';
+import { useFieldErrorDescription } from './fieldErrorDescription';
+import { decorativeFieldIcon } from './fieldIcons';
 import { filledFieldProps } from './fieldTheme';
 import { applyFilters, type InputFilter } from './inputFilters';
 import { type TextValidator, useInteractionValidation } from './useInteractionValidation';
@@ -12,6 +14,8 @@ export type TextInputFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
+  /** The field's name for screen readers; the hint when absent. */
+  label?: string;
   validator?: TextValidator;
   leadingIcon?: IconName;
   keyboardType?: KeyboardTypeOptions;
@@ -26,6 +30,7 @@ export function TextInputField({
   value,
   onChangeText,
   hint,
+  label = hint,
   validator,
   leadingIcon,
   keyboardType,
@@ -35,6 +40,7 @@ export function TextInputField({
   forceValidation,
 }: TextInputFieldProps) {
   const { error, markInteracted } = useInteractionValidation(value, validator, forceValidation);
+  const { errorId, inputProps } = useFieldErrorDescription(error);
   const multiline = maxLines > 1;
   return (
     <View>
@@ -46,15 +52,16 @@ export function TextInputField({
           onChangeText(applyFilters(text, inputFilters));
         }}
         placeholder={hint}
-        accessibilityLabel={hint}
+        accessibilityLabel={label}
+        {...inputProps}
         keyboardType={keyboardType}
         editable={!readOnly}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : 1}
         error={Boolean(error)}
-        left={leadingIcon ? <TextInput.Icon icon={leadingIcon} /> : undefined}
+        left={leadingIcon ? decorativeFieldIcon(leadingIcon) : undefined}
       />
-      <FieldError message={error} />
+      <FieldError message={error} id={errorId} />
     </View>
   );
 }

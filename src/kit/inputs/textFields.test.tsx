@@ -62,14 +62,30 @@ describe('PasswordInputField', () => {
     await renderWithPaper(<PasswordPair />);
     expect(screen.queryByText(/Password/)).toBeNull();
 
-    fireEvent.changeText(screen.getByLabelText('password'), 'abc');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
     expect(screen.getByText('Password must be more than 6 character')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByLabelText('password'), 'abcdef');
-    fireEvent.changeText(screen.getByLabelText('confirm password'), 'abcdeg');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abcdef');
+    fireEvent.changeText(screen.getByLabelText('Confirm password'), 'abcdeg');
     expect(screen.getByText("Password don't match")).toBeTruthy();
 
-    fireEvent.changeText(screen.getByLabelText('confirm password'), 'abcdef');
+    fireEvent.changeText(screen.getByLabelText('Confirm password'), 'abcdef');
     expect(screen.queryByText(/Password/)).toBeNull();
+  });
+});
+
+describe('what screen readers find in the fields', () => {
+  it('reads the error of a field with the field, and skips the leading lock icon', async () => {
+    await renderWithPaper(<PasswordPair />);
+    expect(screen.getByLabelText('Password').props.accessibilityHint).toBeUndefined();
+
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
+    expect(screen.getByLabelText('Password').props.accessibilityHint).toBe(
+      'Password must be more than 6 character',
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Show password',
+      'Show password',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 
 import type { Country } from './country';
@@ -17,7 +17,7 @@ export function CountryButton({ country, name, onPress }: CountryButtonProps) {
       style={styles.button}
     >
       <View style={styles.gap4} />
-      <MaterialCommunityIcons name="menu-down" size={24} color={AppColor.greyTextColor} />
+      <DecorativeIcon name="menu-down" size={24} color={AppColor.greyTextColor} />
       <View style={styles.gap4} />
       <Text style={styles.flag}>{country.flag}</Text>
       <View style={styles.gap8} />

@@ -2,6 +2,9 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Modal, Portal, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { useCoverContent } from '@/kit/dialogs/dialogCover';
+import { DialogFrame } from '@/kit/dialogs/DialogFrame';
+import { decorativeFieldIcon } from '@/kit/inputs/fieldIcons';
 import { AppColor } from '@/kit/theme/appColor';
 
 import { type Country, localizedName } from './country';
@@ -24,6 +27,7 @@ export function CountryPickerDialog({
   onDismiss,
   ...listProps
 }: CountryPickerDialogProps) {
+  useCoverContent(visible);
   return (
     <Portal>
       <Modal
@@ -32,7 +36,9 @@ export function CountryPickerDialog({
         style={styles.modal}
         contentContainerStyle={styles.dialog}
       >
-        <CountryList {...listProps} onDismiss={onDismiss} />
+        <DialogFrame label="Choose a country" style={styles.frame}>
+          <CountryList {...listProps} onDismiss={onDismiss} />
+        </DialogFrame>
       </Modal>
     </Portal>
   );
@@ -67,7 +73,7 @@ function CountryList({
         value={query}
         onChangeText={setQuery}
         autoCorrect={false}
-        right={<TextInput.Icon icon="magnify" />}
+        right={decorativeFieldIcon('magnify')}
         style={styles.search}
         activeUnderlineColor={AppColor.primaryColor}
       />
@@ -118,6 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'white',
   },
+  frame: { flex: 1 },
   search: { backgroundColor: 'white', marginBottom: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   flag: { fontSize: 18 },

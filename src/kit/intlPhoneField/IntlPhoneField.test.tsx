@@ -42,7 +42,25 @@ describe('IntlPhoneField', () => {
     await type('911223344');
     await type('9112233445');
     expect(numberField().props.value).toBe('911223344');
-    expect(numberField().props.maxLength).toBe(9);
+    expect(screen.getByText('9/9')).toBeTruthy();
+    expect(reports).toHaveLength(1);
+  });
+
+  it.each([
+    ['the local form', '0911223344'],
+    ['a pasted international form', '+251 91 122 3344'],
+  ])('keeps the national number of %s', async (_case, typed) => {
+    const reports = await renderField('ET');
+    await type(typed);
+    expect(numberField().props.value).toBe('911223344');
+    expect(reports.at(-1)?.completeNumber).toBe('+251911223344');
+  });
+
+  it('refuses letters and emoji', async () => {
+    const reports = await renderField('ET');
+    await type('91');
+    await type('91a😀');
+    expect(numberField().props.value).toBe('91');
     expect(reports).toHaveLength(1);
   });
 
@@ -76,13 +94,32 @@ describe('IntlPhoneField', () => {
     expect(screen.getByRole('button', { name: 'Country: Kenya (+254)' })).toBeTruthy();
     expect(screen.queryByLabelText('Search country')).toBeNull();
     expect(reports.at(-1)).toMatchObject({ countryCode: '+251', number: '91122' });
-    expect(numberField().props.maxLength).toBe(10);
+    expect(screen.getByText('5/10')).toBeTruthy();
 
     await type('911223');
     expect(reports.at(-1)).toMatchObject({
       countryISOCode: 'KE',
       countryCode: '+254',
       number: '911223',
+    });
+  });
+  it('cuts the digits beyond the maximum of a newly chosen country and reports the cut', async () => {
+    const reports = await renderField('US');
+    await type('2025550123');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Country: United States (+1)' }));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Search country'), 'ethiopia');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Ethiopia +251' }));
+    await settle();
+
+    expect(numberField().props.value).toBe('202555012');
+    expect(screen.getByText('9/9')).toBeTruthy();
+    expect(reports.at(-1)).toMatchObject({
+      countryISOCode: 'ET',
+      countryCode: '+251',
+      number: '202555012',
     });
   });
 });

@@ -3,11 +3,13 @@ import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-nat
 import { HelperText } from 'react-native-paper';
 
 import { FormValidator } from '@/core/forms';
+import { useFieldErrorDescription } from '@/kit/inputs/fieldErrorDescription';
 import { AppColor } from '@/kit/theme/appColor';
 
 import { type Country, countries, countryByCode, fullCountryCode, localizedName } from './country';
 import { CountryButton } from './CountryButton';
 import { CountryPickerDialog } from './CountryPickerDialog';
+import { nationalNumberOf } from './nationalNumber';
 import { PhoneNumber } from './phoneNumber';
 
 export type IntlPhoneFieldProps = {
@@ -18,7 +20,10 @@ export type IntlPhoneFieldProps = {
   value?: string;
   /** The number shown at first when the field keeps its own text. */
   defaultValue?: string;
-  /** Called after every change of the number text (not on a change of country). */
+  /**
+   * Called after every change of the number text; a change of country alone is reported only
+   * when it cuts digits beyond the new country's maximum length.
+   */
   onChange?: (phone: PhoneNumber) => void;
   readOnly?: boolean;
   hint?: string;
@@ -40,7 +45,7 @@ export function IntlPhoneField({
   onChange,
   readOnly = false,
   hint = '9******00',
-  keyboardType = 'phone-pad',
+  keyboardType = 'number-pad',
   searchText = 'Search country',
   accessibilityLabel = 'Phone number',
   forceValidation = false,
@@ -62,15 +67,24 @@ export function IntlPhoneField({
     onChange?.(new PhoneNumber(country.code, `+${fullCountryCode(country)}`, reported));
   });
 
-  const changeText = (typedText: string) => {
-    const next = typedText.slice(0, country.maxLength);
+  const keep = (next: string) => {
     if (next === text) return;
     pendingReport.current = next;
-    setTyped(true);
     setOwnText(next);
   };
 
+  const changeText = (typedText: string) => {
+    setTyped(true);
+    keep(nationalNumberOf(typedText, country));
+  };
+
+  const chooseCountry = (chosen: Country) => {
+    setCountry(chosen);
+    keep(nationalNumberOf(text, chosen));
+  };
+
   const error = typed || forceValidation ? FormValidator.validatePhone(text) : null;
+  const { errorId, inputProps } = useFieldErrorDescription(error);
   return (
     <View>
       <View
@@ -92,11 +106,11 @@ export function IntlPhoneField({
           placeholder={hint}
           placeholderTextColor={AppColor.greyTextColor}
           accessibilityLabel={accessibilityLabel}
+          {...inputProps}
           keyboardType={keyboardType}
           autoComplete="tel-national"
           textContentType="telephoneNumber"
           textAlign="left"
-          maxLength={country.maxLength}
           editable={!readOnly}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -104,7 +118,7 @@ export function IntlPhoneField({
         />
       </View>
       <View style={styles.below}>
-        <HelperText type="error" visible={Boolean(error)} style={styles.error}>
+        <HelperText type="error" visible={Boolean(error)} nativeID={errorId} style={styles.error}>
           {error ?? ''}
         </HelperText>
         <HelperText type="info" visible style={styles.counter}>
@@ -118,7 +132,7 @@ export function IntlPhoneField({
           selectedCountry={country}
           searchText={searchText}
           languageCode={languageCode}
-          onCountryChanged={setCountry}
+          onCountryChanged={chooseCountry}
           onDismiss={() => setPickerOpen(false)}
         />
       ) : null}
@@ -139,7 +153,14 @@ const styles = StyleSheet.create({
   focused: { borderColor: AppColor.primaryColor, borderWidth: 2 },
   errorBorder: { borderColor: AppColor.red },
   readOnly: { opacity: 0.8 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, paddingRight: 12, color: 'black' },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    fontSize: 16,
+    paddingVertical: 12,
+    paddingRight: 12,
+    color: 'black',
+  },
   below: { flexDirection: 'row', alignItems: 'flex-start' },
   error: { flex: 1 },
   counter: { textAlign: 'right' },

@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, Vibration, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 
+import { useFieldErrorDescription } from '@/kit/inputs/fieldErrorDescription';
 import { AppColor } from '@/kit/theme/appColor';
 
 export const OTP_LENGTH = 6;
 
+const BOX_SIZE = 56;
+const BOX_GAP = 8;
 const BOX_FILL = '#F1F6F7';
 const DIGIT_COLOR = '#1E3C57';
 const COMPLETED_FILL = '#69F0AE';
@@ -28,7 +31,8 @@ export type OtpInputProps = {
 
 /**
  * Six digit boxes over one hidden numeric field, so typing, deleting and pasting behave like a
- * single entry while each digit shows in a box of its own.
+ * single entry while each digit shows in a box of its own. The boxes are 56 wide with 8 between
+ * them where the row fits; on a narrower screen boxes and gaps shrink alike.
  */
 export function OtpInput({
   value,
@@ -40,6 +44,7 @@ export function OtpInput({
   const [focused, setFocused] = useState(false);
   const error = forceValidation ? validator(value) : null;
   const completed = value.length === OTP_LENGTH;
+  const { errorId, inputProps } = useFieldErrorDescription(error);
 
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
@@ -54,7 +59,8 @@ export function OtpInput({
       <View style={styles.row}>
         {Array.from({ length: OTP_LENGTH }, (_, index) => {
           const isCurrent = focused && index === Math.min(value.length, OTP_LENGTH - 1);
-          return (
+          return [
+            index > 0 ? <View key={`gap${index}`} style={styles.gap} /> : null,
             <View
               key={index}
               importantForAccessibility="no-hide-descendants"
@@ -68,8 +74,8 @@ export function OtpInput({
             >
               <Text style={styles.digit}>{value[index] ?? ''}</Text>
               {isCurrent && !completed ? <View style={styles.cursor} /> : null}
-            </View>
-          );
+            </View>,
+          ];
         })}
         <TextInput
           value={value}
@@ -78,16 +84,17 @@ export function OtpInput({
           onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           inputMode="numeric"
-          textContentType="none"
-          autoComplete="off"
+          // Offers the code of an incoming message (Android's SMS hint, the browser's one-time code).
+          autoComplete="one-time-code"
           maxLength={OTP_LENGTH}
           caretHidden
           accessibilityLabel="Verification code"
+          {...inputProps}
           style={styles.hiddenField}
         />
       </View>
       {error ? (
-        <HelperText type="error" visible style={styles.error}>
+        <HelperText type="error" visible nativeID={errorId} style={styles.error}>
           {error}
         </HelperText>
       ) : null}
@@ -96,10 +103,21 @@ export function OtpInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: OTP_LENGTH * BOX_SIZE + (OTP_LENGTH - 1) * BOX_GAP,
+    // The hidden field spans the row: it stays a 48-high target when the boxes shrink.
+    minHeight: 48,
+  },
+  // Widths in proportion, 56 to 8, so the row is 376 wide at most and shrinks evenly.
+  gap: { flexGrow: BOX_GAP, flexBasis: 0 },
   box: {
-    width: 56,
-    height: 56,
+    flexGrow: BOX_SIZE,
+    flexBasis: 0,
+    aspectRatio: 1,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '@/kit/icons';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 
 export type IconTextProps = {
@@ -14,7 +14,7 @@ export type IconTextProps = {
 export function IconText({ text, icon, color = AppColor.greyTextColor }: IconTextProps) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={18} color={color} />
+      <DecorativeIcon name={icon} size={18} color={color} />
       <Text variant="bodyMedium" style={[styles.text, { color }]}>
         {text}
       </Text>

@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '@/kit/icons';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 
 /** The icon-led question above a form's answer. */
 export function QuestionLabel({ text, icon }: { text: string; icon: IconName }) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={20} color={AppColor.primaryColor} />
+      <DecorativeIcon name={icon} size={20} color={AppColor.primaryColor} />
       <Text variant="titleSmall" style={styles.text}>
         {text}
       </Text>

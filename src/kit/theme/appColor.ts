@@ -5,6 +5,8 @@ export const AppColor = {
   accentColor: '#263238',
   textFormFieldColor: '#F1F6F7',
   greyTextColor: '#928F8F',
+  /** Grey for text that must stay readable (4.5:1 on white and on the field fill). */
+  readableGreyTextColor: '#6B6868',
   primaryLight: '#C4C4C4',
   uncheckedCheckboxColor: '#C4C4C4',
   declineColor: '#D96B3C',

@@ -39,6 +39,9 @@ export function createCollectorAnalytics({
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ events: [body] }),
+        // In the browser the post outlives the page: an event logged just before a reload or a
+        // navigation away is still delivered rather than aborted with the page.
+        keepalive: true,
       }).catch(() => undefined);
     } catch {
       // A fetch that throws before it returns a promise is dropped the same way.

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
-import { AppColor } from '@/kit/theme/appColor';
+import { PlainTextButton } from '@/kit/buttons/PlainTextButton';
 
 import { authenticationBlocKey } from '../state/authenticationBloc';
 import { AuthenticationLogoutRequested } from '../state/authenticationState';
@@ -11,14 +10,12 @@ import { AuthenticationLogoutRequested } from '../state/authenticationState';
 export function LogoutTextButton() {
   const authentication = useHolder(authenticationBlocKey);
   return (
-    <Button
-      mode="text"
-      textColor={AppColor.primaryColor}
+    <PlainTextButton
       onPress={() => authentication.add(AuthenticationLogoutRequested)}
       style={styles.logout}
     >
       Cancel and logout?
-    </Button>
+    </PlainTextButton>
   );
 }
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
+import { PlainTextButton } from '@/kit/buttons/PlainTextButton';
+import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';
 
 export type DeletionStep = 'closed' | 'askFirst' | 'askAgain';
@@ -12,45 +14,58 @@ export type DeleteAccountDialogsProps = {
   onConfirm: () => void;
 };
 
+const FIRST_QUESTION = 'Are you sure you want to delete your account?';
+const SECOND_QUESTION =
+  "Are you sure? All your data will be removed from our database, you won't be able to recover. Click 'Confirm' to continue. Or click 'Exit' to return.";
+
 /** The two questions before an account is deleted; a tap outside either closes it. */
 export function DeleteAccountDialogs({ step, onStepChange, onConfirm }: DeleteAccountDialogsProps) {
   const close = () => onStepChange('closed');
   return (
-    <Portal>
-      <Dialog visible={step === 'askFirst'} onDismiss={close} style={styles.dialog}>
+    <>
+      <AppDialog
+        visible={step === 'askFirst'}
+        onDismiss={close}
+        label={FIRST_QUESTION}
+        style={styles.dialog}
+      >
         <Dialog.Content>
           <Text variant="titleMedium" style={styles.question}>
-            Are you sure you want to delete your account?
+            {FIRST_QUESTION}
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={close}>No</Button>
-          <Button textColor={AppColor.red} onPress={() => onStepChange('askAgain')}>
+          <PlainTextButton onPress={close}>No</PlainTextButton>
+          <PlainTextButton color={AppColor.red} onPress={() => onStepChange('askAgain')}>
             Yes
-          </Button>
+          </PlainTextButton>
         </Dialog.Actions>
-      </Dialog>
-      <Dialog visible={step === 'askAgain'} onDismiss={close} style={styles.dialog}>
+      </AppDialog>
+      <AppDialog
+        visible={step === 'askAgain'}
+        onDismiss={close}
+        label={SECOND_QUESTION}
+        style={styles.dialog}
+      >
         <Dialog.Content>
           <Text variant="bodyLarge" style={styles.question}>
-            Are you sure? All your data will be removed from our database, you won&apos;t be able to
-            recover. Click &apos;Confirm&apos; to continue. Or click &apos;Exit&apos; to return.
+            {SECOND_QUESTION}
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            textColor={AppColor.red}
+          <PlainTextButton
+            color={AppColor.red}
             onPress={() => {
               close();
               onConfirm();
             }}
           >
             Confirm
-          </Button>
-          <Button onPress={close}>Exit</Button>
+          </PlainTextButton>
+          <PlainTextButton onPress={close}>Exit</PlainTextButton>
         </Dialog.Actions>
-      </Dialog>
-    </Portal>
+      </AppDialog>
+    </>
   );
 }
 

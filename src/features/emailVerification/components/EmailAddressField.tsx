@@ -9,6 +9,7 @@ export function EmailAddressField(props: { value: string; onChangeText: (text: s
       value={props.value}
       onChangeText={props.onChangeText}
       hint={EMAIL_HINT}
+      label="Email"
       leadingIcon="at"
       keyboardType="email-address"
       validator={FormValidator.validateEmail}

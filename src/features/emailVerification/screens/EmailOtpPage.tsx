@@ -1,10 +1,17 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/kit';
+import {
+  AppImages,
+  AuthPageImage,
+  HeaderText,
+  MainButton,
+  PlainTextButton,
+  SignedOutPage,
+} from '@/kit';
 import { OtpInput } from '@/kit/otp/OtpInput';
 import { useResendCountdown } from '@/kit/otp/resendCountdown';
 import { AppColor } from '@/kit/theme/appColor';
@@ -59,14 +66,9 @@ export function EmailOtpPage() {
       <View style={styles.gap} />
       <MainButton label="Verify code" onPress={() => void emailCubit.verifyEmailOTP(code, token)} />
       {canResend ? (
-        <Button
-          mode="text"
-          textColor={AppColor.primaryColor}
-          onPress={resend}
-          style={styles.resend}
-        >
+        <PlainTextButton onPress={resend} style={styles.resend}>
           Re-send code
-        </Button>
+        </PlainTextButton>
       ) : null}
     </SignedOutPage>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc'
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 import { MainButton, SignedOutPage } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { pushEmailOtpPage } from '@/navigation/emailOtpRoute';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
@@ -64,7 +64,7 @@ export function VerifyEmailPage() {
       footer={<LogoutTextButton />}
     >
       <View style={styles.body}>
-        <MaterialCommunityIcons
+        <DecorativeIcon
           name="email-check-outline"
           size={100}
           color={AppColor.primaryColor}

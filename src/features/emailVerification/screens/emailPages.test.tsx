@@ -18,7 +18,7 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 fakeTimersBesideNetwork();
 
-const EMAIL_FIELD = 'example@gmail.com';
+const EMAIL_FIELD = 'Email';
 const sendButton = () => screen.getByRole('button', { name: 'Send verification code' });
 const isDisabled = (element: ReturnType<typeof sendButton>) =>
   element.props.accessibilityState?.disabled === true;

@@ -20,7 +20,7 @@ export function LoginPhoneNumberInput({
       initialCountryCode="ET"
       languageCode="en"
       hint="9******00"
-      keyboardType="phone-pad"
+      keyboardType="number-pad"
       searchText="Search country"
       value={value}
       forceValidation={forceValidation}

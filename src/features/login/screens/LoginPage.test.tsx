@@ -5,12 +5,17 @@ import { LocalStorage } from '@/core/gateway';
 import { HolderRegistry } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { pressBack } from '@/testing/androidBackHandler';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { renderPage } from '@/testing/pageHarness';
 
 import { LoginCubit, loginCubitKey } from '../state/loginCubit';
 
 import { LoginPage } from './LoginPage';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('@/testing/androidBackHandler'),
+);
 
 const WRONG_PASSWORD = 'Wrong phone number or password';
 
@@ -56,7 +61,7 @@ describe('LoginPage', () => {
 
   async function fillIn(phone: string, password: string) {
     fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
-    fireEvent.changeText(screen.getByLabelText('password'), password);
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
     await act(async () => {});
   }
 
@@ -84,6 +89,32 @@ describe('LoginPage', () => {
     expect(screen.queryByText(WRONG_PASSWORD)).toBeNull();
   });
 
+  it.each([
+    ['the local form', '0911000001'],
+    ['the international form', '+251911000001'],
+    ['the international form with blanks', '+251 91 100 0001'],
+    ['the international form with dashes', '+251-911-000-001'],
+  ])('sends the number typed in %s as "+251" and the nine digits', async (_case, typed) => {
+    const { storage } = await openLoginPage();
+    await fillIn(typed, 'Demo1234');
+    pressLogin();
+    await waitFor(async () => expect(await storage.read('refreshToken')).toBe('r1'));
+    expect(sent).toEqual([{ phoneNumber: '+251911000001', password: 'Demo1234' }]);
+  });
+
+  it.each([
+    ['letters only', 'abcdefghi', 'Phone number is empty'],
+    ['the dialling code half typed', '+25', 'Phone number length too short'],
+    ['the dialling code alone', '+251', 'Phone number is empty'],
+  ])('a Login that sends nothing for %s says why', async (_case, typed, message) => {
+    await openLoginPage();
+    await fillIn(typed, 'Demo1234');
+    pressLogin();
+    await act(async () => {});
+    expect(sent).toEqual([]);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
   it('shows the server message for each of two equal failures', async () => {
     await openLoginPage();
     await fillIn('911000001', 'wrong-password');
@@ -99,11 +130,18 @@ describe('LoginPage', () => {
   it.each([
     ['Forgot Password?', 'page forgotPassword'],
     ['Signup', 'page signup'],
-  ])('"%s" replaces the page', async (button, shown) => {
+  ])('"%s" opens its page over the login page, where Back returns', async (button, shown) => {
     await openLoginPage();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await act(async () => {});
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+
+    let handled = false;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
   });
 });

@@ -1,14 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { FormValidator, useFieldText } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/kit';
+import {
+  AppImages,
+  AuthPageImage,
+  HeaderText,
+  MainButton,
+  PlainTextButton,
+  SignedOutPage,
+} from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
-import { AppColor } from '@/kit/theme/appColor';
-import { type AppNavigation, navigatorPushReplacement } from '@/navigation/navigator';
+import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
 import { LoginPasswordInput } from '../components/LoginPasswordInput';
 import { LoginPhoneNumberInput } from '../components/LoginPhoneNumberInput';
@@ -16,7 +22,8 @@ import { loginCubitKey } from '../state/loginCubit';
 
 /**
  * Phone number and password. A successful login changes the authentication status, and the
- * app-wide routing replaces this page; the page itself only reports failures.
+ * app-wide routing replaces this page; the page itself only reports failures. Sign-up and the
+ * forgotten password open over it, so Back (the browser's too) returns here.
  */
 export function LoginPage() {
   const cubit = useHolder(loginCubitKey);
@@ -55,24 +62,16 @@ export function LoginPage() {
         forceValidation={submitted}
       />
       <View style={styles.forgot}>
-        <Button
-          mode="text"
-          textColor={AppColor.primaryColor}
-          onPress={() => navigatorPushReplacement(navigation, 'forgotPassword')}
-        >
+        <PlainTextButton onPress={() => navigatorPush(navigation, 'forgotPassword')}>
           Forgot Password?
-        </Button>
+        </PlainTextButton>
       </View>
       <MainButton label="Login" onPress={login} />
       <View style={styles.signup}>
         <Text>Don&apos;t have an account?</Text>
-        <Button
-          mode="text"
-          textColor={AppColor.primaryColor}
-          onPress={() => navigatorPushReplacement(navigation, 'signup')}
-        >
+        <PlainTextButton onPress={() => navigatorPush(navigation, 'signup')}>
           Signup
-        </Button>
+        </PlainTextButton>
       </View>
     </SignedOutPage>
   );

@@ -21,7 +21,7 @@ export function EditPhoneNumberInput({
       initialCountryCode={initialCountryCode}
       languageCode="en"
       hint="9******00"
-      keyboardType="phone-pad"
+      keyboardType="number-pad"
       searchText="Search country"
       value={value}
       forceValidation={forceValidation}

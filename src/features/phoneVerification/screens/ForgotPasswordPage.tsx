@@ -15,11 +15,7 @@ import {
 } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import type { PhoneNumber } from '@/kit/intlPhoneField';
-import {
-  type AppNavigation,
-  navigatorPush,
-  navigatorPushReplacement,
-} from '@/navigation/navigator';
+import { type AppNavigation, navigatorPush, navigatorReturnTo } from '@/navigation/navigator';
 
 import { EditPhoneNumberInput } from '../components/EditPhoneNumberInput';
 import {
@@ -79,7 +75,7 @@ export function ForgotPasswordPage() {
         <View style={styles.button}>
           <MainOutlineButton
             label="Cancel"
-            onPress={() => navigatorPushReplacement(navigation, 'login')}
+            onPress={() => navigatorReturnTo(navigation, 'login')}
           />
         </View>
         <View style={styles.button}>

@@ -1,10 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/kit';
+import {
+  AppImages,
+  AuthPageImage,
+  HeaderText,
+  MainButton,
+  PlainTextButton,
+  SignedOutPage,
+} from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import { OtpInput, validateOtp } from '@/kit/otp/OtpInput';
 import { useResendCountdown } from '@/kit/otp/resendCountdown';
@@ -66,9 +73,7 @@ export function PhoneOtpPage({ forgotPassword = false }: PhoneOtpPageProps) {
       <MainButton label="Verify code" onPress={verify} />
       {canResend ? (
         <View style={styles.resend}>
-          <Button mode="text" textColor={AppColor.primaryColor} onPress={resend}>
-            Re-send code
-          </Button>
+          <PlainTextButton onPress={resend}>Re-send code</PlainTextButton>
         </View>
       ) : null}
     </SignedOutPage>

@@ -25,8 +25,8 @@ const pressReset = () => fireEvent.press(screen.getByRole('button', { name: 'Res
 describe('ResetPasswordPage', () => {
   it('says the passwords differ, in a snack bar and under the confirmation, and sends nothing', async () => {
     await openResetPage();
-    type('new password', 'secret1');
-    type('confirm password', 'secret2');
+    type('New password', 'secret1');
+    type('Confirm password', 'secret2');
     expect(screen.getByText("password don't match")).toBeTruthy();
     pressReset();
     expect(await screen.findByText("Passwords don't match!")).toBeTruthy();
@@ -35,7 +35,7 @@ describe('ResetPasswordPage', () => {
 
   it('leaves the untouched confirmation quiet and does nothing while it is empty', async () => {
     await openResetPage();
-    type('new password', 'secret1');
+    type('New password', 'secret1');
     expect(screen.queryByText('invalid password')).toBeNull();
     expect(screen.queryByText("password don't match")).toBeNull();
     pressReset();
@@ -46,8 +46,8 @@ describe('ResetPasswordPage', () => {
   it('sends equal passwords once, stores the new tokens and re-fetches the account', async () => {
     const { authentication, storage } = await openResetPage();
     const before = authentication.state;
-    type('new password', 'secret1');
-    type('confirm password', 'secret1');
+    type('New password', 'secret1');
+    type('Confirm password', 'secret1');
     pressReset();
     await waitFor(() => expect(authentication.state).not.toBe(before));
     expect(server.requests).toEqual([
@@ -59,8 +59,8 @@ describe('ResetPasswordPage', () => {
   it('shows a refusal and lets "Reset" be pressed again', async () => {
     server.answers.resetPassword = refusal('Password was used before');
     await openResetPage();
-    type('new password', 'secret1');
-    type('confirm password', 'secret1');
+    type('New password', 'secret1');
+    type('Confirm password', 'secret1');
     pressReset();
     expect(await screen.findByText('Password was used before')).toBeTruthy();
     pressReset();

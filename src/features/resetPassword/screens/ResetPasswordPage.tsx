@@ -69,6 +69,7 @@ export function ResetPasswordPage() {
         value={password}
         onChangeText={(text) => cubit.passwordChanged(text)}
         hint="new password"
+        label="New password"
         errorText={passwordError(state)}
         validator={FormValidator.validatePassword}
         forceValidation={submitted}
@@ -79,6 +80,7 @@ export function ResetPasswordPage() {
         value={confirmation}
         onChangeText={(text) => cubit.confirmPasswordChanged(text)}
         hint="confirm password"
+        label="Confirm password"
         errorText={confirmationError(state)}
         validator={FormValidator.validatePassword}
         forceValidation={submitted}

@@ -17,7 +17,7 @@ export function SignUpPhoneNumberInput({
       initialCountryCode="ET"
       languageCode="en"
       hint="9******00"
-      keyboardType="phone-pad"
+      keyboardType="number-pad"
       searchText="Search country"
       value={value}
       forceValidation={forceValidation}

@@ -76,10 +76,10 @@ describe('SignupPage', () => {
   }
 
   async function fillStepTwo(email: string, confirmation = 'secret1') {
-    type('example@gmail.com', email);
+    type('Email', email);
     type('Phone number', '911223344');
-    type('password', 'secret1');
-    type('confirm password', confirmation);
+    type('Password', 'secret1');
+    type('Confirm password', confirmation);
     await act(async () => {});
   }
 
@@ -89,7 +89,7 @@ describe('SignupPage', () => {
     await press('Next');
     expect(screen.getByText('Input Your Gender')).toBeTruthy();
     expect(screen.getByLabelText('Given Name')).toBeTruthy();
-    expect(screen.queryByLabelText('example@gmail.com')).toBeNull();
+    expect(screen.queryByLabelText('Email')).toBeNull();
   });
 
   it('keeps the first step on "Back" and sends the joined name, the number and "whichApp"', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
@@ -13,13 +13,13 @@ import {
   MainButton,
   MainOutlineButton,
   PasswordInputField,
+  PlainTextButton,
   SignedOutPage,
   TextInputField,
 } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import type { PhoneNumber } from '@/kit/intlPhoneField';
-import { AppColor } from '@/kit/theme/appColor';
-import { type AppNavigation, navigatorPushReplacement } from '@/navigation/navigator';
+import { type AppNavigation, navigatorReturnTo } from '@/navigation/navigator';
 
 import { SignUpPhoneNumberInput } from '../components/SignUpPhoneNumberInput';
 import { SignUpProgressIndicator, type SignUpStep } from '../components/SignUpProgressIndicator';
@@ -147,6 +147,7 @@ export function SignupPage() {
         <View key="account" style={styles.fields}>
           <TextInputField
             hint="example@gmail.com"
+            label="Email"
             leadingIcon="at"
             keyboardType="email-address"
             value={entries.email}
@@ -183,13 +184,9 @@ export function SignupPage() {
       </View>
       <View style={styles.login}>
         <Text>Already have an account? </Text>
-        <Button
-          mode="text"
-          textColor={AppColor.primaryColor}
-          onPress={() => navigatorPushReplacement(navigation, 'login')}
-        >
+        <PlainTextButton onPress={() => navigatorReturnTo(navigation, 'login')}>
           Login
-        </Button>
+        </PlainTextButton>
       </View>
     </SignedOutPage>
   );

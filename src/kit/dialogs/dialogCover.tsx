@@ -1,0 +1,46 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setInert } from '@/platform/accessibility/inertness';
+
+type Cover = (covered: boolean) => () => void;
+
+const CoverContext = createContext<Cover>(() => () => {});
+
+/**
+ * The app's pages, which every open dialog covers: while one is open they are out of the
+ * screen reader's reach and out of the keyboard's (dialogs are drawn outside, above them).
+ */
+export function ContentBehindDialogs({ children }: { children: ReactNode }) {
+  const [openDialogs, setOpenDialogs] = useState(0);
+  const content = useRef<View>(null);
+  const [cover] = useState<Cover>(() => (covered: boolean) => {
+    if (!covered) return () => {};
+    setOpenDialogs((count) => count + 1);
+    return () => setOpenDialogs((count) => count - 1);
+  });
+  const hidden = openDialogs > 0;
+
+  useEffect(() => setInert(content.current, hidden), [hidden]);
+
+  return (
+    <CoverContext.Provider value={cover}>
+      <View
+        ref={content}
+        style={styles.fill}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={hidden}
+      >
+        {children}
+      </View>
+    </CoverContext.Provider>
+  );
+}
+
+/** Hides the app's pages from screen readers while `covered` holds. */
+export function useCoverContent(covered: boolean): void {
+  const cover = useContext(CoverContext);
+  useEffect(() => cover(covered), [cover, covered]);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

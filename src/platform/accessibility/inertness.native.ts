@@ -1,0 +1,5 @@
+/**
+ * Native views are hidden from screen readers through their props
+ * (`importantForAccessibility`, `accessibilityElementsHidden`); there is nothing to do here.
+ */
+export function setInert(_node: unknown, _inert: boolean): void {}
