@@ -51,6 +51,9 @@ export type ProfileRepository = Pick<
 const NO_DATE_OF_BIRTH = 'Please enter your date of birth!';
 const NO_PICTURE = 'Please add your picture!';
 
+// Once saved, a picked picture is the tutor's own: the next save does not upload it again.
+const SAVED_PICTURE_IS_THE_TUTORS = { succeeded: () => ({ profileImageChanged: false }) };
+
 /** Bytes sent as a percentage; nothing can be said of an upload whose size is not known yet. */
 export function uploadPercent(snapshot: UploadSnapshot): number {
   if (snapshot.totalBytes <= 0) return 0;
@@ -260,7 +263,7 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
       if (!image) throw new Error(NO_PICTURE);
       const profilePic = await this.#uploadedPicture(image, tutor.fullName);
       return this.repository.userUpdateProfile({ ...input, profilePic });
-    });
+    }, SAVED_PICTURE_IS_THE_TUTORS);
   }
 
   /** An invalid form sends nothing; it only has its validity worked out again. */

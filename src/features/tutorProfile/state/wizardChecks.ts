@@ -1,7 +1,7 @@
 import { FormValidator } from '@/core/forms';
 
 import type { ProfileState } from './profileState';
-import type { WizardStep } from './wizardStep';
+import { WIZARD_STEPS, type WizardStep } from './wizardStep';
 
 export const MAX_SUBJECTS = 5;
 
@@ -62,4 +62,16 @@ const PAGE_CHECKS: Record<WizardStep, readonly PageCheck[]> = {
 /** The message of the page's first failing check, or null when the page may go on. */
 export function firstFailedCheck(step: WizardStep, state: ProfileState): string | null {
   return PAGE_CHECKS[step].find((pageCheck) => pageCheck.fails(state))?.message ?? null;
+}
+
+/**
+ * The first failing check of any page: a save or submission of a form that another page would
+ * stop says why, instead of sending nothing without a word.
+ */
+export function firstFailedCheckAnywhere(state: ProfileState): string | null {
+  for (const step of WIZARD_STEPS) {
+    const message = firstFailedCheck(step, state);
+    if (message !== null) return message;
+  }
+  return null;
 }
