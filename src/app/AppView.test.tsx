@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalStorage } from '@/core/gateway/localStorage';
-import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import { HolderRegistryProvider } from '@/core/state';
+import type { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import {
-  AuthenticationBloc,
+  type AuthenticationBloc,
   authenticationBlocKey,
 } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationSetFirstTime } from '@/features/auth/state/authenticationState';
@@ -16,6 +16,7 @@ import { namedPages } from '@/testing/namedPages';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
+import { createAppRoot } from './appRoot';
 import { AppView } from './AppView';
 import type { AppPages } from './navigation/appPages';
 import { ErrorPage } from './pages/ErrorPage';
@@ -68,11 +69,9 @@ describe('the page the authentication state calls for', () => {
     store = new MemoryKeyValueStore();
     for (const [key, value] of Object.entries(stored)) await store.setItem(key, value);
     const storage = new LocalStorage(store);
-    repository = new AuthenticationRepository(server.gateway(storage).connect(), storage);
-    const registry = new HolderRegistry().register(authenticationBlocKey, () => {
-      bloc = new AuthenticationBloc(repository);
-      return bloc;
-    });
+    const { registry, repositories } = createAppRoot(server.gateway(storage));
+    repository = repositories.authenticationRepository;
+    bloc = registry.get(authenticationBlocKey);
     analytics = recordAnalytics();
     render(
       <TestSafeArea>

@@ -27,8 +27,12 @@ describe('the composition root', () => {
       'UsersBloc',
       'LoginCubit',
       'SignUpCubit',
+      'TutorsBloc',
       'PhoneCubit',
       'EmailCubit',
+      'ContractsTabCubit',
+      'ContractOperationsCubit',
+      'ContractDetailCubit',
       'NavigationBloc',
       'EditUserCubit',
     ]);

@@ -3,6 +3,18 @@ import {
   AuthenticationBloc,
   authenticationBlocKey,
 } from '@/features/auth/state/authenticationBloc';
+import {
+  ContractDetailCubit,
+  contractDetailCubitKey,
+} from '@/features/contracts/state/contractDetailCubit';
+import {
+  ContractOperationsCubit,
+  contractOperationsCubitKey,
+} from '@/features/contracts/state/contractOperationsCubit';
+import {
+  ContractsTabCubit,
+  contractsTabCubitKey,
+} from '@/features/contracts/state/contractsTabCubit';
 import { EditUserCubit, editUserCubitKey } from '@/features/editUser/state/editUserCubit';
 import { UsersBloc, usersBlocKey } from '@/features/editUser/state/usersBloc';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
@@ -13,6 +25,8 @@ import {
   resetPasswordCubitKey,
 } from '@/features/resetPassword/state/resetPasswordCubit';
 import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
+import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
@@ -28,6 +42,8 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     phoneRepository,
     emailRepository,
     resetPasswordRepository,
+    contractsRepository,
+    tutorsRepository,
   } = repositories;
   return new HolderRegistry()
     .register(authenticationBlocKey, () => new AuthenticationBloc(authenticationRepository), {
@@ -36,12 +52,17 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     .register(usersBlocKey, () => new UsersBloc(userRepository))
     .register(loginCubitKey, () => new LoginCubit(authenticationRepository))
     .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
+    .register(tutorsBlocKey, () => new TutorsBloc(tutorsRepository))
     .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
     .register(emailCubitKey, () => new EmailCubit(emailRepository))
+    .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
+    .register(contractOperationsCubitKey, () => new ContractOperationsCubit(contractsRepository))
+    .register(contractDetailCubitKey, () => new ContractDetailCubit(contractsRepository))
     .register(navigationBlocKey, () => new NavigationBloc())
     .register(editUserCubitKey, () => new EditUserCubit(userRepository))
     .registerPageHolder(
       resetPasswordCubitKey,
       () => new ResetPasswordCubit(resetPasswordRepository),
-    );
+    )
+    .registerPageHolder(updateStatusBlocKey, () => new UpdateStatusBloc(tutorsRepository));
 }

@@ -1,9 +1,13 @@
 import type { Gateway } from '@/core/gateway';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import { ContractsRepository } from '@/features/contracts/data/contractsRepository';
 import { UserRepository } from '@/features/editUser/data/userRepository';
 import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
 import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
+import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+
+import { createAppFileStore } from './appFileStore';
 
 /** The repositories of the run, each with a GraphQL client of its own over the one gateway. */
 export interface AppRepositories {
@@ -12,11 +16,14 @@ export interface AppRepositories {
   readonly phoneRepository: PhoneRepository;
   readonly emailRepository: EmailRepository;
   readonly resetPasswordRepository: ResetPasswordRepository;
+  readonly contractsRepository: ContractsRepository;
+  readonly tutorsRepository: TutorsRepository;
 }
 
 /** The only place that builds repositories. */
 export function createAppRepositories(gateway: Gateway): AppRepositories {
   const authenticationRepository = new AuthenticationRepository(gateway.connect(), gateway.storage);
+  const fileStore = createAppFileStore(gateway);
   return {
     authenticationRepository,
     userRepository: new UserRepository(gateway.connect()),
@@ -26,5 +33,7 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
       gateway.connect(),
       authenticationRepository,
     ),
+    contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
+    tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
   };
 }

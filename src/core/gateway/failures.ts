@@ -15,3 +15,6 @@ export class TransportError extends Error {
 }
 
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong, please try again!';
+
+/** A picture upload that could not even start. */
+export const PICTURE_UPLOAD_FAILURE_MESSAGE = 'Failed to upload picture!';

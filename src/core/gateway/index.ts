@@ -1,4 +1,9 @@
-export { AppException, GENERIC_FAILURE_MESSAGE, TransportError } from './failures';
+export {
+  AppException,
+  GENERIC_FAILURE_MESSAGE,
+  PICTURE_UPLOAD_FAILURE_MESSAGE,
+  TransportError,
+} from './failures';
 export { Gateway, type GatewayOptions } from './gateway';
 export { LocalStorage, type StorageKey } from './localStorage';
 export { repositoryError, repositoryResult } from './repositoryResult';

@@ -55,6 +55,13 @@ export class JsonReader {
     return value;
   }
 
+  /** A whole number; a real such as 300.5 fails. */
+  integer(key: string): number {
+    const value = this.number(key);
+    if (!Number.isInteger(value)) this.fail(key, 'must be a whole number');
+    return value;
+  }
+
   optionalNumber(key: string): number | undefined {
     return this.present(key) === undefined ? undefined : this.number(key);
   }
@@ -96,6 +103,21 @@ export class JsonReader {
     const value = this.present(key);
     if (!Array.isArray(value)) this.fail(key, 'must be a list');
     return value;
+  }
+
+  /** A list whose every element is a text. */
+  textList(key: string): string[] {
+    return this.list(key).map((element, index) => {
+      if (typeof element !== 'string') this.fail(`${key}[${index}]`, 'must be a text');
+      return element;
+    });
+  }
+
+  /** A list of value names: those that name a value are kept in list order, others skipped. */
+  knownValues<T extends string>(key: string, values: readonly T[]): T[] {
+    return this.list(key).filter((element): element is T =>
+      (values as readonly unknown[]).includes(element),
+    );
   }
 
   optionalList(key: string): unknown[] | undefined {

@@ -1,5 +1,6 @@
 export { identityEquals, valueEquals, type Equality } from './equality';
 export { EventStateHolder, type EventHandler } from './eventStateHolder';
+export { LatestRequest } from './latestRequest';
 export { holderKey, HolderRegistry, type AppHolderOptions, type HolderKey } from './holderRegistry';
 export {
   HolderRegistryProvider,

@@ -1,0 +1,20 @@
+import type { Contract } from '../data/contract';
+
+export interface ContractLists {
+  readonly startedContracts: readonly Contract[];
+  readonly assignedContracts: readonly Contract[];
+  readonly acceptedContracts: readonly Contract[];
+  readonly finishedContracts: readonly Contract[];
+}
+
+export type ContractsTabState =
+  | { readonly type: 'ContractsTabUnknown' }
+  | { readonly type: 'ContractsTabLoading' }
+  | ({ readonly type: 'ContractsTabLoadSuccess' } & ContractLists)
+  | { readonly type: 'ContractsTabLoadFailure'; readonly message: string };
+
+export const ContractsTabUnknown: ContractsTabState = { type: 'ContractsTabUnknown' };
+export const ContractsTabLoading: ContractsTabState = { type: 'ContractsTabLoading' };
+
+export const contractsTabFailureMessage = (state: ContractsTabState) =>
+  state.type === 'ContractsTabLoadFailure' ? state.message : undefined;

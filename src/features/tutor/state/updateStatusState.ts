@@ -1,0 +1,12 @@
+export type UpdateStatusState =
+  | { readonly type: 'UpdateStatusUnknown' }
+  | { readonly type: 'UpdateStatusLoading' }
+  | { readonly type: 'UpdateStatusLoadSuccess' }
+  | { readonly type: 'UpdateStatusOperationFailure' };
+
+export const UpdateStatusUnknown: UpdateStatusState = { type: 'UpdateStatusUnknown' };
+export const UpdateStatusLoading: UpdateStatusState = { type: 'UpdateStatusLoading' };
+export const UpdateStatusLoadSuccess: UpdateStatusState = { type: 'UpdateStatusLoadSuccess' };
+export const UpdateStatusOperationFailure: UpdateStatusState = {
+  type: 'UpdateStatusOperationFailure',
+};

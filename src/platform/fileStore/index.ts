@@ -1,0 +1,4 @@
+export type { FileStore, LocalFile, UploadSnapshot, UploadState, UploadTask } from './fileStore';
+export { createHttpFileStore, type HttpFileStoreOptions } from './httpFileStore';
+export { fileNamePart, folderOfName } from './objectPaths';
+export { UploadProgress } from './uploadProgress';
