@@ -67,7 +67,10 @@ export function WizardPage({ step, fieldsValid, children, bottomBarCovered }: Wi
   useHolderListener(profileBloc, (state: ProfileState) => {
     if (state.submittedFrom !== step) return;
     if (state.status === 'failure') {
-      snackBar.show(step === 'workingLocations' ? state.exceptionError : SAVE_FAILED, CHECK_MESSAGE_MS);
+      snackBar.show(
+        step === 'workingLocations' ? state.exceptionError : SAVE_FAILED,
+        CHECK_MESSAGE_MS,
+      );
     } else if (state.status === 'success' && state.isUpdate) {
       void tutorsBloc.loadTutor();
       if (step === 'workingLocations') navigationBloc.navigateToProfile('');

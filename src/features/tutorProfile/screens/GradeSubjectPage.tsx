@@ -104,9 +104,7 @@ export function GradeSubjectPage() {
                       label={subject}
                       value={holdsChoice(subjects.value, subject)}
                       onChange={() =>
-                        profileBloc.subjectsChanged(
-                          toggledChoice(offered, subjects.value, subject),
-                        )
+                        profileBloc.subjectsChanged(toggledChoice(offered, subjects.value, subject))
                       }
                     />
                   ))}

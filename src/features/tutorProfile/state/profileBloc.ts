@@ -51,8 +51,9 @@ export type ProfileRepository = Pick<
 const NO_DATE_OF_BIRTH = 'Please enter your date of birth!';
 const NO_PICTURE = 'Please add your picture!';
 
-// Once saved, a picked picture is the tutor's own: the next save does not upload it again.
-const SAVED_PICTURE_IS_THE_TUTORS = { succeeded: () => ({ profileImageChanged: false }) };
+const startedFrom = (from: WizardStep) => ({
+  started: { submittedFrom: from, imgUpLoadProgress: 0 },
+});
 
 /** Bytes sent as a percentage; nothing can be said of an upload whose size is not known yet. */
 export function uploadPercent(snapshot: UploadSnapshot): number {
@@ -229,7 +230,6 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
     if (!this.#mayStart(state)) return Promise.resolve(false);
     const names = [state.firstName.value ?? '', state.middleName.value, state.lastName.value];
     const fullName = names.filter((name) => name !== '').join(' ');
-    this.update({ submittedFrom: from, imgUpLoadProgress: 0 });
     return this.submit(async () => {
       const dateOfBirth = dateOfBirthOf(state);
       const image = state.imgFile.value;
@@ -241,29 +241,35 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
         dateOfBirth,
         profilePic,
       });
-    });
+    }, startedFrom(from));
   }
 
   /** A save over the tutor being edited; a newly picked picture is uploaded first. */
   saveChanges(tutor: Tutor, from: WizardStep): Promise<boolean> {
     const state = this.state;
     if (!this.#mayStart(state)) return Promise.resolve(false);
-    this.update({ submittedFrom: from, imgUpLoadProgress: 0 });
-    return this.submit(async () => {
-      const input: TutorUpdateInput = {
-        ...profileOf(state),
-        tutorId: tutor.id,
-        phoneNumber: state.phoneNumber.value,
-        email: state.email.value,
-        dateOfBirth: dateOfBirthOf(state),
-        profilePic: tutor.profilePic,
-      };
-      if (!state.profileImageChanged) return this.repository.userUpdateProfile(input);
-      const image = state.imgFile.value;
-      if (!image) throw new Error(NO_PICTURE);
-      const profilePic = await this.#uploadedPicture(image, tutor.fullName);
-      return this.repository.userUpdateProfile({ ...input, profilePic });
-    }, SAVED_PICTURE_IS_THE_TUTORS);
+    return this.submit(
+      async () => {
+        const input: TutorUpdateInput = {
+          ...profileOf(state),
+          tutorId: tutor.id,
+          phoneNumber: state.phoneNumber.value,
+          email: state.email.value,
+          dateOfBirth: dateOfBirthOf(state),
+          profilePic: tutor.profilePic,
+        };
+        if (!state.profileImageChanged) return this.repository.userUpdateProfile(input);
+        const image = state.imgFile.value;
+        if (!image) throw new Error(NO_PICTURE);
+        const profilePic = await this.#uploadedPicture(image, tutor.fullName);
+        return this.repository.userUpdateProfile({ ...input, profilePic });
+      },
+      {
+        ...startedFrom(from),
+        // Once saved, a picked picture is the tutor's own: the next save does not upload it again.
+        succeeded: () => ({ profileImageChanged: false }),
+      },
+    );
   }
 
   /** An invalid form sends nothing; it only has its validity worked out again. */

@@ -1,0 +1,48 @@
+const location = (streetName: string, placeId: string) => ({
+  country: 'Ethiopia',
+  city: 'Addis Ababa',
+  streetName,
+  description: `${streetName}, Addis Ababa, Ethiopia`,
+  placeId,
+  coordinates: [9.01, 38.76],
+  subCity: 'Bole',
+  district: 'Woreda 03',
+});
+
+/** A tutor record as the server answers it, with every member the app selects. */
+export function tutorJson(changes: Record<string, unknown> = {}) {
+  return {
+    id: 't1',
+    fullName: 'Abebe Kebede Tesfaye',
+    email: 'abebe.kebede@example.com',
+    phoneNumber: '+251911000001',
+    profilePic: 'https://files.example/Abebe_Kebede_Tesfaye//avatar.jpg',
+    gender: 'MALE',
+    status: 'ACTIVE',
+    education: 'Mathematics',
+    g12Result: 562,
+    university: 'Addis Ababa University',
+    workStatus: 'GRADUATED',
+    pitch: 'I make every lesson practical.',
+    dateOfBirth: '1997-04-12T00:00:00.000Z',
+    department: 'NATURAL_SCIENCE',
+    bankInfo: { bankName: 'CBE', accountNumber: '1000123456789' },
+    serviceTypes: ['IN_PERSON', 'ONLINE'],
+    subjects: ['mathematics', 'physics'],
+    gradeLevels: ['9', '10'],
+    workingDays: ['MONDAY', 'SATURDAY'],
+    degreeType: 'Bachelor of Science (BSc)',
+    yourLocation: location('Bole Road', 'addis-bole'),
+    locationDetails: [location('Bole Road', 'addis-bole'), location('Kazanchis Street', 'kaz')],
+    clientsWorkedWith: 4,
+    currentClients: 2,
+    totalHoursWorked: 120,
+    totalAmountEarned: 15000,
+    rating: 4.5,
+    ratingCount: 6,
+    ratingData: { _1: 0, _2: 0, _3: 1, _4: 2, _5: 3 },
+    createdAt: '2025-09-01T08:00:00.000Z',
+    updatedAt: '2026-03-01T08:00:00.000Z',
+    ...changes,
+  };
+}
