@@ -35,6 +35,9 @@ describe('the composition root', () => {
       'ContractDetailCubit',
       'NavigationBloc',
       'EditUserCubit',
+      'StaticDataBloc',
+      'LoadTutorProspectCubit',
+      'TutorProspectCubit',
     ]);
     expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);
   });

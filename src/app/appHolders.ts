@@ -21,10 +21,20 @@ import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/em
 import { LoginCubit, loginCubitKey } from '@/features/login/state/loginCubit';
 import { PhoneCubit, phoneCubitKey } from '@/features/phoneVerification/state/phoneCubit';
 import {
+  LoadTutorProspectCubit,
+  loadTutorProspectCubitKey,
+} from '@/features/prospectTutor/state/loadTutorProspectCubit';
+import {
+  TutorProspectCubit,
+  tutorProspectCubitKey,
+} from '@/features/prospectTutorProfileForm/state/tutorProspectCubit';
+import {
   ResetPasswordCubit,
   resetPasswordCubitKey,
 } from '@/features/resetPassword/state/resetPasswordCubit';
 import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
+import type { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
+import { StaticDataBloc, staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
@@ -44,25 +54,45 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     resetPasswordRepository,
     contractsRepository,
     tutorsRepository,
+    staticDataRepository,
+    prospectiveTutorRepository,
   } = repositories;
-  return new HolderRegistry()
-    .register(authenticationBlocKey, () => new AuthenticationBloc(authenticationRepository), {
-      outlivesAccount: true,
-    })
-    .register(usersBlocKey, () => new UsersBloc(userRepository))
-    .register(loginCubitKey, () => new LoginCubit(authenticationRepository))
-    .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
-    .register(tutorsBlocKey, () => new TutorsBloc(tutorsRepository))
-    .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
-    .register(emailCubitKey, () => new EmailCubit(emailRepository))
-    .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
-    .register(contractOperationsCubitKey, () => new ContractOperationsCubit(contractsRepository))
-    .register(contractDetailCubitKey, () => new ContractDetailCubit(contractsRepository))
-    .register(navigationBlocKey, () => new NavigationBloc())
-    .register(editUserCubitKey, () => new EditUserCubit(userRepository))
-    .registerPageHolder(
-      resetPasswordCubitKey,
-      () => new ResetPasswordCubit(resetPasswordRepository),
-    )
-    .registerPageHolder(updateStatusBlocKey, () => new UpdateStatusBloc(tutorsRepository));
+  return (
+    new HolderRegistry()
+      .register(authenticationBlocKey, () => new AuthenticationBloc(authenticationRepository), {
+        outlivesAccount: true,
+      })
+      .register(usersBlocKey, () => new UsersBloc(userRepository))
+      .register(loginCubitKey, () => new LoginCubit(authenticationRepository))
+      .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
+      .register(tutorsBlocKey, () => new TutorsBloc(tutorsRepository))
+      .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
+      .register(emailCubitKey, () => new EmailCubit(emailRepository))
+      .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
+      .register(contractOperationsCubitKey, () => new ContractOperationsCubit(contractsRepository))
+      .register(contractDetailCubitKey, () => new ContractDetailCubit(contractsRepository))
+      .register(navigationBlocKey, () => new NavigationBloc())
+      .register(editUserCubitKey, () => new EditUserCubit(userRepository))
+      // The same for every account, so it is loaded once and kept through logouts.
+      .register(staticDataBlocKey, () => loadingStaticData(staticDataRepository), {
+        outlivesAccount: true,
+      })
+      .register(
+        loadTutorProspectCubitKey,
+        () => new LoadTutorProspectCubit(prospectiveTutorRepository),
+      )
+      .register(tutorProspectCubitKey, () => new TutorProspectCubit(prospectiveTutorRepository))
+      .registerPageHolder(
+        resetPasswordCubitKey,
+        () => new ResetPasswordCubit(resetPasswordRepository),
+      )
+      .registerPageHolder(updateStatusBlocKey, () => new UpdateStatusBloc(tutorsRepository))
+  );
+}
+
+/** The reference data starts loading as soon as a page first asks for it. */
+function loadingStaticData(repository: StaticDataRepository): StaticDataBloc {
+  const bloc = new StaticDataBloc(repository);
+  void bloc.loadStaticData();
+  return bloc;
 }

@@ -4,7 +4,9 @@ import { ContractsRepository } from '@/features/contracts/data/contractsReposito
 import { UserRepository } from '@/features/editUser/data/userRepository';
 import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
 import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
+import { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospectiveTutorRepository';
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
+import { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
 import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
 
 import { createAppFileStore } from './appFileStore';
@@ -18,6 +20,8 @@ export interface AppRepositories {
   readonly resetPasswordRepository: ResetPasswordRepository;
   readonly contractsRepository: ContractsRepository;
   readonly tutorsRepository: TutorsRepository;
+  readonly staticDataRepository: StaticDataRepository;
+  readonly prospectiveTutorRepository: ProspectiveTutorRepository;
 }
 
 /** The only place that builds repositories. */
@@ -35,5 +39,7 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
     ),
     contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
     tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
+    staticDataRepository: new StaticDataRepository(gateway.connect()),
+    prospectiveTutorRepository: new ProspectiveTutorRepository(gateway.connect()),
   };
 }

@@ -1,4 +1,5 @@
 import { GET_ME_QUERY } from '@/features/auth/data/authDocuments';
+import { SIGN_UP_MUTATION } from '@/features/auth/data/signupDocuments';
 import {
   SEND_EMAIL_OTP_MUTATION,
   VERIFY_EMAIL_OTP_MUTATION,
@@ -9,7 +10,6 @@ import {
   VERIFY_PHONE_OTP_MUTATION,
 } from '@/features/phoneVerification/data/phoneVerificationDocuments';
 import { RESET_PASSWORD_MUTATION } from '@/features/resetPassword/data/resetPasswordDocuments';
-import { SIGN_UP_MUTATION } from '@/features/auth/data/signupDocuments';
 
 import { codeFor, newSignUpInput, signUp, type SignUpInput } from '../support/accountFlows';
 import { firstError } from '../support/graphqlRequest';

@@ -1,4 +1,5 @@
 // Account steps that many tests need: a new sign-up, and codes read back from the outbox.
+import { SIGN_UP_MUTATION } from '@/features/auth/data/signupDocuments';
 import {
   VERIFY_EMAIL_OTP_MUTATION,
   SEND_EMAIL_OTP_MUTATION,
@@ -7,7 +8,6 @@ import {
   SEND_PHONE_OTP_MUTATION,
   VERIFY_PHONE_OTP_MUTATION,
 } from '@/features/phoneVerification/data/phoneVerificationDocuments';
-import { SIGN_UP_MUTATION } from '@/features/auth/data/signupDocuments';
 
 import { firstError } from './graphqlRequest';
 import type { TestServer, TokenPair } from './testServer';

@@ -11,6 +11,8 @@ import { EditPhoneNumberPage } from '@/features/phoneVerification/screens/EditPh
 import { ForgotPasswordPage } from '@/features/phoneVerification/screens/ForgotPasswordPage';
 import { PhoneOtpPage } from '@/features/phoneVerification/screens/PhoneOtpPage';
 import { VerifyPhonePage } from '@/features/phoneVerification/screens/VerifyPhonePage';
+import { TutorProspectProgressPage } from '@/features/prospectTutor/screens/TutorProspectProgressPage';
+import { ProspectiveTutorProfile } from '@/features/prospectTutorProfileForm/screens/ProspectiveTutorProfile';
 import { ResetPasswordPage } from '@/features/resetPassword/screens/ResetPasswordPage';
 import { SignupPage } from '@/features/signup/screens/SignupPage';
 import type { AppRouteName } from '@/navigation/appRoutes';
@@ -25,9 +27,7 @@ import {
   BestTutorDetailPage,
   GradeSubjectPage,
   PersonalDetailPage,
-  ProspectiveTutorProfile,
   ReviewPage,
-  TutorProspectProgressPage,
   UniversityAndMajorPage,
   WorkingLocationsPage,
   YourLocationPage,

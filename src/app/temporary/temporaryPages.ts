@@ -1,9 +1,5 @@
 import { temporaryPage } from './temporaryPage';
 
-// Application pages.
-export const ProspectiveTutorProfile = temporaryPage('ProspectiveTutorProfile');
-export const TutorProspectProgressPage = temporaryPage('TutorProspectProgressPage');
-
 // Profile wizard and reviews.
 export const PersonalDetailPage = temporaryPage('PersonalDetailPage');
 export const BestTutorDetailPage = temporaryPage('BestTutorDetailPage');

@@ -1,3 +1,5 @@
+import { type CalendarDate, today } from '../dates/calendarDate';
+
 import { FormInput } from './formInput';
 
 export type DateOfBirthValidationError = 'empty' | 'error';
@@ -9,22 +11,25 @@ const MINIMUM_AGE_YEARS = 18;
  * Only calendar years count: someone born on 31 December eighteen years ago is old enough on
  * 1 January.
  */
-export class DateOfBirth extends FormInput<Date | null, DateOfBirthValidationError> {
-  static pure(value: Date | null = null): DateOfBirth {
+export class DateOfBirth extends FormInput<CalendarDate | null, DateOfBirthValidationError> {
+  static pure(value: CalendarDate | null = null): DateOfBirth {
     return new DateOfBirth(value, true);
   }
-  protected validator(value: Date | null): DateOfBirthValidationError | null {
+  protected validator(value: CalendarDate | null): DateOfBirthValidationError | null {
     if (value === null) return 'empty';
-    const years = Math.abs(new Date().getFullYear() - value.getFullYear());
-    return years < MINIMUM_AGE_YEARS ? 'error' : null;
+    return isOfAge(value) ? null : 'error';
   }
 }
 
-export class GraduationDate extends FormInput<Date | null, GraduationDateValidationError> {
-  static pure(value: Date | null = null): GraduationDate {
+export function isOfAge(birth: CalendarDate): boolean {
+  return Math.abs(today().year - birth.year) >= MINIMUM_AGE_YEARS;
+}
+
+export class GraduationDate extends FormInput<CalendarDate | null, GraduationDateValidationError> {
+  static pure(value: CalendarDate | null = null): GraduationDate {
     return new GraduationDate(value, true);
   }
-  protected validator(value: Date | null): GraduationDateValidationError | null {
+  protected validator(value: CalendarDate | null): GraduationDateValidationError | null {
     return value === null ? 'empty' : null;
   }
 }

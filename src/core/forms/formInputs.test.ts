@@ -1,3 +1,4 @@
+import { calendarDate } from '../dates/calendarDate';
 import { valueEquals } from '../state/equality';
 
 import {
@@ -52,7 +53,7 @@ describe('form inputs', () => {
     ['CGPA of 4.01', Cgpa.dirty(4.01), 'empty'],
     ['CGPA of 0.99', Cgpa.dirty(0.99), 'empty'],
     ['graduation absent', GraduationDate.dirty(null), 'empty'],
-    ['graduation', GraduationDate.dirty(new Date(2020, 6, 1)), null],
+    ['graduation', GraduationDate.dirty(calendarDate(2020, 7, 1)), null],
     ['no file', FileFormInput.dirty(null), null],
   ])('%s: error %j', (_name, input, error) => {
     expect(input.error).toEqual(error);
@@ -64,9 +65,9 @@ describe('form inputs', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each([
-      [new Date(2008, 11, 31), null],
-      [new Date(2009, 0, 1), 'error'],
-      [new Date(1990, 5, 15), null],
+      [calendarDate(2008, 12, 31), null],
+      [calendarDate(2009, 1, 1), 'error'],
+      [calendarDate(1990, 6, 15), null],
       [null, 'empty'],
     ])('born %p gives %j', (birth, error) => {
       expect(DateOfBirth.dirty(birth).error).toBe(error);

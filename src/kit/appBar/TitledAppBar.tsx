@@ -1,9 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+export type TitledAppBarProps = {
+  title: string;
+  /** Buttons at the right end, such as `Appbar.Action`. */
+  actions?: ReactNode;
+};
+
 /** The app bar of the account pages: a back arrow while there is a page to return to, and a title. */
-export function TitledAppBar({ title }: { title: string }) {
+export function TitledAppBar({ title, actions }: TitledAppBarProps) {
   const navigation = useNavigation();
   return (
     <Appbar.Header style={styles.bar}>
@@ -11,6 +18,7 @@ export function TitledAppBar({ title }: { title: string }) {
         <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
       ) : null}
       <Appbar.Content title={title} />
+      {actions}
     </Appbar.Header>
   );
 }

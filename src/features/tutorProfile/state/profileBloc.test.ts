@@ -2,10 +2,10 @@ import { calendarDate } from '@/core/dates/calendarDate';
 import { parseProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
 import { parseTutor } from '@/features/tutor/data/tutor';
 
-import { failed, running, succeeded } from '../testing/scriptedFileStore';
 import { filledProfileState, PICTURE } from '../testing/profileFixtures';
-import { refusal, TutorTestServer } from '../testing/tutorTestServer';
+import { failed, running, succeeded } from '../testing/scriptedFileStore';
 import { tutorJson } from '../testing/tutorJson';
+import { refusal, TutorTestServer } from '../testing/tutorTestServer';
 
 import { ProfileBloc } from './profileBloc';
 import { NamePart } from './profileInputs';

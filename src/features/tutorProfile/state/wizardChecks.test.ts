@@ -1,3 +1,4 @@
+import { calendarDate } from '@/core/dates/calendarDate';
 import {
   DateOfBirth,
   EmailValidator,
@@ -49,7 +50,7 @@ const CASES: Record<WizardStep, Case[]> = {
     ['no birthday', { dateOfBirth: DateOfBirth.dirty(null) }, 'Please enter your date of birth!'],
     [
       'born this year',
-      { dateOfBirth: DateOfBirth.dirty(new Date(thisYear, 0, 1)) },
+      { dateOfBirth: DateOfBirth.dirty(calendarDate(thisYear, 1, 1)) },
       'You should be at least 18 years old!',
     ],
     ['no picture on a first pass', { hasProfilePic: false }, 'Please add your picture!'],

@@ -1,3 +1,4 @@
+import { calendarDate } from '@/core/dates/calendarDate';
 import {
   DateOfBirth,
   EmailValidator,
@@ -46,7 +47,7 @@ export function filledProfileState(): ProfileState {
     email: EmailValidator.dirty('hana.girma@example.com'),
     phoneNumber: PhoneNumberValidator.dirty('+251911000002'),
     gender: GenderValidator.dirty('FEMALE'),
-    dateOfBirth: DateOfBirth.dirty(new Date(2002, 6, 16)),
+    dateOfBirth: DateOfBirth.dirty(calendarDate(2002, 7, 16)),
     education: UsernameValidator.dirty('Mathematics'),
     bankName: UsernameValidator.dirty('CBE'),
     accountNumber: UsernameValidator.dirty('1000123456789'),

@@ -1,3 +1,6 @@
+import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+
 import { accountsTypeDefs } from '../../../../server/src/modules/accounts/accountsSchema';
 import { prospectsTypeDefs } from '../../../../server/src/modules/domain/applicants/applicantsSchema';
 import { contractsTypeDefs } from '../../../../server/src/modules/domain/contracts/contractsSchema';
@@ -5,9 +8,6 @@ import { paymentsTypeDefs } from '../../../../server/src/modules/domain/payments
 import { referenceModule } from '../../../../server/src/modules/domain/reference/referenceModule';
 import { sharedTypeDefs } from '../../../../server/src/modules/domain/shared/sharedSchema';
 import { tutorsTypeDefs } from '../../../../server/src/modules/domain/tutors/tutorsSchema';
-
-import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
-import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 
 import { ScriptedFileStore } from './scriptedFileStore';
 import { tutorJson } from './tutorJson';

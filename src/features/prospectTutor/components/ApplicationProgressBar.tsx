@@ -1,0 +1,69 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { CircularIcon } from '@/kit';
+import { AppColor } from '@/kit/theme/appColor';
+
+import type { TutorApplicationStatusEnum } from '../data/tutorApplicationStatus';
+import { progressStages, type StageMark } from '../state/applicationStep';
+
+const MARK_COLOUR: Record<StageMark, string> = {
+  done: AppColor.green,
+  failed: AppColor.red,
+  ahead: AppColor.primaryLight,
+};
+
+const MARK_WORD: Record<StageMark, string> = {
+  done: 'done',
+  failed: 'failed',
+  ahead: 'not reached',
+};
+
+/** Five stages joined by bars, coloured by how far the application has come. */
+export function ApplicationProgressBar({ status }: { status: TutorApplicationStatusEnum }) {
+  const stages = progressStages(status);
+  return (
+    <View>
+      <View style={styles.circles}>
+        {stages.map((stage, index) => (
+          <Fragment key={stage.label}>
+            {index > 0 ? (
+              <View
+                style={[
+                  styles.bar,
+                  { backgroundColor: stage.reached ? AppColor.green : AppColor.primaryLight },
+                ]}
+              />
+            ) : null}
+            <View accessible accessibilityLabel={`${stage.label}: ${MARK_WORD[stage.mark]}`}>
+              <CircularIcon
+                icon={stage.icon}
+                iconColor={MARK_COLOUR[stage.mark]}
+                borderColor={MARK_COLOUR[stage.mark]}
+              />
+            </View>
+          </Fragment>
+        ))}
+      </View>
+      <View style={styles.labels}>
+        {stages.map((stage) => (
+          <Text
+            key={stage.label}
+            numberOfLines={stage.label.length > 20 ? 3 : 2}
+            style={[styles.label, { color: MARK_COLOUR[stage.mark] }]}
+          >
+            {stage.label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circles: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flex: 1, height: 4 },
+  labels: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 6 },
+  label: { flex: 1, textAlign: 'center', fontSize: 12 },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { useHolder, useHolderState } from '@/core/state';
+import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
+import { AppImages } from '@/kit/images/appImages';
+import { AppColor } from '@/kit/theme/appColor';
+
+import type { TutorApplicationStatusEnum } from '../data/tutorApplicationStatus';
+
+import { openLink } from './openLink';
+import { StepPanel, StepText } from './StepPanel';
+
+/** The exam stage: the link to the online exam, also after a failed attempt. */
+export function ExamLink({ status }: { status: TutorApplicationStatusEnum }) {
+  const failed = status === 'FAILED';
+  return (
+    <StepPanel
+      picture={failed ? AppImages.examFail : AppImages.unauthorizedImage}
+      pictureLabel={failed ? 'Exam failed' : 'Exam ahead'}
+    >
+      <StepText>
+        {failed
+          ? 'You have failed the test. You can re-take it in 3 days (72 hours) from now.'
+          : 'Your next step is to take our exam'}
+      </StepText>
+      <ExamLinkButton />
+    </StepPanel>
+  );
+}
+
+function ExamLinkButton() {
+  const state = useHolderState(useHolder(staticDataBlocKey));
+  if (state.type === 'StaticDataLoading') {
+    return <ActivityIndicator size="small" color={AppColor.primaryColor} />;
+  }
+  const link = state.type === 'StaticDataLoadSuccess' ? state.staticData.testLink : '';
+  if (!link) return <Text style={styles.notFound}>Exam link not found!</Text>;
+  return (
+    <Text
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={() => openLink((launcher) => launcher.launchURLHttp(link))}
+    >
+      Exam Link
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    color: AppColor.primaryColor,
+    textDecorationLine: 'underline',
+    fontSize: 17,
+    padding: 8,
+  },
+  notFound: { fontSize: 12 },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { appSettings } from '@/core/config/appSettings';
+import { AppImages } from '@/kit/images/appImages';
+import { AppColor } from '@/kit/theme/appColor';
+
+import { openLink } from './openLink';
+import { StepPanel, StepText } from './StepPanel';
+
+/** The agreement stage: the way to the office where it is signed. */
+export function SignContract() {
+  return (
+    <StepPanel picture={AppImages.signContract} pictureLabel="Sign the agreement">
+      <StepText>
+        You have successfully paid the registration fee. Please come to our office and sign the
+        agreement.
+      </StepText>
+      <Text
+        accessibilityRole="button"
+        style={styles.direction}
+        onPress={() => openLink((launcher) => launcher.launchURL(appSettings().officeMapUrl))}
+      >
+        Direction
+      </Text>
+    </StepPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  direction: {
+    color: AppColor.blue,
+    textDecorationLine: 'underline',
+    fontSize: 17,
+    padding: 8,
+  },
+});

@@ -1,0 +1,30 @@
+import { type ProspectiveTutor, sameProspectiveTutor } from '../data/prospectiveTutor';
+
+export type LoadTutorProspectState =
+  | { readonly type: 'LoadTutorProspectState' }
+  | { readonly type: 'LoadTutorProspectLoading' }
+  | { readonly type: 'LoadTutorProspectLoadSuccess'; readonly tutorProspect: ProspectiveTutor }
+  | { readonly type: 'LoadTutorProspectOperationFailure' };
+
+export const LoadTutorProspectInitial: LoadTutorProspectState = { type: 'LoadTutorProspectState' };
+export const LoadTutorProspectLoading: LoadTutorProspectState = {
+  type: 'LoadTutorProspectLoading',
+};
+export const LoadTutorProspectOperationFailure: LoadTutorProspectState = {
+  type: 'LoadTutorProspectOperationFailure',
+};
+
+export const loadTutorProspectLoadSuccess = (
+  tutorProspect: ProspectiveTutor,
+): LoadTutorProspectState => ({ type: 'LoadTutorProspectLoadSuccess', tutorProspect });
+
+/** Successes compare their applications the way applications compare. */
+export function sameLoadTutorProspectState(
+  a: LoadTutorProspectState,
+  b: LoadTutorProspectState,
+): boolean {
+  if (a.type === 'LoadTutorProspectLoadSuccess' && b.type === 'LoadTutorProspectLoadSuccess') {
+    return sameProspectiveTutor(a.tutorProspect, b.tutorProspect);
+  }
+  return a.type === b.type;
+}

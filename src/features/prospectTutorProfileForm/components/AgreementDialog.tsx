@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useHolder, useHolderState } from '@/core/state';
+import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
+import { LabeledCheckbox } from '@/kit';
+import { AppColor } from '@/kit/theme/appColor';
+
+import { BUILT_IN_AGREEMENT_TEXT } from './builtInAgreementText';
+
+export type AgreementDialogProps = {
+  /** "Yes": called once, and the dialog closes at once without waiting for the sending. */
+  onAgreed: () => void;
+  onClose: () => void;
+};
+
+/** The agency's terms, accepted with "Agree?" before the application is sent. Mount to open. */
+export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
+  const [agreed, setAgreed] = useState(false);
+  const answered = useRef(false);
+  const { height } = useWindowDimensions();
+
+  const yes = () => {
+    // A second tap can land before the dialog is gone.
+    if (answered.current) return;
+    answered.current = true;
+    onClose();
+    onAgreed();
+  };
+
+  return (
+    <Portal>
+      <Dialog visible dismissable={false} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>Are you sure you want to continue?</Dialog.Title>
+        <Dialog.ScrollArea style={{ maxHeight: height * 0.5 }}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <AgreementText />
+            <LabeledCheckbox value={agreed} label="Agree?" onChange={setAgreed} />
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button textColor={AppColor.greyTextColor} onPress={onClose}>
+            No
+          </Button>
+          <Button textColor={AppColor.primaryColor} disabled={!agreed} onPress={yes}>
+            Yes
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** The server's terms once loaded; the built-in ones when it has none or they did not load. */
+function AgreementText() {
+  const state = useHolderState(useHolder(staticDataBlocKey));
+  if (state.type === 'StaticDataLoading') {
+    return <ActivityIndicator size="small" color={AppColor.primaryColor} />;
+  }
+  const served = state.type === 'StaticDataLoadSuccess' ? state.staticData.agreementText : '';
+  return <Text>{served || BUILT_IN_AGREEMENT_TEXT}</Text>;
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'white', maxWidth: 600, width: '90%', alignSelf: 'center' },
+  title: { textAlign: 'center' },
+  content: { paddingVertical: 12 },
+});

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColor } from '@/kit/theme/appColor';
+
+/** A grey hint between a question and its field. */
+export function SmallNote({ text }: { text: string }) {
+  return <Text style={styles.note}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  note: { color: AppColor.greyTextColor, fontSize: 12, marginBottom: 6 },
+});

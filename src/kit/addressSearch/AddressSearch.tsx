@@ -1,0 +1,130 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColor } from '@/kit/theme/appColor';
+import { EMPTY_LOCATION, type UserLocation } from '@/records/userLocation/userLocation';
+
+import type { PlaceApiProvider, Suggestion } from './placeApiProvider';
+import { usePlaceApiProvider } from './placesService';
+import { useSuggestions } from './useSuggestions';
+
+export type AddressSearchProps = {
+  /** Called once per opening: with the chosen place, or the empty location after Back. */
+  onClose: (location: UserLocation) => void;
+};
+
+/** A full-screen search over the places of Ethiopia. Mount it to open it. */
+export function AddressSearch({ onClose }: AddressSearchProps) {
+  const provider = usePlaceApiProvider();
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const closed = useRef(false);
+  const choosing = useRef(false);
+
+  const close = (location: UserLocation) => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose(location);
+  };
+
+  const choose = (suggestion: Suggestion) => {
+    if (choosing.current) return;
+    choosing.current = true;
+    provider.getPlaceDetailFromId(suggestion.placeId, suggestion.description).then(
+      (location) => close(location),
+      // The page stays open, so another place can be chosen.
+      () => {
+        choosing.current = false;
+      },
+    );
+  };
+
+  return (
+    <Modal visible animationType="none" onRequestClose={() => close(EMPTY_LOCATION)}>
+      <View style={[styles.page, { paddingTop: insets.top }]}>
+        <View style={styles.bar}>
+          <IconButton
+            icon="arrow-left"
+            accessibilityLabel="Back"
+            onPress={() => close(EMPTY_LOCATION)}
+          />
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            autoFocus
+            placeholder="Search"
+            placeholderTextColor={AppColor.greyTextColor}
+            accessibilityLabel="Search"
+            returnKeyType="search"
+            style={styles.query}
+          />
+          <IconButton icon="close" accessibilityLabel="Clear" onPress={() => setQuery('')} />
+        </View>
+        <SuggestionsList provider={provider} query={query} onChoose={choose} />
+      </View>
+    </Modal>
+  );
+}
+
+function SuggestionsList(props: {
+  provider: PlaceApiProvider;
+  query: string;
+  onChoose: (suggestion: Suggestion) => void;
+}) {
+  const view = useSuggestions(props.provider, props.query);
+  if (view.type === 'empty') {
+    return <Text style={[styles.message, styles.semiBold]}>Enter your address</Text>;
+  }
+  if (view.type === 'waiting') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+      </View>
+    );
+  }
+  if (view.type === 'failed') {
+    return <Text style={[styles.message, styles.semiBold, styles.failure]}>{view.message}</Text>;
+  }
+  if (view.suggestions.length === 0) {
+    return <Text style={styles.message}>No results found.</Text>;
+  }
+  return (
+    <FlatList
+      data={view.suggestions}
+      keyExtractor={(suggestion, index) => `${index}:${suggestion.placeId}`}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel={item.description}
+          onPress={() => props.onChoose(item)}
+        >
+          <View style={styles.row}>
+            <MaterialCommunityIcons name="map-marker" size={22} color={AppColor.greyTextColor} />
+            <Text style={styles.description}>{item.description}</Text>
+          </View>
+        </TouchableRipple>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColor.primaryLight,
+  },
+  query: { flex: 1, fontSize: 18, paddingVertical: 12 },
+  centre: { paddingTop: 32, alignItems: 'center' },
+  message: { padding: 16 },
+  semiBold: { fontWeight: '600' },
+  failure: { color: AppColor.red },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  description: { flex: 1 },
+});

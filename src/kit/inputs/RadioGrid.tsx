@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { AppColor } from '@/kit/theme/appColor';
+
+export type RadioGridProps<T extends string> = {
+  options: readonly T[];
+  /** The text shown for an option. */
+  labelOf?: (option: T) => string;
+  selected: T;
+  onSelect: (option: T) => void;
+};
+
+/** One choice among a few, laid out two to a row. */
+export function RadioGrid<T extends string>({
+  options,
+  labelOf = (option) => option,
+  selected,
+  onSelect,
+}: RadioGridProps<T>) {
+  return (
+    <View style={styles.grid} accessibilityRole="radiogroup">
+      {options.map((option) => {
+        const checked = option === selected;
+        return (
+          <TouchableRipple
+            key={option}
+            accessibilityRole="radio"
+            accessibilityLabel={labelOf(option)}
+            accessibilityState={{ checked }}
+            onPress={() => onSelect(option)}
+            style={styles.cell}
+          >
+            <View style={styles.row}>
+              <MaterialCommunityIcons
+                name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+                size={22}
+                color={checked ? AppColor.primaryColor : AppColor.greyTextColor}
+              />
+              <Text style={styles.label}>{labelOf(option)}</Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', aspectRatio: 3.9, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { flexShrink: 1 },
+});
