@@ -27,6 +27,7 @@ describe('the composition root', () => {
       'UsersBloc',
       'LoginCubit',
       'SignUpCubit',
+      'ProfileBloc',
       'TutorsBloc',
       'PhoneCubit',
       'EmailCubit',

@@ -37,6 +37,7 @@ import type { StaticDataRepository } from '@/features/staticData/data/staticData
 import { StaticDataBloc, staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
+import { ProfileBloc, profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
@@ -65,6 +66,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
       .register(usersBlocKey, () => new UsersBloc(userRepository))
       .register(loginCubitKey, () => new LoginCubit(authenticationRepository))
       .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
+      .register(profileBlocKey, () => new ProfileBloc(tutorsRepository))
       .register(tutorsBlocKey, () => new TutorsBloc(tutorsRepository))
       .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
       .register(emailCubitKey, () => new EmailCubit(emailRepository))

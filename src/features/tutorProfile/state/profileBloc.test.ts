@@ -154,6 +154,7 @@ describe('a save over the tutor being edited', () => {
   it('sends the picture on record when none was picked, without progress', async () => {
     const { bloc, seen } = edited();
     bloc.pitchChanged('Patient, practical lessons.');
+    seen.length = 0;
     await expect(bloc.saveChanges(TUTOR, 'bestTutorDetail')).resolves.toBe(true);
 
     expect(steps(seen)).toEqual(['inProgress 0', 'success', 'initial']);
