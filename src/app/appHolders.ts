@@ -32,6 +32,7 @@ import {
   ResetPasswordCubit,
   resetPasswordCubitKey,
 } from '@/features/resetPassword/state/resetPasswordCubit';
+import { ReviewsBloc, reviewsBlocKey } from '@/features/reviews/state/reviewsBloc';
 import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
 import type { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
 import { StaticDataBloc, staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
@@ -89,6 +90,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
         () => new ResetPasswordCubit(resetPasswordRepository),
       )
       .registerPageHolder(updateStatusBlocKey, () => new UpdateStatusBloc(tutorsRepository))
+      .registerPageHolder(reviewsBlocKey, () => new ReviewsBloc(tutorsRepository))
   );
 }
 

@@ -1,22 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ReviewPage } from '@/features/reviews/screens/ReviewPage';
+import { BankInfoPage } from '@/features/tutorProfile/screens/BankInfoPage';
+import { BestTutorDetailPage } from '@/features/tutorProfile/screens/BestTutorDetailPage';
+import { GradeSubjectPage } from '@/features/tutorProfile/screens/GradeSubjectPage';
+import { PersonalDetailPage } from '@/features/tutorProfile/screens/PersonalDetailPage';
+import { ProfilePage } from '@/features/tutorProfile/screens/ProfilePage';
+import { UniversityAndMajorPage } from '@/features/tutorProfile/screens/UniversityAndMajorPage';
+import { WorkingLocationsPage } from '@/features/tutorProfile/screens/WorkingLocationsPage';
+import { YourLocationPage } from '@/features/tutorProfile/screens/YourLocationPage';
 import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigation/tabRoutes';
 
 import { NotFoundPage } from '../pages/NotFoundPage';
 import {
-  BestTutorDetailPage,
   ChildDetailPage,
   ContractDetailPage,
   ContractsTabPage,
-  GradeSubjectPage,
   HomePage,
   JobRequestPage,
-  PersonalDetailPage,
-  ProfilePage,
-  ReviewPage,
-  UniversityAndMajorPage,
-  WorkingLocationsPage,
-  YourLocationPage,
 } from '../temporary/temporaryPages';
 
 import { registeredAs } from './tabStacks';
@@ -60,6 +61,7 @@ export function ProfileNavigator() {
       <ProfileStack.Screen name="bestTutorDetail" component={BestTutorDetailPage} />
       <ProfileStack.Screen name="gradeSubject" component={GradeSubjectPage} />
       <ProfileStack.Screen name="college" component={UniversityAndMajorPage} />
+      <ProfileStack.Screen name="bankInfoPage" component={BankInfoPage} />
       <ProfileStack.Screen name="yourLocation" component={YourLocationPage} />
       <ProfileStack.Screen name="workingLocations" component={WorkingLocationsPage} />
     </ProfileStack.Navigator>

@@ -1,11 +1,4 @@
-/** Reviews at each star level, level 1 first (the tutor record's rating data). */
-export interface RatingLevels {
-  readonly _1: number;
-  readonly _2: number;
-  readonly _3: number;
-  readonly _4: number;
-  readonly _5: number;
-}
+import type { RatingData } from '@/features/tutor/data/ratingData';
 
 export interface RatingBar {
   readonly level: 1 | 2 | 3 | 4 | 5;
@@ -19,7 +12,7 @@ const LEVELS_TOP_DOWN = [5, 4, 3, 2, 1] as const;
  * One bar per star level, level 5 at the top. A bar grows by a fifth for each review at its
  * level and is full from five reviews on; without rating data every bar is empty.
  */
-export function ratingBars(levels: RatingLevels | null | undefined): RatingBar[] {
+export function ratingBars(levels: RatingData | null | undefined): RatingBar[] {
   return LEVELS_TOP_DOWN.map((level) => ({
     level,
     fill: Math.min(1, Math.max(0, (levels?.[`_${level}`] ?? 0) * 0.2)),
