@@ -6,15 +6,19 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { Gateway, LocalStorage } from '@/core/gateway';
+import { HolderRegistryProvider } from '@/core/state';
+import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import type { AppRoutes } from '@/navigation/appRoutes';
-import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
+import { type NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 import { navigatorPush } from '@/navigation/navigator';
+import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
 import { namedPages } from '@/testing/namedPages';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
+import { createAppRoot } from '../appRoot';
 import { AppNavigator } from '../navigation/AppNavigator';
 
 import { RootPage } from './RootPage';
@@ -37,14 +41,23 @@ function Harness({ reference }: { reference: NavigationContainerRefWithCurrent<A
 
 async function renderRootPage() {
   navigation = createNavigationContainerRef<AppRoutes>();
-  navigationBloc = new NavigationBloc();
-  const registry = new HolderRegistry().register(navigationBlocKey, () => navigationBloc);
+  // The tab pages are the app's own; nothing they load reaches a server here.
+  const { registry } = createAppRoot(
+    new Gateway({
+      endpoint: 'http://127.0.0.1:9/graphql',
+      timeoutMs: 1000,
+      storage: new LocalStorage(new MemoryKeyValueStore()),
+    }),
+  );
+  navigationBloc = registry.get(navigationBlocKey);
   analytics = recordAnalytics();
   render(
     <TestSafeArea>
       <PaperProvider>
         <HolderRegistryProvider registry={registry}>
-          <Harness reference={navigation} />
+          <SnackBarProvider>
+            <Harness reference={navigation} />
+          </SnackBarProvider>
         </HolderRegistryProvider>
       </PaperProvider>
     </TestSafeArea>,
