@@ -10,7 +10,7 @@ export type PhotoSourceSheetProps = {
   onSource: (source: ImageSource) => void;
 };
 
-/** "Choose Profile photo": the camera or the gallery. It stays open until dismissed. */
+/** "Choose Profile photo": the camera or the gallery. */
 export function PhotoSourceSheet({ visible, onDismiss, onSource }: PhotoSourceSheetProps) {
   return (
     <Portal>

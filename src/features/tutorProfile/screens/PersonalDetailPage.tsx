@@ -148,7 +148,10 @@ export function PersonalDetailPage() {
           <PhotoSourceSheet
             visible={choosingSource}
             onDismiss={() => setChoosingSource(false)}
-            onSource={(source) => void pick(source)}
+            onSource={(source) => {
+              setChoosingSource(false);
+              void pick(source);
+            }}
           />
         </>
       )}
