@@ -9,9 +9,13 @@ import {
 } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationSetFirstTime } from '@/features/auth/state/authenticationState';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { LONG_LIVED_TOKEN, USER_TYPE_DEFS } from '@/testing/accountFixtures';
+import { ACCOUNT, LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
-import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import {
+  type GraphQLTestServer,
+  outsideSchema,
+  startGraphQLTestServer,
+} from '@/testing/graphqlTestServer';
 import { namedPages } from '@/testing/namedPages';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { TestSafeArea } from '@/testing/TestSafeArea';
@@ -27,28 +31,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const TOKEN = LONG_LIVED_TOKEN;
 
-const typeDefs = /* GraphQL */ `
-  ${USER_TYPE_DEFS}
-  type Query {
-    getMe: User
-  }
-`;
-
-const verifiedApplicant = {
-  id: 'u1',
-  fullName: 'Hana Girma',
-  phoneNumber: '+251911000002',
-  email: 'hana@example.et',
-  gender: 'FEMALE',
-  role: 'NORMAL',
-  status: 'ACTIVE',
-  createdAt: '2026-01-05T10:00:00.000Z',
-  updatedAt: '2026-01-05T10:00:00.000Z',
-  tutorId: null,
-  tutorProspectId: null,
-  emailVerified: true,
-  phoneVerified: true,
-};
+const verifiedApplicant = ACCOUNT;
 
 const SIGNED_IN = { firstTime: '{"firstTime":false}', accessToken: TOKEN, refreshToken: 'r1' };
 
@@ -61,7 +44,7 @@ describe('the page the authentication state calls for', () => {
   let analytics: string[];
 
   beforeAll(async () => {
-    server = await startGraphQLTestServer(typeDefs, { Query: { getMe: () => me() } });
+    server = await startGraphQLTestServer({ Query: { getMe: () => me() } });
   });
   afterAll(() => server.stop());
 
@@ -110,7 +93,7 @@ describe('the page the authentication state calls for', () => {
     [
       'an e-mail address never verified',
       SIGNED_IN,
-      { emailVerified: null },
+      { emailVerified: outsideSchema(null) },
       'verifyEmail',
       ['event Email Verification', prospective],
     ],

@@ -1,33 +1,5 @@
-import { USER_TYPE_DEFS } from './accountFixtures';
+import { ACCOUNT } from './accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from './graphqlTestServer';
-
-const typeDefs = /* GraphQL */ `
-  type AuthTokens {
-    accessToken: String!
-    refreshToken: String!
-  }
-  type VerificationToken {
-    token: String!
-  }
-  input VerifyPhoneInput {
-    phoneNumber: String!
-    countryCode: String!
-    countryISOCode: String!
-  }
-  input VerifyAuthCodeInput {
-    code: String!
-    token: String!
-  }
-  ${USER_TYPE_DEFS}
-  type Query {
-    getMe: User
-  }
-  type Mutation {
-    sendPhoneOTP(verifyPhoneInput: VerifyPhoneInput!): VerificationToken!
-    forgotPassword(verifyPhoneInput: VerifyPhoneInput!): VerificationToken!
-    verifyPhoneOTP(verifyAuthCodeInput: VerifyAuthCodeInput!): AuthTokens!
-  }
-`;
 
 export const PHONE_CODE = '123456';
 
@@ -42,15 +14,10 @@ export const UNKNOWN_NUMBER = '+251911888888';
 
 /** A signed-up account whose phone number is not verified yet, without country codes. */
 export const UNVERIFIED_USER: Record<string, unknown> = {
-  id: 'u1',
-  fullName: 'Abebe Kebede Tesfaye',
+  ...ACCOUNT,
   phoneNumber: '+251911223344',
-  email: 'abebe@example.com',
-  gender: 'MALE',
-  role: 'NORMAL',
-  status: 'ACTIVE',
-  createdAt: '2026-01-05T10:00:00.000Z',
-  updatedAt: '2026-01-05T10:00:00.000Z',
+  countryCode: null,
+  countryISOCode: null,
   emailVerified: false,
   phoneVerified: false,
 };
@@ -86,7 +53,7 @@ export async function startPhoneCodeServer(): Promise<PhoneCodeServer> {
       issued += 1;
       return { token: `verification-${issued}` };
     };
-  const server = await startGraphQLTestServer(typeDefs, {
+  const server = await startGraphQLTestServer({
     Query: {
       getMe: () => {
         requests.push(['getMe', {}]);

@@ -15,6 +15,7 @@ import { navigatorPush } from '@/navigation/navigator';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
 import { namedPages } from '@/testing/namedPages';
+import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
@@ -41,12 +42,13 @@ function Harness({ reference }: { reference: NavigationContainerRefWithCurrent<A
 
 async function renderRootPage() {
   navigation = createNavigationContainerRef<AppRoutes>();
-  // The tab pages are the app's own; nothing they load reaches a server here.
+  // The tab pages load their data from a server that is never there: they show their error line.
   const { registry } = createAppRoot(
     new Gateway({
       endpoint: 'http://127.0.0.1:9/graphql',
       timeoutMs: 1000,
       storage: new LocalStorage(new MemoryKeyValueStore()),
+      fetch: nodeHttpFetch,
     }),
   );
   navigationBloc = registry.get(navigationBlocKey);

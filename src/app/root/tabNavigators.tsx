@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { JobRequestPage } from '@/features/contracts/screens/JobRequestPage';
+import { ContractsTabPage } from '@/features/contractsTabs/screens/ContractsTabPage';
+import { HomePage } from '@/features/home/screens/HomePage';
 import { ReviewPage } from '@/features/reviews/screens/ReviewPage';
 import { BankInfoPage } from '@/features/tutorProfile/screens/BankInfoPage';
 import { BestTutorDetailPage } from '@/features/tutorProfile/screens/BestTutorDetailPage';
@@ -12,13 +15,7 @@ import { YourLocationPage } from '@/features/tutorProfile/screens/YourLocationPa
 import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigation/tabRoutes';
 
 import { NotFoundPage } from '../pages/NotFoundPage';
-import {
-  ChildDetailPage,
-  ContractDetailPage,
-  ContractsTabPage,
-  HomePage,
-  JobRequestPage,
-} from '../temporary/temporaryPages';
+import { ChildDetailPage, ContractDetailPage } from '../temporary/temporaryPages';
 
 import { registeredAs } from './tabStacks';
 

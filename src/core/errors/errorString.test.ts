@@ -29,4 +29,14 @@ describe('errorString', () => {
   ])('turns %s into its message', (_name, error, message) => {
     expect(errorString(error)).toBe(message);
   });
+
+  it.each([
+    ['an empty message', new AppException('')],
+    ['a message of blanks', new AppException('  ')],
+    ['a message that starts with its colon', new AppException(': phone taken')],
+    ['an ordinary Error with an empty message', new Error('')],
+    ['an empty thrown text', ''],
+  ])('gives the common failure text for %s, which leaves nothing to show', (_name, error) => {
+    expect(errorString(error)).toBe('Something went wrong, please try again!');
+  });
 });

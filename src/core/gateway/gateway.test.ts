@@ -1,11 +1,14 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { Readable } from 'node:stream';
-
 import { gql } from '@apollo/client';
-import { createSchema, createYoga } from 'graphql-yoga';
 
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { ACCOUNT } from '@/testing/accountFixtures';
+import {
+  type GraphQLTestServer,
+  outsideSchema,
+  rawAnswer,
+  startGraphQLTestServer,
+  type TestContext,
+} from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 
 import { errorString } from '../errors/errorString';
@@ -22,109 +25,73 @@ function jwt(exp: number, tag: string): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ exp, tag })}.signature`;
 }
 
-/** A small agency-like server that records what reached it. */
+const refuse = (message: string) => () => {
+  throw new Error(message);
+};
+
+/** An agency-like server that rotates refresh tokens and accepts only the access tokens it gave. */
 class TestAgency {
-  server!: Server;
+  #server!: GraphQLTestServer;
   url = '';
-  seenAuthorization: string[] = [];
-  seenBodies: Record<string, unknown>[] = [];
-  seenHeaders: Record<string, string | string[] | undefined>[] = [];
   renewals = 0;
-  refreshAnswer: 'rotate' | 'Session Expired!' | 'Service down' = 'rotate';
+  /** What a renewal answers once the rotation is turned off. */
+  renewalAnswer?: () => unknown;
+  /** What GetMe answers instead of the account of a valid token. */
+  meAnswer?: () => unknown;
   currentRefresh = 'refresh-1';
   validAccess = new Set<string>();
-  hang = false;
 
   async start() {
-    const yoga = createYoga({
-      graphqlEndpoint: '/graphql',
-      maskedErrors: false,
-      schema: createSchema({
-        typeDefs: /* GraphQL */ `
-          type Tokens {
-            accessToken: String!
-            refreshToken: String!
-          }
-          type Me {
-            id: ID!
-            name: String!
-          }
-          type Query {
-            me: Me
-            fails: String
-          }
-          type Mutation {
-            refreshToken: Tokens!
-          }
-        `,
-        resolvers: {
-          Query: {
-            me: (_root: unknown, _args: unknown, ctx: { request: Request }) => {
-              const token = (ctx.request.headers.get('authorization') ?? '').replace('Bearer ', '');
-              if (!this.validAccess.has(token)) throw new Error('Unauthorized');
-              return { id: token, name: 'Abebe' };
-            },
-            fails: () => {
-              throw new Error('Phone number: already taken');
-            },
-          },
-          Mutation: {
-            refreshToken: async (_root: unknown, _args: unknown, ctx: { request: Request }) => {
-              this.renewals += 1;
-              await new Promise((resolve) => setTimeout(resolve, 20));
-              if (this.refreshAnswer !== 'rotate') throw new Error(this.refreshAnswer);
-              if (ctx.request.headers.get('refreshtoken') !== this.currentRefresh) {
-                throw new Error('Session Expired!');
-              }
-              this.currentRefresh = `refresh-${this.renewals + 1}`;
-              const accessToken = jwt(NOW_S + 900, `renewed-${this.renewals}`);
-              this.validAccess.add(accessToken);
-              return { accessToken, refreshToken: this.currentRefresh };
-            },
-          },
+    this.#server = await startGraphQLTestServer({
+      Query: {
+        getMe: (_root: unknown, _args: unknown, ctx: TestContext) => {
+          if (this.meAnswer) return this.meAnswer();
+          const token = (ctx.request.headers.get('authorization') ?? '').replace('Bearer ', '');
+          if (!this.validAccess.has(token)) throw new Error('Unauthorized');
+          return { ...ACCOUNT, id: token };
         },
-      }),
+      },
+      Mutation: {
+        refreshToken: async (_root: unknown, _args: unknown, ctx: TestContext) => {
+          this.renewals += 1;
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          if (this.renewalAnswer) return this.renewalAnswer();
+          if (ctx.request.headers.get('refreshtoken') !== this.currentRefresh) {
+            throw new Error('Session Expired!');
+          }
+          this.currentRefresh = `refresh-${this.renewals + 1}`;
+          const accessToken = jwt(NOW_S + 900, `renewed-${this.renewals}`);
+          this.validAccess.add(accessToken);
+          return { accessToken, refreshToken: this.currentRefresh };
+        },
+      },
     });
-    this.server = createServer((req, res) => {
-      this.seenAuthorization.push(String(req.headers.authorization));
-      this.seenHeaders.push(req.headers);
-      if (this.hang) return;
-      const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
-      req.on('end', () => {
-        const raw = Buffer.concat(chunks).toString();
-        this.seenBodies.push(JSON.parse(raw));
-        const replay = Object.assign(new Readable(), {
-          headers: req.headers,
-          method: req.method,
-          url: req.url,
-        });
-        replay.push(raw);
-        replay.push(null);
-        yoga(replay, res);
-      });
-    });
-    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
-    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/graphql`;
+    this.url = this.#server.url;
+  }
+
+  get seenHeaders() {
+    return this.#server.received.map((request) => request.headers);
+  }
+
+  get seenBodies() {
+    return this.#server.received.map((request) => request.body!);
+  }
+
+  get seenAuthorization() {
+    return this.seenHeaders.map((headers) => String(headers.authorization));
   }
 
   stop() {
-    this.server.closeAllConnections();
-    return new Promise((resolve) => this.server.close(resolve));
+    return this.#server.stop();
   }
 }
 
 const ME = gql`
   query Me {
-    me {
+    getMe {
       id
-      name
+      fullName
     }
-  }
-`;
-const FAILS = gql`
-  query Fails {
-    fails
   }
 `;
 
@@ -149,7 +116,7 @@ describe('gateway against a GraphQL server over HTTP', () => {
       fetch: recordingFetch,
     });
   const fetchMe = (client = gateway().connect()) =>
-    repositoryResult(client.query({ query: ME, fetchPolicy: 'no-cache' }), 'me', (me) => me);
+    repositoryResult(client.query({ query: ME, fetchPolicy: 'no-cache' }), 'getMe', (me) => me);
 
   beforeEach(async () => {
     agency = new TestAgency();
@@ -205,29 +172,48 @@ describe('gateway against a GraphQL server over HTTP', () => {
     expect(results.every((me) => (me as { id: string }).id === renewed)).toBe(true);
   });
 
-  it('removes the tokens and "user" but keeps "firstTime" when the renewal is "Session Expired!"', async () => {
-    agency.refreshAnswer = 'Session Expired!';
-    await storage.write('accessToken', jwt(NOW_S - 1, 'old'));
-    await storage.write('refreshToken', 'refresh-1');
-    await store.setItem('user', 'x');
-    await storage.write('firstTime', '{"firstTime":false}');
-
-    await expect(fetchMe()).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
-    expect(await storage.read('accessToken')).toBeNull();
-    expect(await storage.read('refreshToken')).toBeNull();
-    expect(await storage.read('user')).toBeNull();
-    expect(await storage.read('firstTime')).toBe('{"firstTime":false}');
-  });
-
-  it('keeps the tokens when the renewal fails for another reason', async () => {
-    agency.refreshAnswer = 'Service down';
+  describe('a renewal that fails', () => {
     const old = jwt(NOW_S - 1, 'old');
-    await storage.write('accessToken', old);
-    await storage.write('refreshToken', 'refresh-1');
 
-    await expect(fetchMe()).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
-    expect(await storage.read('accessToken')).toBe(old);
-    expect(await storage.read('refreshToken')).toBe('refresh-1');
+    beforeEach(async () => {
+      await storage.write('accessToken', old);
+      await storage.write('refreshToken', 'refresh-1');
+      await store.setItem('user', 'x');
+      await storage.write('firstTime', '{"firstTime":false}');
+    });
+
+    it.each([
+      ['"Session Expired!"', refuse('Session Expired!')],
+      ['"Unauthorized!"', refuse('Unauthorized!')],
+      ['"Unauthorized"', refuse('Unauthorized')],
+    ])(
+      'removes the tokens and "user" but keeps "firstTime" when rejected with %s',
+      async (_name, answer) => {
+        agency.renewalAnswer = answer;
+        await expect(fetchMe()).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
+        expect(await storage.read('accessToken')).toBeNull();
+        expect(await storage.read('refreshToken')).toBeNull();
+        expect(await storage.read('user')).toBeNull();
+        expect(await storage.read('firstTime')).toBe('{"firstTime":false}');
+      },
+    );
+
+    it.each<[string, () => unknown]>([
+      ['another server message', refuse('Service down')],
+      ['"SessionExpired!", the spelling only the user fetch knows', refuse('SessionExpired!')],
+      ['an answer without tokens', () => outsideSchema(null)],
+      [
+        'an answer without a refresh token',
+        () => ({ accessToken: jwt(NOW_S + 900, 'new'), refreshToken: outsideSchema(null) }),
+      ],
+      ['a malformed error list', () => rawAnswer('{"errors":[null]}')],
+    ])('keeps the tokens when the renewal brings %s', async (_name, answer) => {
+      agency.renewalAnswer = answer;
+      await expect(fetchMe()).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
+      expect(await storage.read('accessToken')).toBe(old);
+      expect(await storage.read('refreshToken')).toBe('refresh-1');
+      expect(await storage.read('user')).toBe('x');
+    });
   });
 
   it.each([
@@ -240,14 +226,50 @@ describe('gateway against a GraphQL server over HTTP', () => {
   });
 
   it('reports the first GraphQL error message, which errorString cuts at its colon', async () => {
-    const request = gateway().connect().query({ query: FAILS, fetchPolicy: 'no-cache' });
-    const failure = await repositoryResult(request, 'fails', String).catch((error) => error);
+    agency.meAnswer = refuse('Phone number: already taken');
+    const failure = (await fetchMe().catch((error: Error) => error)) as Error;
     expect(failure.message).toBe('Phone number: already taken');
     expect(errorString(failure)).toBe('Phone number');
   });
 
+  describe('the answer as the user reads it', () => {
+    const failureText = (body: string) => {
+      agency.meAnswer = () => rawAnswer(body);
+      return fetchMe().then(
+        () => 'no failure',
+        (error: unknown) => errorString(error),
+      );
+    };
+
+    it.each([
+      ['an unreadable body', '<html>Bad gateway</html>'],
+      ['an empty body', ''],
+      ['JSON that is not an object', '[{"message":"Unauthorized"}]'],
+      ['JSON without "data" or "errors"', '{"message":"Unauthorized"}'],
+      ['an error list of null', '{"errors":[null]}'],
+      ['an error without a message', '{"errors":[{}]}'],
+      ['an error whose message is not a text', '{"errors":[{"message":42}]}'],
+      ['an error list that is not a list', '{"errors":{"message":"Unauthorized"}}'],
+      ['a good error after a bad one', '{"errors":[null,{"message":"Unauthorized"}]}'],
+      ['an error with an empty message', '{"errors":[{"message":""}]}'],
+    ])('gives the common failure text for %s', async (_name, body) => {
+      expect(await failureText(body)).toBe(GENERIC_FAILURE_MESSAGE);
+    });
+
+    it.each([
+      ['an error with a message', '{"errors":[{"message":"Unauthorized"}]}', 'Unauthorized'],
+      [
+        'errors beside null data',
+        '{"data":null,"errors":[{"message":"Unauthorized","path":["getMe"]}]}',
+        'Unauthorized',
+      ],
+    ])('gives the server message for %s', async (_name, body, text) => {
+      expect(await failureText(body)).toBe(text);
+    });
+  });
+
   it('fails a request to a hung server after the timeout', async () => {
-    agency.hang = true;
+    agency.meAnswer = () => new Promise(() => {});
     await expect(fetchMe(gateway(300).connect())).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
   });
 
@@ -264,7 +286,7 @@ describe('gateway against a GraphQL server over HTTP', () => {
     const first = shared.connect();
     const second = shared.connect();
     await first.query({ query: ME });
-    expect(first.readQuery({ query: ME })).toMatchObject({ me: { id: token } });
+    expect(first.readQuery({ query: ME })).toMatchObject({ getMe: { id: token } });
     expect(second.readQuery({ query: ME })).toBeNull();
   });
 });

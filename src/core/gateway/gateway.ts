@@ -14,8 +14,15 @@ export interface GatewayOptions {
   now?: () => number;
 }
 
+// A request never joins an identical one already in flight: the newer request would get the
+// older answer, from before whatever changed in between.
 function newClient(link: ApolloLink): ApolloClient {
-  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+    queryDeduplication: false,
+  });
 }
 
 /** One transport, one authorised link chain for every repository, one chain for renewals. */

@@ -15,8 +15,24 @@ interface GraphQLAnswer {
   errors?: { message: string }[];
 }
 
-function isGraphQLAnswer(body: unknown): body is GraphQLAnswer {
-  return typeof body === 'object' && body !== null && ('data' in body || 'errors' in body);
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isGraphQLError = (value: unknown): value is { message: string } =>
+  isObject(value) && typeof value.message === 'string';
+
+/**
+ * The answer as GraphQL over HTTP shapes it, or null. An error list that is not a list of errors
+ * with a text message makes the whole answer unreadable: the user gets the common failure text
+ * rather than a message made up from a malformed entry.
+ */
+function readGraphQLAnswer(body: unknown): GraphQLAnswer | null {
+  if (!isObject(body) || !('data' in body || 'errors' in body)) return null;
+  const { data, errors } = body;
+  if (data !== undefined && data !== null && !isObject(data)) return null;
+  if (errors === undefined || errors === null) return { data };
+  if (!Array.isArray(errors) || !errors.every(isGraphQLError)) return null;
+  return { data, errors: errors.length > 0 ? errors : undefined };
 }
 
 /**
@@ -53,10 +69,11 @@ export function createHttpLink({ endpoint, timeoutMs, fetch: send = fetch }: Htt
             } catch {
               throw new TransportError(`Unreadable answer (HTTP ${response.status})`);
             }
-            if (!isGraphQLAnswer(body)) {
+            const answer = readGraphQLAnswer(body);
+            if (!answer) {
               throw new TransportError(`Not a GraphQL answer (HTTP ${response.status})`);
             }
-            observer.next({ data: body.data ?? undefined, errors: body.errors } as never);
+            observer.next({ data: answer.data ?? undefined, errors: answer.errors } as never);
             observer.complete();
           })
           .catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -11,13 +12,14 @@ import {
 import type { HolderKey, HolderRegistry } from './holderRegistry';
 import type { StateListener, StateSource } from './stateHolder';
 
-/** The holder's current state; the component renders again on every new state. */
+/**
+ * The holder's current state; the component renders again on every new state. React subscribes
+ * again whenever it gets a new subscribe function, so there is one per holder, not per render.
+ */
 export function useHolderState<S>(holder: StateSource<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-    () => holder.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const state = useCallback(() => holder.state, [holder]);
+  return useSyncExternalStore(subscribe, state, state);
 }
 
 /**

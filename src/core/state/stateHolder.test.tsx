@@ -150,4 +150,39 @@ describe('HolderRegistry and hooks', () => {
     expect(screen.getByText('count 3')).toBeTruthy();
     expect(heard).toEqual([3]);
   });
+
+  it('subscribes once per holder, however often the component renders', () => {
+    class CountingHolder extends CounterHolder {
+      subscriptions = 0;
+      attached = 0;
+      override subscribe(listener: (state: Counter) => void) {
+        this.subscriptions += 1;
+        this.attached += 1;
+        const unsubscribe = super.subscribe(listener);
+        return () => {
+          this.attached -= 1;
+          unsubscribe();
+        };
+      }
+    }
+    function CounterView(props: { holder: CountingHolder; label: string }) {
+      const state = useHolderState(props.holder);
+      return <Text>{`${props.label} ${state.count}`}</Text>;
+    }
+    const first = new CountingHolder();
+    const second = new CountingHolder();
+    const view = render(<CounterView holder={first} label="a" />);
+    for (const label of ['b', 'c', 'd'])
+      view.rerender(<CounterView holder={first} label={label} />);
+    act(() => first.set({ count: 1, tags: [] }));
+    expect(screen.getByText('d 1')).toBeTruthy();
+    expect(first).toMatchObject({ subscriptions: 1, attached: 1 });
+
+    view.rerender(<CounterView holder={second} label="e" />);
+    view.rerender(<CounterView holder={second} label="f" />);
+    expect(first.attached).toBe(0);
+    expect(second).toMatchObject({ subscriptions: 1, attached: 1 });
+    view.unmount();
+    expect(second.attached).toBe(0);
+  });
 });

@@ -1,71 +1,94 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Avatar, IconButton } from 'react-native-paper';
 
+import { useHolder, useHolderState } from '@/core/state';
+import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { AppImages } from '@/kit/images/appImages';
-import { AppColor } from '@/kit/theme/appColor';
+import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
 export type CustomAppBarProps = {
+  /** A back arrow that closes the page leads the bar. */
   showBack: boolean;
+  /** The settings button at the right instead of the tutor's avatar. */
   showSettings: boolean;
 };
 
-const HEIGHT = 55;
+const BAR_HEIGHT = 55;
+const PLACEHOLDER_GREY = '#9E9E9E';
 
-/** The app bar of the signed-in pages: the logo, and the settings button or the tutor's avatar. */
-export function CustomAppBar({ showBack, showSettings }: CustomAppBarProps) {
+/** The tutor's picture, which opens the profile tab once the tutor is loaded. */
+function TutorAvatar() {
+  const state = useHolderState(useHolder(tutorsBlocKey));
+  const navigationBloc = useHolder(navigationBlocKey);
+  if (state.type !== 'TutorsLoadSuccess') {
+    return (
+      <Avatar.Icon
+        size={32}
+        icon="account"
+        color="white"
+        style={styles.placeholder}
+        accessibilityLabel="Profile picture"
+      />
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Your profile"
+      onPress={() => navigationBloc.navigateToProfile('/')}
+    >
+      <Avatar.Image size={50} source={{ uri: state.tutor.profilePic }} style={styles.picture} />
+    </Pressable>
+  );
+}
+
+function SettingsButton() {
   const navigation = useNavigation<AppNavigation>();
+  return (
+    <IconButton
+      icon="cog"
+      iconColor="black"
+      size={24}
+      style={styles.settings}
+      accessibilityLabel="Settings"
+      onPress={() => navigatorPush(navigation, 'profileSettings', { showEditUser: false })}
+    />
+  );
+}
+
+/** The bar of the signed-in pages: the logo and, at the right, the settings or the avatar. */
+export function CustomAppBar({ showBack, showSettings }: CustomAppBarProps) {
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={0}>
+    <Appbar.Header style={styles.bar}>
       {showBack ? (
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <View style={styles.leading}>
+          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        </View>
       ) : null}
-      <View style={[styles.title, { width: Math.min(width * 0.48, 200) }]}>
-        <Image
-          source={AppImages.appIcon}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Home Tutor"
-          style={styles.logo}
-        />
-      </View>
-      <View style={styles.spacer} />
-      <View style={styles.action}>
-        {showSettings ? (
-          <IconButton
-            icon="cog"
-            iconColor="black"
-            size={24}
-            accessibilityLabel="Settings"
-            style={styles.settings}
-            onPress={() => navigatorPush(navigation, 'profileSettings', { showEditUser: false })}
-          />
-        ) : (
-          <View style={styles.avatar}>
-            <MaterialCommunityIcons name="account" size={20} color="white" />
-          </View>
-        )}
-      </View>
+      <Image
+        source={AppImages.appIcon}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Home Tutor"
+        style={[styles.logo, { width: Math.min(width * 0.48, 200) }]}
+      />
+      <View style={styles.fill} />
+      <View style={styles.action}>{showSettings ? <SettingsButton /> : <TutorAvatar />}</View>
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: HEIGHT, backgroundColor: 'white', elevation: 0 },
-  title: { height: HEIGHT, justifyContent: 'center', marginLeft: 8 },
-  logo: { width: '100%', height: HEIGHT * 0.7 },
-  spacer: { flex: 1 },
+  bar: { height: BAR_HEIGHT, backgroundColor: 'white', elevation: 0 },
+  leading: { width: 60, alignItems: 'center' },
+  logo: { height: BAR_HEIGHT * 0.7, marginLeft: 8 },
+  fill: { flex: 1 },
   action: { marginRight: 15 },
+  placeholder: { backgroundColor: PLACEHOLDER_GREY },
+  picture: { backgroundColor: PLACEHOLDER_GREY },
   settings: { borderRadius: 25, backgroundColor: 'transparent', margin: 0 },
-  avatar: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: AppColor.greyTextColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -10,11 +10,21 @@ export class UploadProgress implements UploadTask {
   #wake: (() => void)[] = [];
   #done: Promise<void> | undefined;
 
-  /** Running snapshots after the end are dropped; so is anything after the final snapshot. */
+  /** A success or failure snapshot ends the stream; nothing is taken after the end. */
   report(snapshot: UploadSnapshot): void {
     if (this.#ended) return;
     this.#snapshots.push(snapshot);
-    if (snapshot.state !== 'running') this.#ended = true;
+    if (snapshot.state !== 'running') this.end();
+    else this.#wakeReaders();
+  }
+
+  /** Ends the stream without a final snapshot, as an upload that was dropped. */
+  end(): void {
+    this.#ended = true;
+    this.#wakeReaders();
+  }
+
+  #wakeReaders(): void {
     const waiting = this.#wake;
     this.#wake = [];
     for (const wake of waiting) wake();
@@ -31,6 +41,7 @@ export class UploadProgress implements UploadTask {
         if (snapshot.state === 'success') return;
         if (snapshot.state === 'failure') throw snapshot.error ?? new Error('The upload failed');
       }
+      throw new Error('The upload ended without finishing');
     })();
     return this.#done;
   }

@@ -1,7 +1,11 @@
 import { LocalStorage } from '@/core/gateway/localStorage';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { LONG_LIVED_TOKEN, USER_TYPE_DEFS } from '@/testing/accountFixtures';
-import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { ACCOUNT, LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
+import {
+  type GraphQLTestServer,
+  outsideSchema,
+  startGraphQLTestServer,
+} from '@/testing/graphqlTestServer';
 
 import { AuthenticationBloc } from '../state/authenticationBloc';
 import type { AuthenticationState } from '../state/authenticationState';
@@ -11,48 +15,7 @@ import type { AuthenticationStatus } from './authenticationStatus';
 
 const TOKEN = LONG_LIVED_TOKEN;
 
-const typeDefs = /* GraphQL */ `
-  ${USER_TYPE_DEFS}
-  type Tokens {
-    accessToken: String!
-    refreshToken: String!
-  }
-  input LoginInput {
-    phoneNumber: String!
-    password: String!
-  }
-  input SignUpInput {
-    fullName: String!
-    phoneNumber: String!
-    countryCode: String!
-    countryISOCode: String!
-    email: String!
-    password: String!
-    gender: String!
-    whichApp: String!
-  }
-  type Query {
-    getMe: User
-  }
-  type Mutation {
-    login(loginInput: LoginInput!): Tokens
-    signUp(signUpInput: SignUpInput!): Tokens
-  }
-`;
-
-const validUser = {
-  id: 'u1',
-  fullName: 'Abebe Kebede Tesfaye',
-  phoneNumber: '+251911000001',
-  email: null,
-  gender: 'MALE',
-  role: 'TUTOR',
-  status: 'ACTIVE',
-  createdAt: '2026-01-05T10:00:00.000Z',
-  updatedAt: '2026-01-05T10:00:00.000Z',
-  emailVerified: null,
-  phoneVerified: true,
-};
+const validUser = { ...ACCOUNT, role: 'TUTOR' };
 
 describe('authentication over a GraphQL server', () => {
   let server: GraphQLTestServer;
@@ -62,7 +25,7 @@ describe('authentication over a GraphQL server', () => {
   let storage: LocalStorage;
 
   beforeAll(async () => {
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Query: { getMe: () => me() },
       Mutation: {
         login: (_: unknown, { loginInput }: { loginInput: { password: string } }) => {
@@ -154,6 +117,7 @@ describe('authentication over a GraphQL server', () => {
   });
 
   it('reads a user whose e-mail and its flag are null as empty and absent', async () => {
+    me = () => ({ ...validUser, email: outsideSchema(null), emailVerified: outsideSchema(null) });
     const user = await repository().getUser();
     expect(user).toMatchObject({ email: '', emailVerified: undefined, role: 'TUTOR' });
     expect(user.createdAt?.toISOString()).toBe('2026-01-05T10:00:00.000Z');
@@ -221,9 +185,9 @@ describe('authentication over a GraphQL server', () => {
 
     it.each([
       ['another server message', () => new Error('Database unavailable')],
-      ['an unknown role', () => ({ ...validUser, role: 'PILOT' })],
-      ['a missing creation time', () => ({ ...validUser, createdAt: null })],
-      ['an unknown gender', () => ({ ...validUser, gender: 'OTHER' })],
+      ['an unknown role', () => ({ ...validUser, role: outsideSchema('PILOT') })],
+      ['a missing creation time', () => ({ ...validUser, createdAt: outsideSchema(null) })],
+      ['an unknown gender', () => ({ ...validUser, gender: outsideSchema('OTHER') })],
     ])('leaves the splash page for the error state on %s', async (_name, answer) => {
       me = () => {
         const value = answer();

@@ -4,9 +4,10 @@ import {
   ACCOUNT,
   AccountServer,
   refusal,
-  renderPage,
   fakeTimersBesideNetwork,
 } from '@/testing/accountPageHarness';
+import { outsideSchema } from '@/testing/graphqlTestServer';
+import { renderPage } from '@/testing/pageHarness';
 
 import { EditUser } from './EditUser';
 
@@ -30,7 +31,7 @@ describe('EditUser', () => {
   it.each([
     ['three words', 'Abebe Kebede Tesfaye', 'MALE', ['Abebe', 'Kebede', 'Tesfaye'], 'Male'],
     ['two words', 'Hana Girma', 'FEMALE', ['Hana', 'Girma', ''], 'Female'],
-    ['no gender', 'Sara Bekele Ayana', null, ['Sara', 'Bekele', 'Ayana'], 'Female'],
+    ['no gender', 'Sara Bekele Ayana', outsideSchema(null), ['Sara', 'Bekele', 'Ayana'], 'Female'],
     ['gender UNKNOWN', 'Sara Bekele Ayana', 'UNKNOWN', ['Sara', 'Bekele', 'Ayana'], 'Female'],
     ['gender BOTH', 'Sara Bekele Ayana', 'BOTH', ['Sara', 'Bekele', 'Ayana'], 'Female'],
   ])('fills the form from an account with %s', async (_name, fullName, gender, names, shown) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormValidator } from '@/core/forms';
+import { FormValidator, useFieldText } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
@@ -50,9 +50,15 @@ export function EditUser() {
   const { status } = useHolderState(cubit);
   const snackBar = useSnackBar();
   const [initial] = useState(() => formOf(authentication.state.user));
-  const [firstName, setFirstName] = useState(initial.firstName);
-  const [middleName, setMiddleName] = useState(initial.middleName);
-  const [lastName, setLastName] = useState(initial.lastName);
+  const [firstName, changeFirstName] = useFieldText(initial.firstName, (text) =>
+    cubit.firstNameChanged(text),
+  );
+  const [middleName, changeMiddleName] = useFieldText(initial.middleName, (text) =>
+    cubit.middleNameChanged(text),
+  );
+  const [lastName, changeLastName] = useFieldText(initial.lastName, (text) =>
+    cubit.lastNameChanged(text),
+  );
   const [gender, setGender] = useState(genderSpelling(initial.gender));
   const [submitted, setSubmitted] = useState(false);
 
@@ -85,20 +91,12 @@ export function EditUser() {
     if (valid) void cubit.submitEditUser();
   };
 
-  const nameField = (
-    label: string,
-    value: string,
-    setValue: (text: string) => void,
-    changed: (text: string) => void,
-  ) => (
+  const nameField = (label: string, value: string, change: (text: string) => void) => (
     <>
       <FormLabel text={label} />
       <TextInputField
         value={value}
-        onChangeText={(text) => {
-          setValue(text);
-          changed(text);
-        }}
+        onChangeText={change}
         hint={label}
         leadingIcon="account-outline"
         validator={FormValidator.validateName}
@@ -113,15 +111,9 @@ export function EditUser() {
       <PageScrollView>
         <MaxWidth>
           <MarginContainer>
-            {nameField('Given Name', firstName, setFirstName, (text) =>
-              cubit.firstNameChanged(text),
-            )}
-            {nameField("Father's Name", middleName, setMiddleName, (text) =>
-              cubit.middleNameChanged(text),
-            )}
-            {nameField("Grand Father's Name", lastName, setLastName, (text) =>
-              cubit.lastNameChanged(text),
-            )}
+            {nameField('Given Name', firstName, changeFirstName)}
+            {nameField("Father's Name", middleName, changeMiddleName)}
+            {nameField("Grand Father's Name", lastName, changeLastName)}
             <FormLabel text="Gender" />
             <DropDownInput
               options={GENDER_OPTIONS}

@@ -13,29 +13,6 @@ import type { UsersState } from './usersState';
 
 const TOKEN = LONG_LIVED_TOKEN;
 
-const typeDefs = /* GraphQL */ `
-  enum UserGenderEnum {
-    MALE
-    FEMALE
-    UNKNOWN
-    BOTH
-  }
-  type User {
-    id: ID!
-  }
-  input UpdateUserInput {
-    fullName: String
-    gender: UserGenderEnum
-  }
-  type Query {
-    ping: String
-  }
-  type Mutation {
-    updateUser(updateUserInput: UpdateUserInput!): User!
-    deleteMe: User!
-  }
-`;
-
 const refusal = (message: string) => () => {
   throw new Error(message);
 };
@@ -47,7 +24,7 @@ describe('account holders over a GraphQL server', () => {
   let repository: UserRepository;
 
   beforeAll(async () => {
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Mutation: {
         updateUser: (_: unknown, args: unknown) => {
           requests.push(['updateUser', args]);

@@ -4,9 +4,9 @@ import {
   ACCOUNT,
   AccountServer,
   refusal,
-  renderPage,
   fakeTimersBesideNetwork,
 } from '@/testing/accountPageHarness';
+import { renderPage } from '@/testing/pageHarness';
 
 import { EditEmailPage } from './EditEmailPage';
 import { EmailOtpPage } from './EmailOtpPage';

@@ -2,7 +2,12 @@ import { Gateway } from '@/core/gateway/gateway';
 import { LocalStorage } from '@/core/gateway/localStorage';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
+import {
+  type GraphQLTestServer,
+  outsideSchema,
+  startGraphQLTestServer,
+} from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 
 import { EmailRepository } from '../data/emailRepository';
@@ -11,28 +16,7 @@ import { EmailCubit } from './emailCubit';
 import type { EmailState } from './emailState';
 
 /** An access token that expires in 2100, so no renewal is attempted. */
-const OLD_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
-
-const typeDefs = /* GraphQL */ `
-  type VerificationToken {
-    token: String
-  }
-  type AuthTokens {
-    accessToken: String
-    refreshToken: String
-  }
-  input VerifyAuthCodeInput {
-    code: String!
-    token: String!
-  }
-  type Query {
-    ping: String
-  }
-  type Mutation {
-    sendEmailOTP(email: String!): VerificationToken!
-    verifyEmailOTP(verifyAuthCodeInput: VerifyAuthCodeInput!): AuthTokens!
-  }
-`;
+const OLD_TOKEN = LONG_LIVED_TOKEN;
 
 type Answer = () => unknown;
 const refuse =
@@ -49,7 +33,7 @@ describe('EmailCubit over a GraphQL server', () => {
   let storage: LocalStorage;
 
   beforeAll(async () => {
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Mutation: {
         sendEmailOTP: (_: unknown, args: unknown) => {
           seen.push(args);
@@ -128,7 +112,7 @@ describe('EmailCubit over a GraphQL server', () => {
     ],
     [
       'an answer without a text token',
-      () => (sendAnswer = () => ({ token: null })),
+      () => (sendAnswer = () => ({ token: outsideSchema(null) })),
       'VerificationToken.token must be a text',
     ],
     [
@@ -149,7 +133,10 @@ describe('EmailCubit over a GraphQL server', () => {
 
   it.each<[string, Answer]>([
     ['a wrong code', refuse('Invalid code')],
-    ['an answer without a refresh token', () => ({ accessToken: 'access-2', refreshToken: null })],
+    [
+      'an answer without a refresh token',
+      () => ({ accessToken: 'access-2', refreshToken: outsideSchema(null) }),
+    ],
   ])('keeps the stored tokens after %s', async (_name, answer) => {
     verifyAnswer = answer;
     await storage.write('accessToken', OLD_TOKEN);

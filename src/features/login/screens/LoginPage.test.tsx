@@ -6,28 +6,11 @@ import { HolderRegistry } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { renderAccountPage } from '@/testing/renderAccountPage';
+import { renderPage } from '@/testing/pageHarness';
 
 import { LoginCubit, loginCubitKey } from '../state/loginCubit';
 
 import { LoginPage } from './LoginPage';
-
-const typeDefs = /* GraphQL */ `
-  type Tokens {
-    accessToken: String!
-    refreshToken: String!
-  }
-  input LoginInput {
-    phoneNumber: String!
-    password: String!
-  }
-  type Query {
-    ping: String
-  }
-  type Mutation {
-    login(loginInput: LoginInput!): Tokens!
-  }
-`;
 
 const WRONG_PASSWORD = 'Wrong phone number or password';
 
@@ -43,7 +26,7 @@ describe('LoginPage', () => {
       setUserProperty: () => {},
       setUserId: () => {},
     });
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Mutation: {
         login: (_: unknown, { loginInput }: { loginInput: (typeof sent)[number] }) => {
           sent.push(loginInput);
@@ -66,12 +49,8 @@ describe('LoginPage', () => {
       new AuthenticationRepository(server.gateway(storage).connect(), storage),
     );
     const registry = new HolderRegistry().register(loginCubitKey, () => cubit);
-    await renderAccountPage({
-      registry,
-      route: 'login',
-      page: <LoginPage />,
-      otherRoutes: ['forgotPassword', 'signup'],
-    });
+    renderPage(registry, 'login', () => <LoginPage />);
+    await act(async () => {});
     return { storage };
   }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { FormValidator } from '@/core/forms';
+import { FormValidator, useFieldText } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { AppImages, AuthPageImage, HeaderText, MainButton, SignedOutPage } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
@@ -23,9 +23,8 @@ export function LoginPage() {
   const state = useHolderState(cubit);
   const navigation = useNavigation<AppNavigation>();
   const snackBar = useSnackBar();
-  // The holder outlives the page: a newly shown page starts with empty fields.
   const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
+  const [password, changePassword] = useFieldText('', (text) => cubit.passwordChanged(text));
   const [submitted, setSubmitted] = useState(false);
 
   useHolderListener(cubit, (next) => {
@@ -38,11 +37,6 @@ export function LoginPage() {
       FormValidator.validatePhone(phone) === null &&
       FormValidator.validatePassword(password) === null;
     if (formValid) void cubit.submitLogin();
-  };
-
-  const changePassword = (text: string) => {
-    setPassword(text);
-    cubit.passwordChanged(text);
   };
 
   return (

@@ -7,23 +7,6 @@ import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphq
 import { LoginCubit } from './loginCubit';
 import type { LoginState } from './loginState';
 
-const typeDefs = /* GraphQL */ `
-  type Tokens {
-    accessToken: String!
-    refreshToken: String!
-  }
-  input LoginInput {
-    phoneNumber: String!
-    password: String!
-  }
-  type Query {
-    ping: String
-  }
-  type Mutation {
-    login(loginInput: LoginInput!): Tokens!
-  }
-`;
-
 type Sent = { phoneNumber: string; password: string };
 
 describe('LoginCubit', () => {
@@ -32,7 +15,7 @@ describe('LoginCubit', () => {
   let events: [string, Record<string, string> | undefined][];
 
   beforeAll(async () => {
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Mutation: {
         login: (_: unknown, { loginInput }: { loginInput: Sent }) => {
           sent.push(loginInput);

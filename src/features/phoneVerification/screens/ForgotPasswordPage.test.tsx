@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HolderRegistry } from '@/core/state';
+import { renderPage } from '@/testing/pageHarness';
 import {
   PHONE_CODE,
   type PhoneCodeServer,
@@ -8,12 +9,13 @@ import {
   UNKNOWN_NUMBER,
 } from '@/testing/phoneCodeServer';
 import { signedInPhoneHolders } from '@/testing/phonePageSetup';
-import { renderAccountPage } from '@/testing/renderAccountPage';
 
 import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
 
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { PhoneOtpPage } from './PhoneOtpPage';
+
+const ForgotPasswordOtpPage = () => <PhoneOtpPage forgotPassword />;
 
 describe('ForgotPasswordPage', () => {
   let server: PhoneCodeServer;
@@ -29,12 +31,12 @@ describe('ForgotPasswordPage', () => {
     // An earlier flow left other codes behind; the page starts from Ethiopia.
     phone.countryCodeChanged('+1');
     phone.countryISOCodeChanged('US');
-    await renderAccountPage({
-      registry: new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
-      route: 'forgotPassword',
-      page: <ForgotPasswordPage />,
-      otherRoutes: ['forgotPasswordOtp', 'login'],
-    });
+    renderPage(
+      new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
+      'forgotPassword',
+      () => <ForgotPasswordPage />,
+    );
+    await act(async () => {});
     return phone;
   }
 
@@ -62,13 +64,13 @@ describe('ForgotPasswordPage', () => {
 
   it('keeps one code page after "Re-send code", and one reset page after the code', async () => {
     const { phone } = await signedInPhoneHolders(server);
-    await renderAccountPage({
-      registry: new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
-      route: 'forgotPassword',
-      page: <ForgotPasswordPage />,
-      otherRoutes: ['forgotPasswordOtp', 'resetPassword', 'login'],
-      otherPages: { forgotPasswordOtp: () => <PhoneOtpPage forgotPassword /> },
-    });
+    renderPage(
+      new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
+      'forgotPassword',
+      () => <ForgotPasswordPage />,
+      { otherPages: { forgotPasswordOtp: ForgotPasswordOtpPage } },
+    );
+    await act(async () => {});
     const sent = () => server.requests.filter(([name]) => name === 'forgotPassword').length;
     await type('911223344');
     await press('Send code');

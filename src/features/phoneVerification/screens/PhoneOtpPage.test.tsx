@@ -4,13 +4,13 @@ import { LocalStorage } from '@/core/gateway';
 import { HolderRegistry } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { renderPage } from '@/testing/pageHarness';
 import {
   accessTokenFor,
   PHONE_CODE,
   type PhoneCodeServer,
   startPhoneCodeServer,
 } from '@/testing/phoneCodeServer';
-import { renderAccountPage } from '@/testing/renderAccountPage';
 
 import { PhoneRepository } from '../data/phoneRepository';
 import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
@@ -36,12 +36,10 @@ describe('PhoneOtpPage', () => {
     cubit.countryCodeChanged('+251');
     cubit.countryISOCodeChanged('ET');
     const registry = new HolderRegistry().register(phoneCubitKey, () => cubit);
-    await renderAccountPage({
-      registry,
-      route: forgotPassword ? 'forgotPasswordOtp' : 'otp',
-      page: <PhoneOtpPage forgotPassword={forgotPassword} />,
-      otherRoutes: ['resetPassword'],
-    });
+    renderPage(registry, forgotPassword ? 'forgotPasswordOtp' : 'otp', () => (
+      <PhoneOtpPage forgotPassword={forgotPassword} />
+    ));
+    await act(async () => {});
     return { cubit, storage };
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderPage } from '@/testing/pageHarness';
 import {
   PHONE_CODE,
   type PhoneCodeServer,
@@ -7,7 +8,6 @@ import {
   UNVERIFIED_USER,
 } from '@/testing/phoneCodeServer';
 import { signedInPhoneHolders } from '@/testing/phonePageSetup';
-import { renderAccountPage } from '@/testing/renderAccountPage';
 
 import { VerifyPhonePage } from './VerifyPhonePage';
 
@@ -25,12 +25,8 @@ describe('VerifyPhonePage', () => {
 
   async function openPage() {
     const holders = await signedInPhoneHolders(server);
-    await renderAccountPage({
-      registry: holders.registry,
-      route: 'verifyPhone',
-      page: <VerifyPhonePage />,
-      otherRoutes: ['otp', 'root'],
-    });
+    renderPage(holders.registry, 'verifyPhone', () => <VerifyPhonePage />);
+    await act(async () => {});
     return holders;
   }
 

@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  AccountServer,
-  refusal,
-  renderPage,
-  fakeTimersBesideNetwork,
-} from '@/testing/accountPageHarness';
+import { AccountServer, refusal, fakeTimersBesideNetwork } from '@/testing/accountPageHarness';
+import { renderPage } from '@/testing/pageHarness';
 
 import { ResetPasswordPage } from './ResetPasswordPage';
 

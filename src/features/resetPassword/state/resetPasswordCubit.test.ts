@@ -1,7 +1,12 @@
 import { LocalStorage } from '@/core/gateway/localStorage';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
+import {
+  type GraphQLTestServer,
+  outsideSchema,
+  startGraphQLTestServer,
+} from '@/testing/graphqlTestServer';
 
 import { ResetPasswordRepository } from '../data/resetPasswordRepository';
 
@@ -9,23 +14,7 @@ import { ResetPasswordCubit } from './resetPasswordCubit';
 import type { ResetPasswordState } from './resetPasswordState';
 
 /** An access token that expires in 2100, so no renewal is attempted. */
-const OLD_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.sig';
-
-const typeDefs = /* GraphQL */ `
-  type AuthTokens {
-    accessToken: String
-    refreshToken: String
-  }
-  input ResetPasswordInput {
-    password: String!
-  }
-  type Query {
-    ping: String
-  }
-  type Mutation {
-    resetPassword(resetPasswordInput: ResetPasswordInput!): AuthTokens!
-  }
-`;
+const OLD_TOKEN = LONG_LIVED_TOKEN;
 
 describe('ResetPasswordCubit over a GraphQL server', () => {
   let server: GraphQLTestServer;
@@ -34,7 +23,7 @@ describe('ResetPasswordCubit over a GraphQL server', () => {
   let storage: LocalStorage;
 
   beforeAll(async () => {
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Mutation: {
         resetPassword: (_: unknown, args: unknown) => {
           requests.push(args);
@@ -118,7 +107,7 @@ describe('ResetPasswordCubit over a GraphQL server', () => {
     ],
     [
       'an answer without text tokens',
-      () => ({ accessToken: 'access-2', refreshToken: null }),
+      () => ({ accessToken: 'access-2', refreshToken: outsideSchema(null) }),
       'Tokens.refreshToken must be a text',
     ],
   ])('reports %s, keeps the old tokens and can be pressed again', async (_name, reply, message) => {

@@ -6,34 +6,11 @@ import { HolderRegistry } from '@/core/state';
 import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { renderAccountPage } from '@/testing/renderAccountPage';
+import { renderPage } from '@/testing/pageHarness';
 
 import { SignUpCubit, signUpCubitKey } from '../state/signUpCubit';
 
 import { SignupPage } from './SignupPage';
-
-const typeDefs = /* GraphQL */ `
-  type Tokens {
-    accessToken: String!
-    refreshToken: String!
-  }
-  input SignUpInput {
-    fullName: String!
-    phoneNumber: String!
-    countryCode: String!
-    countryISOCode: String!
-    email: String!
-    password: String!
-    gender: String!
-    whichApp: String!
-  }
-  type Query {
-    ping: String
-  }
-  type Mutation {
-    signUp(signUpInput: SignUpInput!): Tokens!
-  }
-`;
 
 const TAKEN_EMAIL = 'taken@example.com';
 
@@ -49,7 +26,7 @@ describe('SignupPage', () => {
       setUserProperty: () => {},
       setUserId: () => {},
     });
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Mutation: {
         signUp: (_: unknown, { signUpInput }: { signUpInput: Record<string, string> }) => {
           sent.push(signUpInput);
@@ -71,12 +48,12 @@ describe('SignupPage', () => {
     const cubit = new SignUpCubit(
       new AuthenticationRepository(server.gateway(storage).connect(), storage),
     );
-    await renderAccountPage({
-      registry: new HolderRegistry().register(signUpCubitKey, () => cubit),
-      route: 'signup',
-      page: <SignupPage />,
-      otherRoutes: ['login'],
-    });
+    renderPage(
+      new HolderRegistry().register(signUpCubitKey, () => cubit),
+      'signup',
+      () => <SignupPage />,
+    );
+    await act(async () => {});
     return { storage };
   }
 

@@ -7,29 +7,6 @@ import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphq
 import { SignUpCubit } from './signUpCubit';
 import type { SignUpState } from './signUpState';
 
-const typeDefs = /* GraphQL */ `
-  type Tokens {
-    accessToken: String!
-    refreshToken: String!
-  }
-  input SignUpInput {
-    fullName: String!
-    phoneNumber: String!
-    countryCode: String!
-    countryISOCode: String!
-    email: String!
-    password: String!
-    gender: String!
-    whichApp: String!
-  }
-  type Query {
-    ping: String
-  }
-  type Mutation {
-    signUp(signUpInput: SignUpInput!): Tokens!
-  }
-`;
-
 const TAKEN = '+251911000001';
 
 describe('SignUpCubit', () => {
@@ -38,7 +15,7 @@ describe('SignUpCubit', () => {
   let events: string[];
 
   beforeAll(async () => {
-    server = await startGraphQLTestServer(typeDefs, {
+    server = await startGraphQLTestServer({
       Mutation: {
         signUp: (_: unknown, { signUpInput }: { signUpInput: Record<string, string> }) => {
           sent.push(signUpInput);

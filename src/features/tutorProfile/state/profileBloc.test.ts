@@ -1,10 +1,17 @@
 import { calendarDate } from '@/core/dates/calendarDate';
+import {
+  failure,
+  running,
+  ScriptedFileStore,
+  success,
+  type UploadScript,
+} from '@/features/contracts/testing/scriptedFileStore';
 import { parseProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
 import { parseTutor } from '@/features/tutor/data/tutor';
+import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
+import type { FileStore } from '@/platform/fileStore';
 
 import { filledProfileState, PICTURE } from '../testing/profileFixtures';
-import { failed, running, succeeded } from '../testing/scriptedFileStore';
-import { tutorJson } from '../testing/tutorJson';
 import { refusal, TutorTestServer } from '../testing/tutorTestServer';
 
 import { ProfileBloc } from './profileBloc';
@@ -14,24 +21,35 @@ import { INITIAL_PROFILE_STATE, type ProfileState } from './profileState';
 const server = new TutorTestServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
-beforeEach(() => {
-  server.created = [];
-  server.updated = [];
-  server.fileStore.uploads.length = 0;
-  server.fileStore.refuseToStart = false;
-  server.fileStore.script = [running(0, 4), running(2, 4), succeeded(4)];
-  server.answers.createTutor = () => tutorJson();
-  server.answers.updateTutor = () => tutorJson();
-});
+beforeEach(() => server.reset());
 
-/** A holder over the real repository, holding `state`, and the states it emits from then on. */
-function profileBloc(state: ProfileState = filledProfileState()) {
-  const bloc = new ProfileBloc(server.repository());
+const UPLOAD: UploadScript = [running(0, 4), running(2, 4), success(4)];
+
+let fileStore: ScriptedFileStore;
+
+/**
+ * A holder over the real repository and a file store whose uploads follow the scripts, holding
+ * `state`; and the states it emits from then on.
+ */
+function profileBloc(
+  state: ProfileState = filledProfileState(),
+  store: FileStore = new ScriptedFileStore([UPLOAD, UPLOAD]),
+) {
+  if (store instanceof ScriptedFileStore) fileStore = store;
+  const bloc = new ProfileBloc(server.repository(store));
   (bloc as unknown as { emit(next: ProfileState): void }).emit(state);
   const seen: ProfileState[] = [];
   bloc.subscribe((next) => seen.push(next));
   return { bloc, seen };
 }
+
+/** A store that cannot even start an upload. */
+const UNAVAILABLE_STORE: FileStore = {
+  upload: () => {
+    throw new Error('The store is not available');
+  },
+  downloadUrl: async () => 'never',
+};
 
 const steps = (seen: ProfileState[]) =>
   seen.map(({ status, imgUpLoadProgress }) =>
@@ -65,18 +83,18 @@ const APPLICATION = parseProspectiveTutor({
 
 describe('the first submission', () => {
   it('uploads the picture with its progress, then creates the tutor once', async () => {
-    server.fileStore.script = [running(0, 4), running(1, 4), succeeded(4), succeeded(4)];
-    const { bloc, seen } = profileBloc();
+    const { bloc, seen } = profileBloc(
+      filledProfileState(),
+      new ScriptedFileStore([[running(0, 4), running(1, 4), success(4), success(4)]]),
+    );
 
     await expect(bloc.profileSubmitted('workingLocations')).resolves.toBe(true);
 
     expect(steps(seen)).toEqual(['inProgress 0', 'inProgress 25', 'success', 'initial']);
-    expect(server.fileStore.uploads.map((upload) => upload.path)).toEqual([
-      'Hana_Girma_Wolde//image_1.jpg',
-    ]);
+    expect(fileStore.uploads).toEqual(['Hana_Girma_Wolde//image_1.jpg']);
     expect(server.created).toHaveLength(1);
     expect(server.created[0]).toMatchObject({
-      profilePic: 'https://files.example/o/Hana_Girma_Wolde%2F%2Fimage_1.jpg',
+      profilePic: 'https://files.example/Hana_Girma_Wolde//image_1.jpg',
       g12Result: 548,
       subjects: ['mathematics', 'physics'],
       gradeLevels: ['9', '10'],
@@ -88,8 +106,10 @@ describe('the first submission', () => {
   });
 
   it('shows 0 % while the size of the picture is not known', async () => {
-    server.fileStore.script = [running(0, 0), running(512, 2048), succeeded(2048)];
-    const { bloc, seen } = profileBloc();
+    const { bloc, seen } = profileBloc(
+      filledProfileState(),
+      new ScriptedFileStore([[running(0, 0), running(512, 2048), success(2048)]]),
+    );
     await bloc.profileSubmitted('workingLocations');
     expect(steps(seen)).toEqual(['inProgress 0', 'inProgress 25', 'success', 'initial']);
   });
@@ -104,28 +124,29 @@ describe('the first submission', () => {
   ])('names the picture folder after a name of %s', async (_name, change, path) => {
     const { bloc } = profileBloc({ ...filledProfileState(), ...change });
     await expect(bloc.profileSubmitted('workingLocations')).resolves.toBe(true);
-    expect(server.fileStore.uploads.map((upload) => upload.path)).toEqual([path]);
+    expect(fileStore.uploads).toEqual([path]);
   });
 
   it.each([
     [
       'an upload that fails',
-      () => (server.fileStore.script = [running(0, 4), failed('Disk full')]),
+      new ScriptedFileStore([[running(0, 4), failure('Disk full')]]),
       'Disk full',
     ],
+    ['an upload that cannot start', UNAVAILABLE_STORE, 'Failed to upload picture!'],
     [
-      'an upload that cannot start',
-      () => (server.fileStore.refuseToStart = true),
-      'Failed to upload picture!',
+      'an upload whose reports stop short',
+      new ScriptedFileStore([[running(0, 4)]]),
+      'The upload ended without finishing',
     ],
     [
       'a refusal of the server',
-      () => (server.answers.createTutor = refusal('Your tutor profile has already been filled')),
+      new ScriptedFileStore([UPLOAD]),
       'Your tutor profile has already been filled',
     ],
-  ])('reports %s and keeps the form', async (_name, arrange, message) => {
-    arrange();
-    const { bloc, seen } = profileBloc();
+  ])('reports %s and keeps the form', async (name, store, message) => {
+    if (name === 'a refusal of the server') server.answers.createTutor = refusal(message);
+    const { bloc, seen } = profileBloc(filledProfileState(), store);
     await expect(bloc.profileSubmitted('workingLocations')).resolves.toBe(false);
     expect(seen.at(-2)).toMatchObject({ status: 'failure', exceptionError: message });
     expect(bloc.state).toMatchObject({ status: 'initial', pitch: filledProfileState().pitch });
@@ -138,7 +159,7 @@ describe('the first submission', () => {
     await expect(bloc.profileSubmitted('workingLocations')).resolves.toBe(false);
     expect(seen.map((state) => state.status)).toEqual([]);
     expect(bloc.state.isValid).toBe(false);
-    expect(server.fileStore.uploads).toEqual([]);
+    expect(fileStore.uploads).toEqual([]);
     expect(server.created).toEqual([]);
   });
 });
@@ -158,16 +179,16 @@ describe('a save over the tutor being edited', () => {
     await expect(bloc.saveChanges(TUTOR, 'bestTutorDetail')).resolves.toBe(true);
 
     expect(steps(seen)).toEqual(['inProgress 0', 'success', 'initial']);
-    expect(server.fileStore.uploads).toEqual([]);
+    expect(fileStore.uploads).toEqual([]);
     expect(server.updated).toEqual([
       expect.objectContaining({
         tutorId: 't1',
         phoneNumber: '+251911000001',
-        email: 'abebe.kebede@example.com',
+        email: 'abebe@example.com',
         profilePic: TUTOR.profilePic,
         pitch: 'Patient, practical lessons.',
         subjects: ['mathematics', 'physics'],
-        dateOfBirth: '1997-04-12T00:00:00.000',
+        dateOfBirth: '1995-03-04T00:00:00.000',
       }),
     ]);
     expect((server.updated[0]!.locationDetails as object[])[0]).toHaveProperty('delete', false);
@@ -190,11 +211,9 @@ describe('a save over the tutor being edited', () => {
       'success',
       'initial',
     ]);
-    expect(server.fileStore.uploads.map((upload) => upload.path)).toEqual([
-      'Abebe_Kebede_Tesfaye//image_1.jpg',
-    ]);
+    expect(fileStore.uploads).toEqual(['Abebe_Kebede_Tesfaye//image_1.jpg']);
     expect(server.updated.map((input) => input.profilePic)).toEqual([
-      'https://files.example/o/Abebe_Kebede_Tesfaye%2F%2Fimage_1.jpg',
+      'https://files.example/Abebe_Kebede_Tesfaye//image_1.jpg',
       TUTOR.profilePic,
     ]);
   });
@@ -227,7 +246,7 @@ describe('filling the form', () => {
       firstName: { value: 'A', isPristine: false },
       middleName: { value: 'B' },
       lastName: { value: 'C' },
-      dateOfBirth: { value: calendarDate(1997, 4, 12) },
+      dateOfBirth: { value: calendarDate(1995, 3, 4) },
       subjects: { value: ['mathematics', 'physics'] },
       bankName: { value: 'CBE' },
       isUpdate: true,

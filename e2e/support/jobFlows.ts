@@ -1,0 +1,117 @@
+// What the agency server holds for a tutor, asked over GraphQL, for the jobs browser tests.
+import type { E2eAgency } from './agency';
+
+async function graphql<T>(
+  agency: E2eAgency,
+  query: string,
+  variables: Record<string, unknown> = {},
+  accessToken = '',
+): Promise<T> {
+  const response = await fetch(`${agency.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  if (body.errors?.length) throw new Error(body.errors[0]!.message);
+  return body.data as T;
+}
+
+export async function accessTokenOf(
+  agency: E2eAgency,
+  phoneNumber: string,
+  password: string,
+): Promise<string> {
+  const { login } = await graphql<{ login: { accessToken: string } }>(
+    agency,
+    'mutation ($input: LoginInput!) { login(loginInput: $input) { accessToken } }',
+    { input: { phoneNumber, password } },
+  );
+  return login.accessToken;
+}
+
+export interface TutorFigures {
+  fullName: string;
+  totalAmountEarned: number;
+  clientsWorkedWith: number;
+  currentClients: number;
+  totalHoursWorked: number;
+}
+
+export async function tutorFigures(agency: E2eAgency, token: string): Promise<TutorFigures> {
+  const { getTutor } = await graphql<{ getTutor: TutorFigures }>(
+    agency,
+    '{ getTutor { fullName totalAmountEarned clientsWorkedWith currentClients totalHoursWorked } }',
+    {},
+    token,
+  );
+  return getTutor;
+}
+
+export const LISTED_STATUSES = ['STARTED', 'ACCEPTED', 'ASSIGNED', 'FINISHED'] as const;
+
+/** How many contracts of each listed status the tutor has, as the server counts them. */
+export async function contractCounts(
+  agency: E2eAgency,
+  token: string,
+): Promise<Record<(typeof LISTED_STATUSES)[number], number>> {
+  const counts = {} as Record<(typeof LISTED_STATUSES)[number], number>;
+  for (const status of LISTED_STATUSES) {
+    const { tutorContracts } = await graphql<{ tutorContracts: { pageInfo: { count: number } } }>(
+      agency,
+      `
+        query ($input: FindContractsInput) {
+          tutorContracts(findContractsInput: $input) {
+            pageInfo {
+              count
+            }
+          }
+        }
+      `,
+      { input: { status } },
+      token,
+    );
+    counts[status] = tutorContracts.pageInfo.count;
+  }
+  return counts;
+}
+
+/** Gives an accepted tutor without a profile a tutor record of its own. */
+export async function createTutorRecord(agency: E2eAgency, token: string): Promise<void> {
+  const place = {
+    city: 'Addis Ababa',
+    country: 'Ethiopia',
+    description: 'Piassa, Addis Ababa, Ethiopia',
+    coordinates: [9.03, 38.75],
+    placeId: 'piassa',
+    streetName: 'Piassa',
+    zipCode: '1000',
+    subCity: 'Arada',
+    district: 'Woreda 01',
+  };
+  await graphql(
+    agency,
+    'mutation ($input: CreateTutorInput!) { createTutor(createTutorInput: $input) { id } }',
+    {
+      input: {
+        profilePic: 'https://files.example/hana.png',
+        education: 'Chemistry',
+        g12Result: 540,
+        university: 'Jimma University',
+        workStatus: 'STUDENT',
+        department: 'NATURAL_SCIENCE',
+        degreeType: 'BSc',
+        pitch: 'I explain chemistry with everyday examples.',
+        serviceTypes: ['ONLINE'],
+        subjects: ['chemistry'],
+        gradeLevels: ['Grade 9'],
+        workingDays: ['SATURDAY'],
+        dateOfBirth: '1999-05-01T00:00:00.000',
+        locationDetails: [place],
+        yourLocation: place,
+        bankInfo: { bankName: 'Dashen Bank', accountNumber: '2000123456' },
+      },
+    },
+    token,
+  );
+}

@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { gate, JobsServer } from '@/features/contracts/testing/jobsServer';
+import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
+import { renderPage } from '@/testing/pageHarness';
+
+import { RootPage } from './RootPage';
+
+const server = new JobsServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+async function openRootPage() {
+  const holders = await server.signedIn();
+  renderPage(holders.registry, 'root', RootPage, {
+    otherPages: { profileSettings: ProfileSettings },
+  });
+  return holders;
+}
+
+describe('the app bar of the signed-in pages', () => {
+  it('shows a grey placeholder that opens nothing until the tutor is loaded', async () => {
+    const held = gate();
+    server.before.getTutor = held.wait;
+    await openRootPage();
+    expect(await screen.findAllByLabelText('Profile picture')).not.toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Your profile' })).toBeNull();
+    held.open();
+    expect(await screen.findAllByRole('button', { name: 'Your profile' })).not.toHaveLength(0);
+  });
+
+  it('keeps the placeholder after a failed load', async () => {
+    server.before.getTutor = () => {
+      throw new Error('Database unavailable');
+    };
+    await openRootPage();
+    await screen.findByRole('button', { name: 'Reload' });
+    expect(screen.getAllByLabelText('Profile picture')).not.toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Your profile' })).toBeNull();
+  });
+
+  it('opens the profile tab from the avatar, whose bar opens the settings without the name row', async () => {
+    await openRootPage();
+    await screen.findByText('Total Earnings');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Your profile' })[0]!);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(await screen.findByText('Edit Phone Number')).toBeTruthy();
+    expect(screen.queryByText('Edit Username and Gender')).toBeNull();
+  });
+});

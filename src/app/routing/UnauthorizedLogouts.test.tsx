@@ -1,0 +1,67 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
+import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
+import { contractJson } from '@/features/contracts/testing/contractFixtures';
+import { type JobOperation, JobsServer } from '@/features/contracts/testing/jobsServer';
+import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+
+import { UnauthorizedLogouts } from './UnauthorizedLogouts';
+
+const server = new JobsServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+type Failing = [string, JobOperation, (registry: HolderRegistry) => Promise<void>];
+
+const failing: Failing[] = [
+  ['the tutor', 'getTutor', (registry) => registry.get(tutorsBlocKey).loadTutor()],
+  [
+    'the job lists',
+    'tutorContracts',
+    (registry) => registry.get(contractsTabCubitKey).loadContracts(),
+  ],
+  [
+    'a job operation',
+    'updateContractStatusUser',
+    (registry) => registry.get(contractOperationsCubitKey).updateContractStatus('c1', 'ACCEPTED'),
+  ],
+];
+
+describe('logging out when the server no longer accepts the session', () => {
+  it.each(failing)(
+    'logs out when loading %s answers "Unauthorized"',
+    async (_case, operation, act) => {
+      server.contracts = [contractJson()];
+      const { registry, authentication } = await server.signedIn();
+      render(
+        <HolderRegistryProvider registry={registry}>
+          <UnauthorizedLogouts />
+        </HolderRegistryProvider>,
+      );
+      server.before[operation] = () => {
+        throw new Error('Unauthorized');
+      };
+      await act(registry);
+      await waitFor(() => expect(authentication.state.status).toBe('unauthenticated'));
+    },
+  );
+
+  it.each(failing)('stays signed in when %s fails otherwise', async (_case, operation, act) => {
+    server.contracts = [contractJson()];
+    const { registry, authentication } = await server.signedIn();
+    render(
+      <HolderRegistryProvider registry={registry}>
+        <UnauthorizedLogouts />
+      </HolderRegistryProvider>,
+    );
+    server.before[operation] = () => {
+      throw new Error('Unauthorized access to the archive');
+    };
+    await act(registry);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(authentication.state.status).toBe('authenticated');
+  });
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { analyticsCallClient } from '@/core/analytics/eventLogger';
+import { AppColor } from '@/kit/theme/appColor';
+import { UrlLauncher } from '@/kit/utils/urlLauncher';
+
+/** Opens the phone dialler on the customer's number. */
+export function CallNowButton({ phoneNumber }: { phoneNumber: string }) {
+  return (
+    <Button
+      mode="outlined"
+      icon="phone"
+      textColor={AppColor.primaryColor}
+      style={styles.button}
+      onPress={() => {
+        analyticsCallClient();
+        // A phone without a dialler has nothing to offer instead.
+        UrlLauncher.launchUrlPhone(phoneNumber).catch(() => undefined);
+      }}
+    >
+      Call Now
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', borderColor: AppColor.primaryColor, borderRadius: 8 },
+});

@@ -1,0 +1,77 @@
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useHolder } from '@/core/state';
+import { PendingContractCard } from '@/features/contracts/components/PendingContractCard';
+import type { Contract } from '@/features/contracts/data/contract';
+import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
+import { AppColor } from '@/kit/theme/appColor';
+
+import { EmptyView } from './EmptyView';
+import type { JobTab } from './jobTabs';
+import { jobCardHeight, OnGoingContract } from './OnGoingContract';
+
+const CARD_MARGIN = 5;
+const REQUEST_GAP = 15;
+
+const keyOf = (contract: Contract) => contract.id;
+
+/** One tab's contracts as a virtualised list that can be pulled to reload, or its empty view. */
+export function JobList({ tab, contracts }: { tab: JobTab; contracts: readonly Contract[] }) {
+  const contractsTab = useHolder(contractsTabCubitKey);
+  const { height } = useWindowDimensions();
+  if (contracts.length === 0) return <EmptyView text={tab.emptyText} pullToRefresh />;
+
+  // Offsets of job cards are known ahead, so the list can jump anywhere without measuring.
+  const offsets: number[] = [];
+  if (!tab.requests) {
+    let offset = 0;
+    for (const contract of contracts) {
+      offsets.push(offset);
+      offset += jobCardHeight(height, contract.children.length) + 2 * CARD_MARGIN;
+    }
+  }
+  return (
+    <FlatList
+      data={contracts}
+      keyExtractor={keyOf}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void contractsTab.loadContracts()}
+          colors={[AppColor.primaryColor]}
+        />
+      }
+      ItemSeparatorComponent={tab.requests ? RequestGap : undefined}
+      getItemLayout={
+        tab.requests
+          ? undefined
+          : (_data, index) => ({
+              index,
+              offset: offsets[index]!,
+              length: jobCardHeight(height, contracts[index]!.children.length) + 2 * CARD_MARGIN,
+            })
+      }
+      renderItem={({ item }) => (
+        <View style={styles.item}>
+          {tab.requests ? (
+            <PendingContractCard contract={item} />
+          ) : (
+            <OnGoingContract contract={item} scrollChildren={false} />
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+function RequestGap() {
+  return <View style={styles.requestGap} />;
+}
+
+const styles = StyleSheet.create({
+  item: { marginHorizontal: 20, marginVertical: CARD_MARGIN },
+  requestGap: { height: REQUEST_GAP },
+});

@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+import { useHolder } from '@/core/state';
+import { ContractStatCard } from '@/features/contracts/components/ContractStatCard';
+import { SingleChildCard } from '@/features/contracts/components/SingleChildCard';
+import type { Contract } from '@/features/contracts/data/contract';
+import { AppColor } from '@/kit/theme/appColor';
+import { navigationBlocKey } from '@/navigation/navigationBloc';
+
+/** How high a job card stands in a list: a share of the screen, and 80 for each child. */
+export function jobCardHeight(screenHeight: number, children: number): number {
+  return screenHeight * 0.245 + 80 * children;
+}
+
+export type OnGoingContractProps = {
+  contract: Contract;
+  /**
+   * The card fills the space it is given and its children scroll inside it (the home page's
+   * sliding row); otherwise it is as high as `jobCardHeight` says.
+   */
+  scrollChildren: boolean;
+};
+
+function ChildrenHeading({ count }: { count: number }) {
+  return (
+    <Text variant="titleMedium" style={styles.heading}>
+      {count <= 1 ? 'Child' : `Children (${count})`}
+    </Text>
+  );
+}
+
+/** An accepted, running or finished job: the customer, the money, the children. */
+export function OnGoingContract({ contract, scrollChildren }: OnGoingContractProps) {
+  const navigationBloc = useHolder(navigationBlocKey);
+  const { height } = useWindowDimensions();
+  const open = () => navigationBloc.navigateToJobs({ contractId: contract.id }, 'job_detail');
+  const children = contract.children.map((child, index) => (
+    <Fragment key={child.id}>
+      {index > 0 ? <View style={styles.childGap} /> : null}
+      <SingleChildCard child={child} contract={contract} childIndex={index} leadsToChild={false} />
+    </Fragment>
+  ));
+  return (
+    <Surface
+      elevation={1}
+      style={[
+        styles.card,
+        scrollChildren ? styles.fill : { height: jobCardHeight(height, contract.children.length) },
+      ]}
+    >
+      <Pressable onPress={open} style={styles.fill} accessibilityHint="Opens the job">
+        <View style={styles.top}>
+          <Text variant="titleMedium" style={styles.name}>
+            {contract.fullName}
+          </Text>
+          <Pressable onPress={open} accessibilityRole="link" style={styles.details}>
+            <Text variant="labelLarge" style={styles.detailsText}>
+              View Details
+            </Text>
+            <MaterialCommunityIcons name="chevron-right" size={16} color={AppColor.greyTextColor} />
+          </Pressable>
+        </View>
+        <View style={styles.statGap} />
+        <ContractStatCard contract={contract} />
+        <View style={styles.headingGap} />
+        <ChildrenHeading count={contract.children.length} />
+        {scrollChildren ? (
+          <ScrollView nestedScrollEnabled style={styles.fill}>
+            {children}
+          </ScrollView>
+        ) : (
+          children
+        )}
+      </Pressable>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 12, padding: 12, overflow: 'hidden' },
+  fill: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: AppColor.greyTextColor, fontWeight: '500' },
+  details: { flexDirection: 'row', alignItems: 'center' },
+  detailsText: { color: AppColor.greyTextColor, fontWeight: 'bold' },
+  statGap: { height: 10 },
+  headingGap: { height: 15 },
+  heading: { color: AppColor.greyTextColor, fontWeight: '500', marginBottom: 6 },
+  childGap: { height: 2 },
+});

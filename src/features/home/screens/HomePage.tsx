@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useHolder, useHolderState } from '@/core/state';
+import { CustomAppBar } from '@/features/appBar/CustomAppBar';
+import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
+import { EmptyView } from '@/features/contractsTabs/components/EmptyView';
+import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { MaxWidth } from '@/kit/cards/MaxWidth';
+import { PageScrollView } from '@/kit/cards/PageScrollView';
+import { CentredProgress } from '@/kit/feedback/CentredProgress';
+import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
+import { AppColor } from '@/kit/theme/appColor';
+
+import { OngoingJobsSection } from '../components/OngoingJobsSection';
+import { TutorInfoSection } from '../components/TutorInfoSection';
+import { UserInfoSection } from '../components/UserInfoSection';
+
+/**
+ * The first page of a tutor: greeting, figures and running jobs. It loads the tutor and the job
+ * lists for the whole app when it opens, and shows them only once both have arrived.
+ */
+export function HomePage() {
+  const contractsTab = useHolder(contractsTabCubitKey);
+  const tutors = useHolder(tutorsBlocKey);
+  const jobs = useHolderState(contractsTab);
+  const tutor = useHolderState(tutors);
+  const load = useCallback(() => {
+    void contractsTab.loadContracts();
+    void tutors.loadTutor();
+  }, [contractsTab, tutors]);
+  useEffect(load, [load]);
+
+  let body;
+  if (jobs.type === 'ContractsTabLoading' || tutor.type === 'TutorsLoading') {
+    body = <CentredProgress />;
+  } else if (jobs.type !== 'ContractsTabLoadSuccess' || tutor.type !== 'TutorsLoadSuccess') {
+    body = (
+      <View style={styles.error}>
+        <ErrorReLoader onReload={load} />
+      </View>
+    );
+  } else {
+    body = (
+      <PageScrollView
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={load} colors={[AppColor.primaryColor]} />
+        }
+      >
+        <MaxWidth>
+          <UserInfoSection />
+          <TutorInfoSection tutor={tutor.tutor} />
+          <View style={styles.gap} />
+          {jobs.startedContracts.length === 0 ? (
+            <EmptyView text="No Ongoing Jobs" />
+          ) : (
+            <OngoingJobsSection contracts={jobs.startedContracts} />
+          )}
+        </MaxWidth>
+      </PageScrollView>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <CustomAppBar showBack={false} showSettings={false} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingVertical: 10 },
+  gap: { height: 10 },
+  error: { flex: 1, justifyContent: 'center' },
+});
