@@ -6,7 +6,7 @@ import { e2eSuite } from './support/suite';
 const suite = e2eSuite();
 
 /** A verified account without an application lands on the application form. */
-const APPLICATION_FORM = 'ProspectiveTutorProfile';
+const APPLICATION_FORM = 'Registration form';
 
 test('a forgotten password is reset with the phone code and the new one logs in', async () => {
   const account = await signUpVerifiedAccount(suite.agency);

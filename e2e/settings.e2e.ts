@@ -15,7 +15,7 @@ import { e2eSuite } from './support/suite';
 const suite = e2eSuite();
 
 /** A verified account without an application lands on the application form. */
-const APPLICATION_FORM = 'ProspectiveTutorProfile';
+const APPLICATION_FORM = 'Registration form';
 
 async function signedIn(account: TestAccount): Promise<Page> {
   const page = await suite.browser.newPage();

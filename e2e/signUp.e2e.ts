@@ -43,6 +43,6 @@ test('a new account proves its phone number and e-mail address with codes and re
   await page.getByRole('textbox', { name: 'Verification code' }).last().fill(emailCode.code);
   await page.getByRole('button', { name: 'Verify code' }).last().click();
 
-  await page.getByText('ProspectiveTutorProfile').waitFor({ timeout: 15000 });
+  await page.getByText('Registration form').waitFor({ timeout: 15000 });
   await page.close();
 });

@@ -59,7 +59,3 @@ export function calendarDateText(date: CalendarDate): string {
 export function calendarDateTimeText(date: CalendarDate): string {
   return `${calendarDateText(date)}T00:00:00.000`;
 }
-
-export function compareCalendarDates(a: CalendarDate, b: CalendarDate): number {
-  return a.year - b.year || a.month - b.month || a.day - b.day;
-}

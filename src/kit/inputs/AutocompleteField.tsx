@@ -31,7 +31,7 @@ export function optionError(options: readonly string[], text: string): string | 
 }
 
 /** Entries whose lower-case form holds the lower-case text, in list order. */
-export function matchingOptions(options: readonly string[], text: string): string[] {
+function matchingOptions(options: readonly string[], text: string): string[] {
   const wanted = text.toLowerCase();
   return options.filter((option) => option.toLowerCase().includes(wanted));
 }
@@ -95,22 +95,24 @@ export function AutocompleteField({
       />
       {matches.length > 0 ? (
         <Surface elevation={2} style={[styles.list, { width: width * 0.9, height: listHeight }]}>
-          <FlatList
-            data={matches}
-            keyExtractor={(option, index) => `${index}:${option}`}
-            keyboardShouldPersistTaps="handled"
-            nestedScrollEnabled
-            renderItem={({ item }) => (
-              <TouchableRipple
-                accessibilityRole="menuitem"
-                accessibilityLabel={item}
-                onPress={() => choose(item)}
-                style={styles.row}
-              >
-                <Text numberOfLines={2}>{item}</Text>
-              </TouchableRipple>
-            )}
-          />
+          <View style={styles.clip}>
+            <FlatList
+              data={matches}
+              keyExtractor={(option, index) => `${index}:${option}`}
+              keyboardShouldPersistTaps="handled"
+              nestedScrollEnabled
+              renderItem={({ item }) => (
+                <TouchableRipple
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item}
+                  onPress={() => choose(item)}
+                  style={styles.row}
+                >
+                  <Text numberOfLines={2}>{item}</Text>
+                </TouchableRipple>
+              )}
+            />
+          </View>
         </Surface>
       ) : null}
       <FieldError message={error} />
@@ -119,6 +121,7 @@ export function AutocompleteField({
 }
 
 const styles = StyleSheet.create({
-  list: { maxWidth: '100%', backgroundColor: 'white', borderRadius: 4, overflow: 'hidden' },
+  list: { maxWidth: '100%', backgroundColor: 'white', borderRadius: 4 },
+  clip: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

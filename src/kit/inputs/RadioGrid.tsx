@@ -28,7 +28,7 @@ export function RadioGrid<T extends string>({
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={labelOf(option)}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onSelect(option)}
             style={styles.cell}
           >

@@ -9,12 +9,7 @@ export { LabeledCheckbox, type LabeledCheckboxProps } from './LabeledCheckbox';
 export { PasswordInputField, type PasswordInputFieldProps } from './PasswordInputField';
 export { TextInputField, type TextInputFieldProps } from './TextInputField';
 export { type TextValidator, useInteractionValidation } from './useInteractionValidation';
-export {
-  AutocompleteField,
-  type AutocompleteFieldProps,
-  matchingOptions,
-  optionError,
-} from './AutocompleteField';
+export { AutocompleteField, type AutocompleteFieldProps, optionError } from './AutocompleteField';
 export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 export { RadioGrid, type RadioGridProps } from './RadioGrid';
 export { ReadOnlyField, type ReadOnlyFieldProps } from './ReadOnlyField';

@@ -28,6 +28,7 @@ export function StepPanel({ picture, pictureLabel, children }: StepPanelProps) {
       <Image
         source={picture}
         resizeMode="contain"
+        accessible
         accessibilityRole="image"
         accessibilityLabel={pictureLabel}
         style={[styles.picture, { height: height * 0.4 }]}

@@ -1,6 +1,8 @@
 import { UrlLauncher } from '@/kit/utils/urlLauncher';
 
-/** Opens a link without waiting; one the platform cannot open shows nothing. */
+/** Opens a link without waiting; one that cannot be opened shows nothing. */
 export function openLink(launch: (launcher: typeof UrlLauncher) => Promise<void>): void {
-  launch(UrlLauncher).catch(() => undefined);
+  Promise.resolve(UrlLauncher)
+    .then(launch)
+    .catch(() => undefined);
 }

@@ -19,9 +19,14 @@ const ignoreAnswer = (): void => undefined;
 export class ProspectiveTutorRepository {
   constructor(private readonly client: ApolloClient) {}
 
+  /** A read of its own each time: never the answer of a read that was already on its way. */
   getTutorProspect(): Promise<ProspectiveTutor> {
     return repositoryResult(
-      this.client.query({ query: TUTOR_PROSPECT_QUERY, fetchPolicy: 'no-cache' }),
+      this.client.query({
+        query: TUTOR_PROSPECT_QUERY,
+        fetchPolicy: 'no-cache',
+        context: { queryDeduplication: false },
+      }),
       'tutorProspect',
       parseProspectiveTutor,
     );

@@ -1,5 +1,6 @@
 import { holderKey, StateHolder } from '@/core/state';
 
+import type { ProspectiveTutor } from '../data/prospectiveTutor';
 import type { ProspectiveTutorRepository } from '../data/prospectiveTutorRepository';
 
 import {
@@ -12,39 +13,47 @@ import {
 } from './loadTutorProspectState';
 
 /**
- * The application as the progress page shows it. Only the latest request lands: a refresh
- * tapped twice, or a reload that overtakes a reset, never leaves an older answer on screen.
+ * The application as the progress page shows it. Each answer is numbered by when its request
+ * went out, and one never replaces an answer to a later request: a reload after "Yes, I am
+ * Interested" shows the reset application even when a refresh sent before it answers last.
  */
 export class LoadTutorProspectCubit extends StateHolder<LoadTutorProspectState> {
-  #latest = 0;
+  #sent = 0;
+  #shown = 0;
 
   constructor(private readonly repository: ProspectiveTutorRepository) {
     super(LoadTutorProspectInitial, sameLoadTutorProspectState);
   }
 
-  loadTutorProspect(): Promise<void> {
-    return this.#run(() => this.repository.getTutorProspect());
+  async loadTutorProspect(): Promise<void> {
+    this.emit(LoadTutorProspectLoading);
+    await this.#answer(() => this.repository.getTutorProspect());
   }
 
   /** Takes a withdrawn application up again and reloads it. */
-  updateProspectTutor(tutorProspectId: string): Promise<void> {
-    return this.#run(async () => {
-      await this.repository.updateProspectTutor(tutorProspectId);
-      return this.repository.getTutorProspect();
-    });
+  async updateProspectTutor(tutorProspectId: string): Promise<void> {
+    this.emit(LoadTutorProspectLoading);
+    const reset = await this.#answer(() => this.repository.updateProspectTutor(tutorProspectId));
+    if (reset) await this.#answer(() => this.repository.getTutorProspect());
   }
 
-  async #run(load: () => ReturnType<ProspectiveTutorRepository['getTutorProspect']>) {
-    const request = ++this.#latest;
+  /** Sends one request and shows its outcome unless it is outdated; true when it succeeded. */
+  async #answer<R extends ProspectiveTutor | void>(request: () => Promise<R>): Promise<boolean> {
+    const number = ++this.#sent;
     const generation = this.generation;
-    const current = () => request === this.#latest && generation === this.generation;
-    this.emit(LoadTutorProspectLoading);
+    const show = (state: LoadTutorProspectState | undefined) => {
+      if (generation !== this.generation || number < this.#shown) return;
+      this.#shown = number;
+      if (state) this.emit(state);
+    };
     try {
-      const tutorProspect = await load();
-      if (current()) this.emit(loadTutorProspectLoadSuccess(tutorProspect));
+      const answer = await request();
+      show(answer ? loadTutorProspectLoadSuccess(answer) : undefined);
+      return true;
     } catch {
       // The page shows one retry line for every failure, so the message is not kept.
-      if (current()) this.emit(LoadTutorProspectOperationFailure);
+      show(LoadTutorProspectOperationFailure);
+      return false;
     }
   }
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-pa
 
 import { useHolder, useHolderState } from '@/core/state';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
+import type { StaticDataState } from '@/features/staticData/state/staticDataState';
 import { LabeledCheckbox } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
 
@@ -19,6 +20,8 @@ export type AgreementDialogProps = {
 export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
   const [agreed, setAgreed] = useState(false);
   const answered = useRef(false);
+  // Read here, outside the portal, which may lie above the holders' provider.
+  const staticData = useHolderState(useHolder(staticDataBlocKey));
   const { height } = useWindowDimensions();
 
   const yes = () => {
@@ -35,7 +38,7 @@ export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
         <Dialog.Title style={styles.title}>Are you sure you want to continue?</Dialog.Title>
         <Dialog.ScrollArea style={{ maxHeight: height * 0.5 }}>
           <ScrollView contentContainerStyle={styles.content}>
-            <AgreementText />
+            <AgreementText state={staticData} />
             <LabeledCheckbox value={agreed} label="Agree?" onChange={setAgreed} />
           </ScrollView>
         </Dialog.ScrollArea>
@@ -53,8 +56,7 @@ export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
 }
 
 /** The server's terms once loaded; the built-in ones when it has none or they did not load. */
-function AgreementText() {
-  const state = useHolderState(useHolder(staticDataBlocKey));
+function AgreementText({ state }: { state: StaticDataState }) {
   if (state.type === 'StaticDataLoading') {
     return <ActivityIndicator size="small" color={AppColor.primaryColor} />;
   }
