@@ -6,7 +6,7 @@ import type { E2eAgency } from './agency';
 
 export const DEMO_PASSWORD = 'Demo1234';
 
-async function graphql<T>(
+export async function graphql<T>(
   agency: E2eAgency,
   query: string,
   variables: Record<string, unknown> = {},

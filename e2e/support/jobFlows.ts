@@ -1,21 +1,6 @@
 // What the agency server holds for a tutor, asked over GraphQL, for the jobs browser tests.
+import { graphql } from './accountFlows';
 import type { E2eAgency } from './agency';
-
-async function graphql<T>(
-  agency: E2eAgency,
-  query: string,
-  variables: Record<string, unknown> = {},
-  accessToken = '',
-): Promise<T> {
-  const response = await fetch(`${agency.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors[0]!.message);
-  return body.data as T;
-}
 
 export async function accessTokenOf(
   agency: E2eAgency,

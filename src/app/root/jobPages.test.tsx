@@ -201,6 +201,17 @@ describe('the job request page', () => {
     expect(badge('Requests')?.props.children).toBe('1');
   });
 
+  it('reloads the lists when "Job Accepted" is dismissed without "Done"', async () => {
+    await openRequest();
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    await screen.findByText('Job Accepted');
+    const loads = server.sent('tutorContracts').length;
+    fireEvent.press(screen.getByLabelText('Close modal'));
+    await waitFor(() => expect(server.sent('tutorContracts').length).toBe(loads + 4));
+    expect(screen.queryByText('Job Accepted')).toBeNull();
+  });
+
   it('declines with exactly one "Job Declined", not one from the card beneath', async () => {
     await openRequest();
     fireEvent.press(screen.getByRole('button', { name: 'Decline' }));

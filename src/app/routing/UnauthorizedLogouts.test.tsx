@@ -30,37 +30,30 @@ const failing: Failing[] = [
   ],
 ];
 
-describe('logging out when the server no longer accepts the session', () => {
-  it.each(failing)(
-    'logs out when loading %s answers "Unauthorized"',
-    async (_case, operation, act) => {
-      server.contracts = [contractJson()];
-      const { registry, authentication } = await server.signedIn();
-      render(
-        <HolderRegistryProvider registry={registry}>
-          <UnauthorizedLogouts />
-        </HolderRegistryProvider>,
-      );
-      server.before[operation] = () => {
-        throw new Error('Unauthorized');
-      };
-      await act(registry);
-      await waitFor(() => expect(authentication.state.status).toBe('unauthenticated'));
-    },
+/** Signs in, watches, then lets the operation fail with the message. */
+async function failWith(message: string, [, operation, act]: Failing) {
+  server.contracts = [contractJson()];
+  const { registry, authentication } = await server.signedIn();
+  render(
+    <HolderRegistryProvider registry={registry}>
+      <UnauthorizedLogouts />
+    </HolderRegistryProvider>,
   );
+  server.before[operation] = () => {
+    throw new Error(message);
+  };
+  await act(registry);
+  return authentication;
+}
 
-  it.each(failing)('stays signed in when %s fails otherwise', async (_case, operation, act) => {
-    server.contracts = [contractJson()];
-    const { registry, authentication } = await server.signedIn();
-    render(
-      <HolderRegistryProvider registry={registry}>
-        <UnauthorizedLogouts />
-      </HolderRegistryProvider>,
-    );
-    server.before[operation] = () => {
-      throw new Error('Unauthorized access to the archive');
-    };
-    await act(registry);
+describe('logging out when the server no longer accepts the session', () => {
+  it.each(failing)('logs out when loading %s answers "Unauthorized"', async (...failure) => {
+    const authentication = await failWith('Unauthorized', failure);
+    await waitFor(() => expect(authentication.state.status).toBe('unauthenticated'));
+  });
+
+  it.each(failing)('stays signed in when %s fails otherwise', async (...failure) => {
+    const authentication = await failWith('Unauthorized access to the archive', failure);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(authentication.state.status).toBe('authenticated');
   });

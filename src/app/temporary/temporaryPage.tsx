@@ -1,12 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-/** A page that a later piece of work replaces; until then it shows only its name. */
-export function temporaryPage(name: string) {
+import { CustomAppBar, type CustomAppBarProps } from '@/features/appBar/CustomAppBar';
+
+/**
+ * A page that a later piece of work replaces; until then it shows only its name, under the
+ * signed-in app bar when it is given one.
+ */
+export function temporaryPage(name: string, appBar?: CustomAppBarProps) {
   function TemporaryPage() {
     return (
       <View style={styles.page}>
-        <Text variant="titleMedium">{name}</Text>
+        {appBar ? <CustomAppBar {...appBar} /> : null}
+        <View style={styles.body}>
+          <Text variant="titleMedium">{name}</Text>
+        </View>
       </View>
     );
   }
@@ -15,5 +23,6 @@ export function temporaryPage(name: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

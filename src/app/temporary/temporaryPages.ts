@@ -1,5 +1,11 @@
 import { temporaryPage } from './temporaryPage';
 
 // Job pages.
-export const ContractDetailPage = temporaryPage('ContractDetailPage');
-export const ChildDetailPage = temporaryPage('ChildDetailPage');
+export const ContractDetailPage = temporaryPage('ContractDetailPage', {
+  showBack: true,
+  showSettings: false,
+});
+export const ChildDetailPage = temporaryPage('ChildDetailPage', {
+  showBack: true,
+  showSettings: false,
+});

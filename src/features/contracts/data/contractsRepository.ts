@@ -15,12 +15,12 @@ import { signedContractPath } from './signedContractPath';
 
 /** The most contracts the server hands out in one page. */
 export const CONTRACTS_PAGE_LIMIT = 200;
-/** Pages followed for one status before the list stops: 2,000 contracts. */
+/** Pages followed for one status after the first before the list stops: 2,000 more contracts. */
 export const MAX_CONTRACT_PAGES = 10;
 
-interface ContractsPage {
-  readonly items: Contract[];
-  /** Contracts of the status over all pages. */
+/** One page of a status's contracts, and how many the status has over all pages. */
+export interface ContractsPage {
+  readonly items: readonly Contract[];
   readonly count: number;
 }
 
@@ -39,30 +39,46 @@ export class ContractsRepository {
     private readonly fileStore: FileStore,
   ) {}
 
-  /** Every contract of the status, newest first, following the server's pages. */
+  /** Every contract of the status, newest first. */
   async loadContractsByStatus(status: ContractStatusEnum): Promise<Contract[]> {
-    const contracts: Contract[] = [];
-    for (let page = 0; page < MAX_CONTRACT_PAGES; page += 1) {
-      const { items, count } = await this.#loadPage(status, contracts.length);
-      contracts.push(...items);
-      if (items.length === 0 || contracts.length >= count) break;
-    }
-    return contracts;
+    const first = await this.loadContractsPage(status, 0);
+    return [...(await this.completeContracts(status, first)).items];
   }
 
-  #loadPage(status: ContractStatusEnum, skip: number): Promise<ContractsPage> {
+  /** One page of the tutor's contracts of the status, newest first. */
+  loadContractsPage(
+    status: ContractStatusEnum,
+    skip: number,
+    limit = CONTRACTS_PAGE_LIMIT,
+  ): Promise<ContractsPage> {
     return repositoryResult(
       this.client.query({
         query: CONTRACTS_BY_STATUS_QUERY,
-        variables: {
-          findContractsInput: { status },
-          paginationInput: { skip, limit: CONTRACTS_PAGE_LIMIT },
-        },
+        variables: { findContractsInput: { status }, paginationInput: { skip, limit } },
         fetchPolicy: 'no-cache',
       }),
       'tutorContracts',
       parseContractsPage,
     );
+  }
+
+  /**
+   * The contracts of the status that follow the given pages, up to a fixed number of pages. A
+   * contract that moved onto a later page meanwhile (a newer one came first) is kept once.
+   */
+  async completeContracts(
+    status: ContractStatusEnum,
+    loaded: ContractsPage,
+  ): Promise<ContractsPage> {
+    let { items, count } = loaded;
+    for (let page = 0; page < MAX_CONTRACT_PAGES && items.length < count; page += 1) {
+      const next = await this.loadContractsPage(status, items.length);
+      if (next.items.length === 0) break;
+      const known = new Set(items.map((contract) => contract.id));
+      items = [...items, ...next.items.filter((contract) => !known.has(contract.id))];
+      count = next.count;
+    }
+    return items === loaded.items ? loaded : { items, count };
   }
 
   loadContractDetail(contractId: string): Promise<Contract> {

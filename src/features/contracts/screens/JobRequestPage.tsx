@@ -71,6 +71,22 @@ function RequestDetails({ contract }: { contract: Contract }) {
   );
 }
 
+function AnswerButton(props: { label: string; color: string; onPress: () => void }) {
+  const width = Math.min(useWindowDimensions().width, PAGE_MAX_WIDTH) * 0.4;
+  return (
+    <Button
+      mode="contained"
+      buttonColor={props.color}
+      textColor="white"
+      style={{ width }}
+      contentStyle={styles.answer}
+      onPress={props.onPress}
+    >
+      {props.label}
+    </Button>
+  );
+}
+
 /** A job request in full, to accept or decline. */
 export function JobRequestPage() {
   const { contractId } = useRoute<RouteProp<JobsTabRoutes, 'job_request'>>().params;
@@ -83,7 +99,6 @@ export function JobRequestPage() {
   const contractsTab = useHolder(contractsTabCubitKey);
   const origin = useId();
   const dialog = useSingleDialog<RequestDialogs>();
-  const buttonWidth = Math.min(useWindowDimensions().width, PAGE_MAX_WIDTH) * 0.4;
 
   useEffect(() => {
     void contractDetail.loadContractDetail(contractId);
@@ -122,26 +137,16 @@ export function JobRequestPage() {
           <MarginContainer>
             <RequestDetails contract={shown} />
             <View style={styles.answers}>
-              <Button
-                mode="contained"
-                buttonColor={AppColor.green}
-                textColor="white"
-                style={{ width: buttonWidth }}
-                contentStyle={styles.answer}
+              <AnswerButton
+                label="Accept"
+                color={AppColor.green}
                 onPress={() => dialog.show('accept')}
-              >
-                Accept
-              </Button>
-              <Button
-                mode="contained"
-                buttonColor={AppColor.declineColor}
-                textColor="white"
-                style={{ width: buttonWidth }}
-                contentStyle={styles.answer}
+              />
+              <AnswerButton
+                label="Decline"
+                color={AppColor.declineColor}
                 onPress={() => dialog.show('decline')}
-              >
-                Decline
-              </Button>
+              />
             </View>
           </MarginContainer>
         </MaxWidth>

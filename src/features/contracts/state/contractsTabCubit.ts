@@ -1,17 +1,42 @@
 import { errorString } from '@/core/errors/errorString';
 import { holderKey, LatestRequest, StateHolder } from '@/core/state';
 
-import type { ContractsRepository } from '../data/contractsRepository';
+import type { ContractsPage, ContractsRepository } from '../data/contractsRepository';
+import type { ContractStatusEnum } from '../data/contractValueSets';
 
 import {
+  type ContractLists,
   ContractsTabLoading,
   type ContractsTabState,
   ContractsTabUnknown,
 } from './contractsTabState';
 
+/** The lists in the order they are asked for. */
+const LISTS: readonly (readonly [ContractStatusEnum, keyof ContractLists])[] = [
+  ['STARTED', 'startedContracts'],
+  ['ASSIGNED', 'assignedContracts'],
+  ['ACCEPTED', 'acceptedContracts'],
+  ['FINISHED', 'finishedContracts'],
+];
+
+/** Enough of each list to fill the screen; the rest follows once the lists are shown. */
+export const FIRST_PAGE_LIMIT = 25;
+
+function loaded(pages: readonly ContractsPage[]): ContractsTabState {
+  const lists = {} as Record<keyof ContractLists, ContractsPage['items']>;
+  const counts = {} as Record<keyof ContractLists, number>;
+  LISTS.forEach(([, list], index) => {
+    lists[list] = pages[index]!.items;
+    counts[list] = pages[index]!.count;
+  });
+  return { type: 'ContractsTabLoadSuccess', ...lists, counts };
+}
+
 /**
- * The tutor's four job lists: ongoing, requests, not started and completed. Loads that overlap
- * show the answer of the last one.
+ * The tutor's four job lists: ongoing, requests, not started and completed. The first page of
+ * each comes before the lists are shown, so a tutor with many jobs sees them as soon as one with
+ * few; the remaining pages follow and complete the lists. Loads that overlap show the answer of
+ * the last one; a failure at any point leaves no list.
  */
 export class ContractsTabCubit extends StateHolder<ContractsTabState> {
   readonly #loads = new LatestRequest();
@@ -25,18 +50,20 @@ export class ContractsTabCubit extends StateHolder<ContractsTabState> {
     this.emit(ContractsTabLoading);
     try {
       // One after the other: the lists come back as one consistent set or not at all.
-      const startedContracts = await this.repository.loadContractsByStatus('STARTED');
-      const assignedContracts = await this.repository.loadContractsByStatus('ASSIGNED');
-      const acceptedContracts = await this.repository.loadContractsByStatus('ACCEPTED');
-      const finishedContracts = await this.repository.loadContractsByStatus('FINISHED');
+      const pages: ContractsPage[] = [];
+      for (const [status] of LISTS)
+        pages.push(await this.repository.loadContractsPage(status, 0, FIRST_PAGE_LIMIT));
       if (!current()) return;
-      this.emit({
-        type: 'ContractsTabLoadSuccess',
-        startedContracts,
-        assignedContracts,
-        acceptedContracts,
-        finishedContracts,
-      });
+      this.emit(loaded(pages));
+
+      let grown = false;
+      for (const [index, [status]] of LISTS.entries()) {
+        const completed = await this.repository.completeContracts(status, pages[index]!);
+        if (!current()) return;
+        grown ||= completed !== pages[index];
+        pages[index] = completed;
+      }
+      if (grown) this.emit(loaded(pages));
     } catch (error) {
       if (current()) this.emit({ type: 'ContractsTabLoadFailure', message: errorString(error) });
     }

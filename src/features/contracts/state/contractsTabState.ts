@@ -7,10 +7,13 @@ export interface ContractLists {
   readonly finishedContracts: readonly Contract[];
 }
 
+/** How many contracts each list has on the server, also while a long list is still arriving. */
+export type ContractCounts = Readonly<Record<keyof ContractLists, number>>;
+
 export type ContractsTabState =
   | { readonly type: 'ContractsTabUnknown' }
   | { readonly type: 'ContractsTabLoading' }
-  | ({ readonly type: 'ContractsTabLoadSuccess' } & ContractLists)
+  | ({ readonly type: 'ContractsTabLoadSuccess'; readonly counts: ContractCounts } & ContractLists)
   | { readonly type: 'ContractsTabLoadFailure'; readonly message: string };
 
 export const ContractsTabUnknown: ContractsTabState = { type: 'ContractsTabUnknown' };

@@ -39,6 +39,10 @@ function recorded<S>(holder: { subscribe(listener: (state: S) => void): unknown 
 
 const types = (states: readonly { type: string }[]) => states.map((state) => state.type);
 
+async function waitForState(reached: () => boolean) {
+  while (!reached()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 describe('ContractOperationsCubit', () => {
   const concern = { contractId: 'c1', origin: 'request-page' };
 
@@ -265,23 +269,56 @@ describe('ContractsTabCubit', () => {
     ]);
   });
 
-  it('follows the server’s pages, so every contract of a status arrives', async () => {
+  it('shows the first page of each list at once, then every contract of the status', async () => {
     server.contracts = Array.from({ length: 450 }, (_, index) =>
       contractJson({ id: `f${index}`, status: 'FINISHED' }),
     );
+    const held = gate();
+    server.before.tutorContracts = ({ paginationInput }) =>
+      paginationInput.skip > 0 ? held.wait() : undefined;
     const cubit = new ContractsTabCubit((await repository()).repository);
-    await cubit.loadContracts();
-    expect(ids(cubit.state).finishedContracts).toHaveLength(450);
+    const states = recorded(cubit);
+    const load = cubit.loadContracts();
+    await waitForState(() => cubit.state.type === 'ContractsTabLoadSuccess');
+    expect(ids(cubit.state).finishedContracts).toHaveLength(25);
+    expect(cubit.state).toMatchObject({ counts: { finishedContracts: 450, startedContracts: 0 } });
+
+    held.open();
+    await load;
+    expect(types(states)).toEqual([
+      'ContractsTabLoading',
+      'ContractsTabLoadSuccess',
+      'ContractsTabLoadSuccess',
+    ]);
+    expect(ids(cubit.state).finishedContracts).toEqual(
+      server.contracts.map((contract) => contract.id),
+    );
     expect(
       server
         .sent('tutorContracts')
         .filter((sent) => sent.findContractsInput.status === 'FINISHED')
         .map((sent) => sent.paginationInput),
     ).toEqual([
-      { skip: 0, limit: 200 },
-      { skip: 200, limit: 200 },
-      { skip: 400, limit: 200 },
+      { skip: 0, limit: 25 },
+      { skip: 25, limit: 200 },
+      { skip: 225, limit: 200 },
+      { skip: 425, limit: 200 },
     ]);
+  });
+
+  it('keeps no list when a later page fails', async () => {
+    server.contracts = Array.from({ length: 30 }, (_, index) =>
+      contractJson({ id: `a${index}`, status: 'ASSIGNED' }),
+    );
+    server.before.tutorContracts = ({ paginationInput }) => {
+      if (paginationInput.skip > 0) throw new Error('Database unavailable');
+    };
+    const cubit = new ContractsTabCubit((await repository()).repository);
+    await cubit.loadContracts();
+    expect(cubit.state).toEqual({
+      type: 'ContractsTabLoadFailure',
+      message: 'Database unavailable',
+    });
   });
 
   it.each([

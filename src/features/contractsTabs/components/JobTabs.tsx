@@ -10,7 +10,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { analyticsJobsTabSelectionEvent } from '@/core/analytics/eventLogger';
-import type { ContractLists } from '@/features/contracts/state/contractsTabState';
+import type { ContractCounts, ContractLists } from '@/features/contracts/state/contractsTabState';
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 
 import { JobList } from './JobList';
@@ -18,7 +18,7 @@ import { JobTabBar } from './JobTabBar';
 import { JOB_TABS } from './jobTabs';
 
 export type JobTabsProps = {
-  lists: ContractLists;
+  lists: ContractLists & { readonly counts: ContractCounts };
   /** Kept by the page, so that a reload comes back to the same tab. */
   selected: number;
   setSelected: (index: number) => void;
@@ -48,7 +48,7 @@ export function JobTabs({ lists, selected, setSelected }: JobTabsProps) {
       <JobTabBar
         tabs={JOB_TABS.map((tab) => ({
           label: tab.label,
-          count: lists[tab.list].length,
+          count: lists.counts[tab.list],
           badgeColor: tab.badgeColor,
         }))}
         selected={selected}

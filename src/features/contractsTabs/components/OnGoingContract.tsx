@@ -51,7 +51,7 @@ export function OnGoingContract({ contract, scrollChildren }: OnGoingContractPro
         scrollChildren ? styles.fill : { height: jobCardHeight(height, contract.children.length) },
       ]}
     >
-      <Pressable onPress={open} style={styles.fill} accessibilityHint="Opens the job">
+      <Pressable onPress={open} style={styles.content} accessibilityHint="Opens the job">
         <View style={styles.top}>
           <Text variant="titleMedium" style={styles.name}>
             {contract.fullName}
@@ -80,7 +80,9 @@ export function OnGoingContract({ contract, scrollChildren }: OnGoingContractPro
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 12, overflow: 'hidden' },
+  card: { backgroundColor: 'white', borderRadius: 12 },
+  // The shadow stays outside: children that do not fit are cut inside the card.
+  content: { flex: 1, padding: 12, borderRadius: 12, overflow: 'hidden' },
   fill: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: AppColor.greyTextColor, fontWeight: '500' },

@@ -58,6 +58,8 @@ export function OngoingJobsSection({ contracts }: { contracts: readonly Contract
           keyExtractor={keyOf}
           horizontal
           pagingEnabled
+          initialNumToRender={2}
+          windowSize={3}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={followSwipe}
           getItemLayout={(_data, index) => ({ index, length: width, offset: index * width })}
