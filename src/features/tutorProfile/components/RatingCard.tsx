@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 
 import type { Tutor } from '@/features/tutor/data/tutor';
 import { AppColor } from '@/kit/theme/appColor';
+import { decimalText } from '@/kit/utils/decimalText';
 
 import { ratingBars } from './ratingBars';
-import { realText } from './realText';
 import { StarRating } from './StarRating';
 
 const AMBER = '#FFC107';
@@ -25,7 +25,7 @@ export function RatingCard({ tutor, onPress }: RatingCardProps) {
     <View style={styles.card}>
       <View style={styles.half}>
         <Text>
-          <Text style={styles.rating}>{realText(tutor.rating)}</Text>
+          <Text style={styles.rating}>{decimalText(tutor.rating)}</Text>
           <Text style={styles.outOf}>/5</Text>
         </Text>
         <Text style={styles.grey}>{`Based on ${tutor.ratingCount} Reviews`}</Text>

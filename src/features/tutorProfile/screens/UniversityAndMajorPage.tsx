@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useHolder, useHolderState } from '@/core/state';
 import { WithStaticData } from '@/features/staticData/components/WithStaticData';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
-import { QuestionLabel } from '@/kit';
+import { type IconName, QuestionLabel } from '@/kit';
 import { AutocompleteField, optionError } from '@/kit/inputs/AutocompleteField';
 import { RadioGrid } from '@/kit/inputs/RadioGrid';
 import { TUTOR_DEPARTMENTS, TUTOR_WORK_STATUSES } from '@/records/tutor/tutorValueSets';
@@ -32,54 +32,36 @@ export function UniversityAndMajorPage() {
     <WizardPage step="universityAndMajor" fieldsValid={fieldsValid}>
       {(showFieldErrors) => (
         <>
-          <QuestionLabel
+          <ReferenceChooser
+            question="What university/college are you attending/ have you attended? (Ex, Addis Ababa University, HiLCoE College)"
+            list="universities"
+            hint="Select Your University"
             icon="domain"
-            text="What university/college are you attending/ have you attended? (Ex, Addis Ababa University, HiLCoE College)"
+            text={university}
+            onChangeText={setUniversity}
+            onChoice={(option) => profileBloc.universityChanged(option)}
+            showFieldErrors={showFieldErrors}
           />
-          <WithStaticData>
-            {({ universities }) => (
-              <AutocompleteField
-                options={universities}
-                value={university}
-                onChangeText={setUniversity}
-                onChoice={(option) => option !== null && profileBloc.universityChanged(option)}
-                hint="Select Your University"
-                icon="domain"
-                forceValidation={showFieldErrors}
-              />
-            )}
-          </WithStaticData>
-          <QuestionLabel
+          <ReferenceChooser
+            question="What major are you taking / have you taken? (Accounting, Computer Science)"
+            list="majors"
+            hint="Select Major"
             icon="book-outline"
-            text="What major are you taking / have you taken? (Accounting, Computer Science)"
+            text={major}
+            onChangeText={setMajor}
+            onChoice={(option) => profileBloc.educationChanged(option)}
+            showFieldErrors={showFieldErrors}
           />
-          <WithStaticData>
-            {({ majors }) => (
-              <AutocompleteField
-                options={majors}
-                value={major}
-                onChangeText={setMajor}
-                onChoice={(option) => option !== null && profileBloc.educationChanged(option)}
-                hint="Select Major"
-                icon="book-outline"
-                forceValidation={showFieldErrors}
-              />
-            )}
-          </WithStaticData>
-          <QuestionLabel icon="certificate-outline" text="Degree type" />
-          <WithStaticData>
-            {({ degreeTypes }) => (
-              <AutocompleteField
-                options={degreeTypes}
-                value={degreeType}
-                onChangeText={setDegreeType}
-                onChoice={(option) => option !== null && profileBloc.degreeTypeChanged(option)}
-                hint="Select Degree Type"
-                icon="book-outline"
-                forceValidation={showFieldErrors}
-              />
-            )}
-          </WithStaticData>
+          <ReferenceChooser
+            question="Degree type"
+            list="degreeTypes"
+            hint="Select Degree Type"
+            icon="book-outline"
+            text={degreeType}
+            onChangeText={setDegreeType}
+            onChoice={(option) => profileBloc.degreeTypeChanged(option)}
+            showFieldErrors={showFieldErrors}
+          />
           <QuestionLabel icon="flask-outline" text="Are you a Natural or Social Science Student?" />
           <RadioGrid
             options={TUTOR_DEPARTMENTS}
@@ -98,5 +80,38 @@ export function UniversityAndMajorPage() {
         </>
       )}
     </WizardPage>
+  );
+}
+
+type ReferenceList = 'universities' | 'majors' | 'degreeTypes';
+
+/** A question and an autocomplete over one reference list; only a chosen option reaches the form. */
+function ReferenceChooser(props: {
+  question: string;
+  list: ReferenceList;
+  hint: string;
+  icon: IconName;
+  text: string;
+  onChangeText: (text: string) => void;
+  onChoice: (option: string) => void;
+  showFieldErrors: boolean;
+}) {
+  return (
+    <>
+      <QuestionLabel icon={props.icon} text={props.question} />
+      <WithStaticData>
+        {(staticData) => (
+          <AutocompleteField
+            options={staticData[props.list]}
+            value={props.text}
+            onChangeText={props.onChangeText}
+            onChoice={(option) => option !== null && props.onChoice(option)}
+            hint={props.hint}
+            icon={props.icon}
+            forceValidation={props.showFieldErrors}
+          />
+        )}
+      </WithStaticData>
+    </>
   );
 }
