@@ -12,13 +12,13 @@ import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import type { FileStore } from '@/platform/fileStore';
 
 import { filledProfileState, PICTURE } from '../testing/profileFixtures';
-import { refusal, TutorTestServer } from '../testing/tutorTestServer';
+import { ProfileServer, refusal } from '../testing/profileServer';
 
 import { ProfileBloc } from './profileBloc';
 import { NamePart } from './profileInputs';
 import { INITIAL_PROFILE_STATE, type ProfileState } from './profileState';
 
-const server = new TutorTestServer();
+const server = new ProfileServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
