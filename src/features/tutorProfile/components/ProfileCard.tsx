@@ -51,6 +51,7 @@ export function ProfileCard({ tutor, onEdit, onSwitch }: ProfileCardProps) {
           color={AppColor.primaryColor}
           trackColor={{ false: AppColor.declineColor, true: AppColor.primaryColor }}
           accessibilityLabel="Available for work"
+          accessibilityState={{ checked: available, disabled: switchTo === null }}
         />
         <View style={styles.edit}>
           <MainButton label="Edit profile" onPress={onEdit} />
