@@ -83,6 +83,13 @@ test('an accepted tutor fills the wizard from the application, uploads a picture
   release();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('Profile update').count(), 0);
+
+  // The new profile, with the picture from the file store.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('I teach mathematics with everyday examples').waitFor({ timeout: 15000 });
+  await page.getByText('Available', { exact: true }).waitFor();
+  const picture = page.getByAltText('Profile picture').filter({ visible: true });
+  assert.match((await picture.getAttribute('src')) ?? '', /\/storage\//);
   assert.deepEqual(failures, []);
   await page.close();
 });
