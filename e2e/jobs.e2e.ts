@@ -67,7 +67,8 @@ test('the home page shows the demo tutor’s figures exactly as the server has t
   const token = await accessTokenOf(suite.agency, DEMO_TUTOR, DEMO_PASSWORD);
   const figures = await tutorFigures(suite.agency, token);
   const page = await signedInTutor(DEMO_TUTOR);
-  await page.getByText(figures.fullName, { exact: true }).waitFor();
+  // The profile tab, laid out after the home tab and kept behind it, shows the name too.
+  await page.getByText(figures.fullName, { exact: true }).first().waitFor();
   await page.getByText(decimal(figures.totalAmountEarned), { exact: true }).waitFor();
   for (const label of [
     `${figures.clientsWorkedWith} Total Jobs`,
@@ -164,7 +165,7 @@ test('the avatar opens the profile tab, and after logout another tutor sees none
   const page = await signedInTutor(DEMO_TUTOR);
   await page.getByRole('button', { name: 'Your profile' }).click();
   await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
-  await page.getByText('ProfilePage', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('Why me?', { exact: true }).filter({ visible: true }).waitFor();
 
   await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
@@ -173,7 +174,7 @@ test('the avatar opens the profile tab, and after logout another tutor sees none
   await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
 
   const second = await tutorFigures(suite.agency, secondToken);
-  await page.getByText(second.fullName, { exact: true }).waitFor();
+  await page.getByText(second.fullName, { exact: true }).first().waitFor();
   await page.getByText('No Ongoing Jobs', { exact: true }).waitFor();
   assert.equal(await page.getByText(first.fullName).count(), 0);
   await openJobsTab(page);

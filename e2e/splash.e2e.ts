@@ -12,7 +12,7 @@ test('the splash page covers the check of a stored session, and no login page sh
   page.on('pageerror', (error) => failures.push(error.message));
   await openLoginPage(page, suite.agency);
   await logIn(page, '911000002', DEMO_PASSWORD);
-  await page.getByText('PersonalDetailPage').waitFor({ timeout: 15000 });
+  await page.getByText('Profile update').waitFor({ timeout: 15000 });
 
   // Start again with the stored tokens, and hold the server's answer to the user fetch.
   let release: () => void = () => {};
@@ -28,7 +28,7 @@ test('the splash page covers the check of a stored session, and no login page sh
   assert.equal(await page.getByRole('button', { name: 'Login', exact: true }).count(), 0);
 
   release();
-  await page.getByText('PersonalDetailPage').waitFor({ timeout: 15000 });
+  await page.getByText('Profile update').waitFor({ timeout: 15000 });
   assert.deepEqual(failures, []);
   await page.close();
 });

@@ -28,6 +28,7 @@ describe('the composition root', () => {
       'LoginCubit',
       'SignUpCubit',
       'TutorProspectCubit',
+      'ProfileBloc',
       'TutorsBloc',
       'PhoneCubit',
       'EmailCubit',

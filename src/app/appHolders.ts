@@ -40,11 +40,13 @@ import {
   ResetPasswordCubit,
   resetPasswordCubitKey,
 } from '@/features/resetPassword/state/resetPasswordCubit';
+import { ReviewsBloc, reviewsBlocKey } from '@/features/reviews/state/reviewsBloc';
 import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
 import type { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
 import { StaticDataBloc, staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
+import { ProfileBloc, profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
@@ -75,6 +77,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
       .register(loginCubitKey, () => new LoginCubit(authenticationRepository))
       .register(signUpCubitKey, () => new SignUpCubit(authenticationRepository))
       .register(tutorProspectCubitKey, () => new TutorProspectCubit(prospectiveTutorRepository))
+      .register(profileBlocKey, () => new ProfileBloc(tutorsRepository))
       .register(tutorsBlocKey, () => new TutorsBloc(tutorsRepository))
       .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
       .register(emailCubitKey, () => new EmailCubit(emailRepository))
@@ -98,6 +101,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
         () => new ResetPasswordCubit(resetPasswordRepository),
       )
       .registerPageHolder(updateStatusBlocKey, () => new UpdateStatusBloc(tutorsRepository))
+      .registerPageHolder(reviewsBlocKey, () => new ReviewsBloc(tutorsRepository))
   );
 }
 

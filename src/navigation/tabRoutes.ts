@@ -21,6 +21,7 @@ export type ProfileTabRoutes = {
   bestTutorDetail: undefined;
   gradeSubject: undefined;
   college: undefined;
+  bankInfoPage: undefined;
   yourLocation: undefined;
   workingLocations: undefined;
 };

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { APP_NAVIGATOR_ID } from '@/navigation/appNavigatorId';
 import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
 import type { AppRoutes } from '@/navigation/appRoutes';
 
@@ -11,6 +12,7 @@ const Stack = createNativeStackNavigator<AppRoutes>();
 export function AppNavigator({ pages }: { pages: AppPages }) {
   return (
     <Stack.Navigator
+      id={APP_NAVIGATOR_ID}
       initialRouteName="splash"
       screenOptions={{ headerShown: false, animation: 'none' }}
     >

@@ -14,7 +14,15 @@ import { VerifyPhonePage } from '@/features/phoneVerification/screens/VerifyPhon
 import { TutorProspectProgressPage } from '@/features/prospectTutor/screens/TutorProspectProgressPage';
 import { ProspectiveTutorProfile } from '@/features/prospectTutorProfileForm/screens/ProspectiveTutorProfile';
 import { ResetPasswordPage } from '@/features/resetPassword/screens/ResetPasswordPage';
+import { ReviewPage } from '@/features/reviews/screens/ReviewPage';
 import { SignupPage } from '@/features/signup/screens/SignupPage';
+import { BankInfoPage } from '@/features/tutorProfile/screens/BankInfoPage';
+import { BestTutorDetailPage } from '@/features/tutorProfile/screens/BestTutorDetailPage';
+import { GradeSubjectPage } from '@/features/tutorProfile/screens/GradeSubjectPage';
+import { PersonalDetailPage } from '@/features/tutorProfile/screens/PersonalDetailPage';
+import { UniversityAndMajorPage } from '@/features/tutorProfile/screens/UniversityAndMajorPage';
+import { WorkingLocationsPage } from '@/features/tutorProfile/screens/WorkingLocationsPage';
+import { YourLocationPage } from '@/features/tutorProfile/screens/YourLocationPage';
 import type { AppRouteName } from '@/navigation/appRoutes';
 
 import { ErrorPage } from '../pages/ErrorPage';
@@ -22,16 +30,6 @@ import { ErrorRoutePage } from '../pages/ErrorRoutePage';
 import { FirstTimePage } from '../pages/FirstTimePage';
 import { RootPage } from '../root/RootPage';
 import { SplashPage } from '../root/SplashPage';
-import {
-  BankInfoPage,
-  BestTutorDetailPage,
-  GradeSubjectPage,
-  PersonalDetailPage,
-  ReviewPage,
-  UniversityAndMajorPage,
-  WorkingLocationsPage,
-  YourLocationPage,
-} from '../temporary/temporaryPages';
 
 export type AppPages = Readonly<Record<AppRouteName, ComponentType<object>>>;
 

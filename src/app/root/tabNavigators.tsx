@@ -5,19 +5,18 @@ import { ContractDetailPage } from '@/features/contractDetail/screens/ContractDe
 import { JobRequestPage } from '@/features/contracts/screens/JobRequestPage';
 import { ContractsTabPage } from '@/features/contractsTabs/screens/ContractsTabPage';
 import { HomePage } from '@/features/home/screens/HomePage';
+import { ReviewPage } from '@/features/reviews/screens/ReviewPage';
+import { BankInfoPage } from '@/features/tutorProfile/screens/BankInfoPage';
+import { BestTutorDetailPage } from '@/features/tutorProfile/screens/BestTutorDetailPage';
+import { GradeSubjectPage } from '@/features/tutorProfile/screens/GradeSubjectPage';
+import { PersonalDetailPage } from '@/features/tutorProfile/screens/PersonalDetailPage';
+import { ProfilePage } from '@/features/tutorProfile/screens/ProfilePage';
+import { UniversityAndMajorPage } from '@/features/tutorProfile/screens/UniversityAndMajorPage';
+import { WorkingLocationsPage } from '@/features/tutorProfile/screens/WorkingLocationsPage';
+import { YourLocationPage } from '@/features/tutorProfile/screens/YourLocationPage';
 import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigation/tabRoutes';
 
 import { NotFoundPage } from '../pages/NotFoundPage';
-import {
-  BestTutorDetailPage,
-  GradeSubjectPage,
-  PersonalDetailPage,
-  ProfilePage,
-  ReviewPage,
-  UniversityAndMajorPage,
-  WorkingLocationsPage,
-  YourLocationPage,
-} from '../temporary/temporaryPages';
 
 import { registeredAs } from './tabStacks';
 
@@ -60,6 +59,7 @@ export function ProfileNavigator() {
       <ProfileStack.Screen name="bestTutorDetail" component={BestTutorDetailPage} />
       <ProfileStack.Screen name="gradeSubject" component={GradeSubjectPage} />
       <ProfileStack.Screen name="college" component={UniversityAndMajorPage} />
+      <ProfileStack.Screen name="bankInfoPage" component={BankInfoPage} />
       <ProfileStack.Screen name="yourLocation" component={YourLocationPage} />
       <ProfileStack.Screen name="workingLocations" component={WorkingLocationsPage} />
     </ProfileStack.Navigator>

@@ -14,6 +14,8 @@ export interface FormState {
 export type FieldChange<S extends FormState> = Partial<Omit<S, keyof FormState>>;
 
 export interface SubmitOptions<S extends FormState, R> {
+  /** Merged into the in-progress state, e.g. to say who asked for the submission. */
+  readonly started?: Partial<S>;
   /** Merged into the success state; may turn what the work returned into fields. */
   readonly succeeded?: (result: R) => Partial<S>;
   /** Merged into the initial state that follows success or failure. */
@@ -68,7 +70,7 @@ export abstract class FormStateHolder<S extends FormState> extends StateHolder<S
     this.#running = running;
     const generation = this.generation;
     const current = () => generation === this.generation;
-    this.update({ status: 'inProgress' } as Partial<S>);
+    this.update({ status: 'inProgress', ...options.started } as Partial<S>);
     try {
       const result = await work();
       if (!current()) return false;

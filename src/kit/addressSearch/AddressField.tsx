@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { IconName } from '@/kit/icons';
 import { ReadOnlyField } from '@/kit/inputs/ReadOnlyField';
 import type { TextValidator } from '@/kit/inputs/useInteractionValidation';
 import type { UserLocation } from '@/records/userLocation/userLocation';
@@ -13,8 +14,11 @@ export type AddressFieldProps = {
   /** Called with the chosen place's details; leaving the search with Back changes nothing. */
   onLocation: (location: UserLocation) => void;
   hint?: string;
+  icon?: IconName;
   validator?: TextValidator;
   forceValidation?: boolean;
+  /** True from the tap until the place is taken or given up: after Back, or a failed lookup. */
+  onBusyChange?: (busy: boolean) => void;
 };
 
 /** A read-only field that opens the address search and takes the place chosen there. */
@@ -22,8 +26,10 @@ export function AddressField({
   value,
   onLocation,
   hint = 'Enter your address',
+  icon = 'map-marker',
   validator,
   forceValidation,
+  onBusyChange,
 }: AddressFieldProps) {
   const provider = usePlaceApiProvider();
   const [searching, setSearching] = useState(false);
@@ -33,12 +39,16 @@ export function AddressField({
     setSearching(false);
     setTouched(true);
     // Back hands over the empty location, which has no place to ask about.
-    if (!location.placeId) return;
+    if (!location.placeId) {
+      onBusyChange?.(false);
+      return;
+    }
     // The details are asked for again, as for every place taken from the search; a failure
     // leaves the field as it was.
     provider
       .getPlaceDetailFromId(location.placeId, location.description)
-      .then(onLocation, () => undefined);
+      .then(onLocation, () => undefined)
+      .finally(() => onBusyChange?.(false));
   };
 
   return (
@@ -46,8 +56,11 @@ export function AddressField({
       <ReadOnlyField
         value={value}
         hint={hint}
-        icon="map-marker"
-        onPress={() => setSearching(true)}
+        icon={icon}
+        onPress={() => {
+          onBusyChange?.(true);
+          setSearching(true);
+        }}
         validator={validator}
         touched={touched}
         forceValidation={forceValidation}

@@ -13,11 +13,11 @@ export function ExpandedView({ children, expanded }: ExpandedViewProps) {
   const maxHeight = useWindowDimensions().height * 0.23;
   const [contentHeight, setContentHeight] = useState(0);
   const [openness] = useState(() => new Animated.Value(expanded ? 1 : 0));
-  const [closed, setClosed] = useState(!expanded);
-  const [wasExpanded, setWasExpanded] = useState(expanded);
-  if (expanded !== wasExpanded) {
-    setWasExpanded(expanded);
-    if (expanded) setClosed(false);
+  // Hidden once a collapse has run to its end. The end of a collapse is applied against the
+  // state as it is then, so a late report of an earlier collapse never hides an expanded child.
+  const [shown, setShown] = useState({ expanded, collapsed: !expanded });
+  if (shown.expanded !== expanded) {
+    setShown({ expanded, collapsed: shown.collapsed && !expanded });
   }
 
   useEffect(() => {
@@ -28,12 +28,13 @@ export function ExpandedView({ children, expanded }: ExpandedViewProps) {
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !expanded) setClosed(true);
+      if (!finished || expanded) return;
+      setShown((current) => (current.expanded ? current : { ...current, collapsed: true }));
     });
     return () => animation.stop();
   }, [expanded, openness]);
 
-  if (closed) return null;
+  if (shown.collapsed && !expanded) return null;
   const height = openness.interpolate({
     inputRange: [0, 1],
     outputRange: [0, Math.min(contentHeight, maxHeight)],

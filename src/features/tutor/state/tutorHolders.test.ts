@@ -89,12 +89,12 @@ describe('UpdateStatusBloc', () => {
     ]);
   });
 
-  it('fails without keeping the message', async () => {
+  it('fails with the message, which the profile page shows', async () => {
     server.before.updateTutor = () => {
       throw new Error('Unauthorized');
     };
     const bloc = new UpdateStatusBloc(await repository());
     await bloc.updateStatus('t1', 'ACTIVE');
-    expect(bloc.state).toEqual({ type: 'UpdateStatusOperationFailure' });
+    expect(bloc.state).toEqual({ type: 'UpdateStatusOperationFailure', message: 'Unauthorized' });
   });
 });

@@ -18,6 +18,8 @@ export const DEMO_APPLICANTS: readonly DemoApplicant[] = [
   { phone: '+251911000006', status: 'VIDEO_PASSED', numberOfTestsTaken: 2 },
   { phone: '+251911000007', status: 'PAID', numberOfTestsTaken: 1 },
   { phone: '+251911000008', status: 'NOT_INTERESTED', numberOfTestsTaken: 0 },
+  // Accepted and made a tutor; the profile wizard starts from this application.
+  { phone: '+251911000002', status: 'CONTRACT_SIGNED', numberOfTestsTaken: 1 },
 ];
 
 const EDUCATION = [
@@ -50,8 +52,8 @@ export function seedDemoApplicants(db: Db): void {
     const prospect = insertProspect(db, account.id, {
       gender: account.gender,
       location: demoPlace(index + 3),
-      cgpa: [3.42, 2.95, 3.1, 3.78, 3.25, 3.6][index] ?? 3,
-      eueeResult: [512, 436, 480, 598, 455, 530][index] ?? 500,
+      cgpa: [3.42, 2.95, 3.1, 3.78, 3.25, 3.6, 3.55][index] ?? 3,
+      eueeResult: [512, 436, 480, 598, 455, 530, 548][index] ?? 500,
       university,
       degreeType,
       stream,

@@ -57,11 +57,11 @@ function seedDemoTutor(db: Db): void {
     department: 'NATURAL_SCIENCE',
     serviceTypes: ['IN_PERSON', 'ONLINE'],
     subjects: ['mathematics', 'physics', 'chemistry', 'english'],
-    gradeLevels: ['Grade 5', 'Grade 6', 'Grade 7', 'Grade 8', 'Grade 9', 'Grade 10'],
+    gradeLevels: ['5', '6', '7', '8', '9', '10'],
     workingDays: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'SATURDAY'],
     bankInfo: { bankName: 'Commercial Bank of Ethiopia', accountNumber: '1000123456789' },
     yourLocation: demoPlace(0),
-    locationDetails: [demoPlace(0), demoPlace(1), demoPlace(6)],
+    locationDetails: [demoPlace(0), demoPlace(1)],
     status: 'ACTIVE',
   });
   setAccountTutorId(db, account.id, tutorId);
