@@ -55,20 +55,20 @@ describe('after a logout, history never shows a signed-in page again', () => {
       name: 'a tutor, from the account settings over the tabs',
       async signIn(page: Page) {
         await logIn(page, '911000001', DEMO_PASSWORD);
-        await page.getByText('HomePage').waitFor({ timeout: 15000 });
+        await page.getByText('Total Earnings').waitFor({ timeout: 15000 });
         await page.getByRole('tab', { name: 'Jobs' }).click();
-        await page.getByText('ContractsTabPage').waitFor();
+        await page.getByRole('heading', { name: 'Jobs' }).waitFor();
       },
-      signedInTexts: ['HomePage', 'ContractsTabPage', 'Profile settings'],
+      signedInTexts: ['Total Earnings', 'Not Started', 'Profile settings'],
     },
     {
       name: 'an applicant, from the account settings over the application form',
       async signIn(page: Page) {
         const account = await signUpVerifiedAccount(suite.agency);
         await logIn(page, account.nationalNumber, account.password);
-        await page.getByText('ProspectiveTutorProfile').waitFor({ timeout: 15000 });
+        await page.getByText('Registration form').waitFor({ timeout: 15000 });
       },
-      signedInTexts: ['ProspectiveTutorProfile', 'Profile settings'],
+      signedInTexts: ['Registration form', 'Profile settings'],
     },
   ];
 

@@ -36,7 +36,7 @@ for (const entering of enterings) {
     assert.equal(await phoneField(page).inputValue(), '911000001');
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByText('HomePage').waitFor({ timeout: 15000 });
+    await page.getByText('Total Earnings').waitFor({ timeout: 15000 });
     await page.close();
   });
 }

@@ -68,7 +68,7 @@ async function emailVerification(page: Page, agency: E2eAgency) {
 async function settings(page: Page, agency: E2eAgency) {
   const account = await signUpVerifiedAccount(agency);
   await signedIn(page, agency, account.nationalNumber, account.password);
-  await page.getByText('ProspectiveTutorProfile').waitFor({ timeout: 15000 });
+  await page.getByText('Registration form').waitFor({ timeout: 15000 });
   await openByAddress(page, '/profileSettings?showEditUser=true');
   await page.getByText('Profile settings').waitFor();
 }
@@ -81,7 +81,7 @@ async function settingsRow(page: Page, agency: E2eAgency, row: string, shown: st
 
 async function rootPage(page: Page, agency: E2eAgency) {
   await signedIn(page, agency, DEMO.tutor, DEMO_PASSWORD);
-  await page.getByText('HomePage').waitFor({ timeout: 15000 });
+  await page.getByText('Total Earnings').waitFor({ timeout: 15000 });
 }
 
 export const PAGE_VISITS: PageVisit[] = [
@@ -227,7 +227,7 @@ export const PAGE_VISITS: PageVisit[] = [
     async open(page, agency) {
       await rootPage(page, agency);
       await page.getByRole('tab', { name: 'Jobs' }).click();
-      await page.getByText('ContractsTabPage').waitFor();
+      await page.getByRole('heading', { name: 'Jobs' }).waitFor();
     },
   },
   {

@@ -89,6 +89,7 @@ export function PendingContractCard({ contract }: { contract: Contract }) {
           buttonColor={AppColor.declineColor}
           textColor="white"
           style={{ minWidth: width * 0.2 }}
+          contentStyle={styles.viewDetails}
           onPress={() => dialog.show('decline')}
         >
           Decline
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   grey: { color: AppColor.greyTextColor },
   icon: { width: 24, height: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  viewDetails: { minHeight: 30 },
+  viewDetails: { minHeight: 48 },
 });

@@ -49,6 +49,7 @@ export function SingleChildCard({
           buttonColor={ADD_HOURS_GREEN}
           textColor="white"
           labelStyle={styles.addHours}
+          contentStyle={styles.addHoursTarget}
           onPress={open}
         >
           Add Hours
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
   grey: { color: AppColor.greyTextColor },
   grade: { color: AppColor.primaryColor, fontSize: 15, fontWeight: '500' },
   addHours: { fontSize: 10, marginVertical: 4, marginHorizontal: 8 },
+  addHoursTarget: { minHeight: 48, minWidth: 48 },
   hours: { flexDirection: 'row', alignItems: 'baseline' },
   hoursValue: { fontWeight: 'bold', fontSize: 16 },
   plus: { fontSize: 20 },

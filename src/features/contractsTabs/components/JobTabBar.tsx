@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
   row: { flexDirection: 'row', paddingHorizontal: 8 },
   tab: {
+    minHeight: 48,
     paddingTop: 12,
     paddingBottom: 10,
     paddingHorizontal: 14,

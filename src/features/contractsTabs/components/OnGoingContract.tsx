@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: AppColor.greyTextColor, fontWeight: '500' },
-  details: { flexDirection: 'row', alignItems: 'center' },
+  details: { flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48 },
   detailsText: { color: AppColor.greyTextColor, fontWeight: 'bold' },
   statGap: { height: 10 },
   headingGap: { height: 15 },
