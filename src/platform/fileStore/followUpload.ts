@@ -2,7 +2,7 @@ import type { UploadTask } from './fileStore';
 
 /**
  * Follows an upload to its end. Each running snapshot reports its share of the bytes (0 while
- * the size is not known yet); other states in between are passed over. Resolves on success; throws the failure's error, or `unfinished()`
+ * the size is not known yet). Resolves on success; throws the failure's error, or `unfinished()`
  * when the stream ends without either, since a photo that never finished has no address.
  */
 export async function followUpload(

@@ -1,7 +1,8 @@
 import { errorString } from '@/core/errors/errorString';
 import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE } from '@/core/gateway';
 import { holderKey, StateHolder } from '@/core/state';
-import type { LocalFile, UploadTask } from '@/platform/fileStore';
+import type { LocalFile } from '@/platform/fileStore';
+import { followUpload } from '@/platform/fileStore/followUpload';
 
 import type { ContractsRepository } from '../data/contractsRepository';
 import type { ContractStatusEnum } from '../data/contractValueSets';
@@ -71,10 +72,14 @@ export class ContractOperationsCubit extends StateHolder<ContractOperationsState
       const urls: string[] = [];
       for (const photo of photos) {
         try {
-          await this.#followUpload(this.repository.uploadFile(photo, folderName), (progress) => {
-            if (current())
-              this.emit({ type: 'SignedContractImageUploading', progress, ...concern });
-          });
+          await followUpload(
+            this.repository.uploadFile(photo, folderName),
+            (progress) => {
+              if (current())
+                this.emit({ type: 'SignedContractImageUploading', progress, ...concern });
+            },
+            () => new Error(PICTURE_UPLOAD_FAILURE_MESSAGE),
+          );
           urls.push(await this.repository.getDownloadUrl(photo, folderName));
         } catch (error) {
           throw new AppException(messageOf(error));
@@ -84,16 +89,6 @@ export class ContractOperationsCubit extends StateHolder<ContractOperationsState
       emit('ContractOperationLoadSuccess');
       emit('SignedContractImageSent');
     });
-  }
-
-  async #followUpload(task: UploadTask, onProgress: (progress: number) => void): Promise<void> {
-    for await (const snapshot of task.snapshots) {
-      if (snapshot.state === 'success') return;
-      if (snapshot.state === 'failure')
-        throw snapshot.error ?? new Error(PICTURE_UPLOAD_FAILURE_MESSAGE);
-      onProgress(snapshot.totalBytes > 0 ? snapshot.bytesTransferred / snapshot.totalBytes : 0);
-    }
-    throw new Error(PICTURE_UPLOAD_FAILURE_MESSAGE);
   }
 
   async #operate(
