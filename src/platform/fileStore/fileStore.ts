@@ -32,6 +32,12 @@ export interface UploadTask {
   readonly done: Promise<void>;
 }
 
+/** An upload as a repository starts it: the task, and the stored object's address once it succeeded. */
+export interface FileUpload {
+  readonly task: UploadTask;
+  downloadUrl(): Promise<string>;
+}
+
 /**
  * The cloud file store: objects by path (any text of "/"-separated parts, kept as given, so
  * "a//b.jpg" and "a/b.jpg" are two objects). Uploading to a path that holds an object replaces it.

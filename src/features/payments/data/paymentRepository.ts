@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
-import type { FileStore, LocalFile, UploadTask } from '@/platform/fileStore';
+import type { FileStore, FileUpload, LocalFile } from '@/platform/fileStore';
 
 import { type AttendancePaper, attendancePaperToJson } from './attendancePaper';
 import { attendancePhotoPath, uniquePart } from './attendancePhotoPath';
@@ -21,13 +21,6 @@ import {
 } from './paymentsDocuments';
 
 const ignoreAnswer = (): void => undefined;
-
-/** One attendance photo on its way to the file store. */
-export interface AttendancePhotoUpload {
-  readonly task: UploadTask;
-  /** The photo's address once the upload has succeeded. */
-  downloadUrl(): Promise<string>;
-}
 
 const paymentList = (answer: unknown): Payment[] =>
   JsonReader.of(answer, 'payments').list('items').map(parsePayment);
@@ -98,7 +91,7 @@ export class PaymentRepository {
    * failures arrive on the task. The upload keeps the path it chose, so the address asked for
    * afterwards is that very object's.
    */
-  uploadPicture(image: LocalFile, tutorFullName: string): AttendancePhotoUpload {
+  uploadPicture(image: LocalFile, tutorFullName: string): FileUpload {
     try {
       const path = attendancePhotoPath(image, tutorFullName, uniquePart());
       const task = this.fileStore.upload(path, image);

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
-import type { FileStore, LocalFile, UploadTask } from '@/platform/fileStore';
+import type { FileStore, FileUpload, LocalFile } from '@/platform/fileStore';
 import type { UserStatusEnum } from '@/records/user/userValueSets';
 
 import { profilePicturePath } from './profilePicturePath';
@@ -84,15 +84,15 @@ export class TutorsRepository {
   }
 
   /** Starts uploading the picture into the folder of the tutor's name; progress comes on the task. */
-  uploadPicture(image: LocalFile, folderName: string): UploadTask {
+  uploadPicture(image: LocalFile, folderName: string): FileUpload {
+    const path = profilePicturePath(image, folderName);
     try {
-      return this.fileStore.upload(profilePicturePath(image, folderName), image);
+      return {
+        task: this.fileStore.upload(path, image),
+        downloadUrl: () => this.fileStore.downloadUrl(path),
+      };
     } catch {
       throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
     }
-  }
-
-  getDownloadUrl(image: LocalFile, folderName: string): Promise<string> {
-    return this.fileStore.downloadUrl(profilePicturePath(image, folderName));
   }
 }
