@@ -17,6 +17,7 @@ import { ProfileServer, refusal } from '../testing/profileServer';
 import { ProfileBloc } from './profileBloc';
 import { NamePart } from './profileInputs';
 import { INITIAL_PROFILE_STATE, type ProfileState } from './profileState';
+import { firstFailedCheck } from './wizardChecks';
 
 const server = new ProfileServer();
 beforeAll(() => server.start());
@@ -255,6 +256,13 @@ describe('filling the form', () => {
       profileImageChanged: false,
       imgFile: { value: PICTURE },
     });
+  });
+
+  it('leaves the date of birth empty for a tutor without one, and asks for it', () => {
+    const { bloc } = profileBloc({ ...INITIAL_PROFILE_STATE });
+    bloc.profilePopulateAll(parseTutor(tutorJson({ dateOfBirth: null })), 'A B C');
+    expect(bloc.state.dateOfBirth).toMatchObject({ value: null, error: 'empty' });
+    expect(firstFailedCheck('personalDetail', bloc.state)).toBe('Please enter your date of birth!');
   });
 
   it('copies the application into untouched fields on the first pass only', () => {
