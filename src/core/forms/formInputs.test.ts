@@ -60,7 +60,7 @@ describe('form inputs', () => {
     expect(input.isValid).toBe(error === null);
   });
 
-  describe('date of birth asks for an exact age of 18 on today\'s date', () => {
+  describe("date of birth asks for an exact age of 18 on today's date", () => {
     afterEach(() => jest.useRealTimers());
 
     it.each([
