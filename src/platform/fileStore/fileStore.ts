@@ -32,12 +32,6 @@ export interface UploadTask {
   readonly done: Promise<void>;
 }
 
-/** An upload as a repository starts it: the task, and the stored object's address once it succeeded. */
-export interface FileUpload {
-  readonly task: UploadTask;
-  downloadUrl(): Promise<string>;
-}
-
 /**
  * The cloud file store: objects by path (any text of "/"-separated parts, kept as given, so
  * "a//b.jpg" and "a/b.jpg" are two objects). Uploading to a path that holds an object replaces it.
@@ -47,4 +41,11 @@ export interface FileStore {
   upload(path: string, file: LocalFile): UploadTask;
   /** The address that serves the object at the path to anyone who has it. */
   downloadUrl(path: string): Promise<string>;
+}
+
+/** A file on its way to the store under the name its repository chose. */
+export interface StoredUpload {
+  readonly task: UploadTask;
+  /** The object's address once the upload has succeeded. */
+  downloadUrl(): Promise<string>;
 }

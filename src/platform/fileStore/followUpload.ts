@@ -1,4 +1,4 @@
-import type { FileUpload } from './fileStore';
+import type { StoredUpload } from './fileStore';
 
 export interface UploadFollower {
   /** The share of the bytes sent, from 0 to 1 (0 while the size is not known yet). */
@@ -17,7 +17,7 @@ export interface UploadFollower {
  * error, or `unfinished()` when the stream ends without success or failure.
  */
 export async function followUpload(
-  upload: FileUpload,
+  upload: StoredUpload,
   { onProgress, unfinished, current = () => true }: UploadFollower,
 ): Promise<string> {
   for await (const snapshot of upload.task.snapshots) {

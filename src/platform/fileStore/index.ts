@@ -1,12 +1,13 @@
 export type {
   FileStore,
-  FileUpload,
   LocalFile,
+  StoredUpload,
   UploadSnapshot,
   UploadState,
   UploadTask,
 } from './fileStore';
-export { createHttpFileStore, type HttpFileStoreOptions } from './httpFileStore';
-export { fileNamePart, folderOfName } from './objectPaths';
-export { UploadProgress } from './uploadProgress';
 export { followUpload, type UploadFollower } from './followUpload';
+export { createHttpFileStore, type HttpFileStoreOptions } from './httpFileStore';
+export { fileNamePart, folderOfName, uniqueFileName, uniquePart } from './objectPaths';
+export { storedUpload } from './storedUpload';
+export { UploadProgress } from './uploadProgress';

@@ -1,7 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
-import type { FileStore, FileUpload, LocalFile } from '@/platform/fileStore';
+import {
+  type FileStore,
+  type LocalFile,
+  type StoredUpload,
+  storedUpload,
+  uniquePart,
+} from '@/platform/fileStore';
 import type { UserStatusEnum } from '@/records/user/userValueSets';
 
 import { profilePicturePath } from './profilePicturePath';
@@ -84,13 +90,13 @@ export class TutorsRepository {
   }
 
   /** Starts uploading the picture into the folder of the tutor's name; progress comes on the task. */
-  uploadPicture(image: LocalFile, folderName: string): FileUpload {
-    const path = profilePicturePath(image, folderName);
+  uploadPicture(image: LocalFile, folderName: string): StoredUpload {
     try {
-      return {
-        task: this.fileStore.upload(path, image),
-        downloadUrl: () => this.fileStore.downloadUrl(path),
-      };
+      return storedUpload(
+        this.fileStore,
+        profilePicturePath(image, folderName, uniquePart()),
+        image,
+      );
     } catch {
       throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
     }

@@ -1,5 +1,5 @@
 import type { CalendarDate } from '@/core/dates/calendarDate';
-import { localMidnight, parseCalendarDate } from '@/core/dates/calendarDate';
+import { localMidnight } from '@/core/dates/calendarDate';
 import {
   DateOfBirth,
   EmailValidator,
@@ -193,7 +193,7 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
       phoneNumber: PhoneNumberValidator.dirty(tutor.phoneNumber),
       email: EmailValidator.dirty(tutor.email),
       gender: GenderValidator.dirty(tutor.gender),
-      dateOfBirth: DateOfBirth.dirty(parseCalendarDate(tutor.dateOfBirth.toISOString())),
+      dateOfBirth: DateOfBirth.dirty(tutor.dateOfBirth),
       education: UsernameValidator.dirty(tutor.education),
       bankName: UsernameValidator.dirty(tutor.bankInfo.bankName),
       accountNumber: UsernameValidator.dirty(tutor.bankInfo.accountNumber),
