@@ -1,4 +1,12 @@
-export type { FileStore, LocalFile, UploadSnapshot, UploadState, UploadTask } from './fileStore';
+export type {
+  FileStore,
+  LocalFile,
+  StoredUpload,
+  UploadSnapshot,
+  UploadState,
+  UploadTask,
+} from './fileStore';
 export { createHttpFileStore, type HttpFileStoreOptions } from './httpFileStore';
-export { fileNamePart, folderOfName } from './objectPaths';
+export { fileNamePart, folderOfName, uniqueFileName, uniquePart } from './objectPaths';
+export { storedUpload } from './storedUpload';
 export { UploadProgress } from './uploadProgress';

@@ -72,15 +72,16 @@ export class ContractOperationsCubit extends StateHolder<ContractOperationsState
       const urls: string[] = [];
       for (const photo of photos) {
         try {
+          const upload = this.repository.uploadFile(photo, folderName);
           await followUpload(
-            this.repository.uploadFile(photo, folderName),
+            upload.task,
             (progress) => {
               if (current())
                 this.emit({ type: 'SignedContractImageUploading', progress, ...concern });
             },
             () => new Error(PICTURE_UPLOAD_FAILURE_MESSAGE),
           );
-          urls.push(await this.repository.getDownloadUrl(photo, folderName));
+          urls.push(await upload.downloadUrl());
         } catch (error) {
           throw new AppException(messageOf(error));
         }

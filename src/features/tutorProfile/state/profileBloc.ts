@@ -1,5 +1,5 @@
 import type { CalendarDate } from '@/core/dates/calendarDate';
-import { localMidnight, parseCalendarDate } from '@/core/dates/calendarDate';
+import { localMidnight } from '@/core/dates/calendarDate';
 import {
   DateOfBirth,
   EmailValidator,
@@ -45,7 +45,7 @@ import type { WizardStep } from './wizardStep';
 /** What the profile form needs of the tutors' repository. */
 export type ProfileRepository = Pick<
   TutorsRepository,
-  'uploadPicture' | 'getDownloadUrl' | 'fillProfile' | 'userUpdateProfile'
+  'uploadPicture' | 'fillProfile' | 'userUpdateProfile'
 >;
 
 const NO_DATE_OF_BIRTH = 'Please enter your date of birth!';
@@ -198,7 +198,7 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
       phoneNumber: PhoneNumberValidator.dirty(tutor.phoneNumber),
       email: EmailValidator.dirty(tutor.email),
       gender: GenderValidator.dirty(tutor.gender),
-      dateOfBirth: DateOfBirth.dirty(parseCalendarDate(tutor.dateOfBirth.toISOString())),
+      dateOfBirth: DateOfBirth.dirty(tutor.dateOfBirth),
       education: UsernameValidator.dirty(tutor.education),
       bankName: UsernameValidator.dirty(tutor.bankInfo.bankName),
       accountNumber: UsernameValidator.dirty(tutor.bankInfo.accountNumber),
@@ -286,14 +286,14 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
    */
   async #uploadedPicture(image: LocalFile, folderName: string): Promise<string> {
     const generation = this.generation;
-    const task = this.repository.uploadPicture(image, folderName);
+    const { task, downloadUrl } = this.repository.uploadPicture(image, folderName);
     for await (const snapshot of task.snapshots) {
       if (generation !== this.generation) break;
       if (snapshot.state === 'running') this.update({ imgUpLoadProgress: uploadPercent(snapshot) });
     }
     await task.done;
     if (generation !== this.generation) throw new Error('The account changed during the upload');
-    return this.repository.getDownloadUrl(image, folderName);
+    return downloadUrl();
   }
 }
 
