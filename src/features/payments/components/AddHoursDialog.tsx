@@ -31,7 +31,7 @@ export function AddHoursDialog({ childId, contractId, origin, onClose }: AddHour
   const [today] = useState(() => localDayOf(new Date()));
   const [state, setState] = useState(() => addHoursDialogState(today));
   const [showErrors, setShowErrors] = useState(false);
-  const sending = useHoursSending(origin, onClose);
+  const sending = useHoursSending(onClose);
 
   const submit = () => {
     setShowErrors(true);

@@ -33,7 +33,7 @@ export function EditHoursDialog({ paymentId, log, origin, onClose }: EditHoursDi
   const [today] = useState(() => localDayOf(new Date()));
   const [state, setState] = useState(() => editHoursDialogState(log));
   const [showErrors, setShowErrors] = useState(false);
-  const sending = useHoursSending(origin, onClose);
+  const sending = useHoursSending(onClose);
 
   const submit = () => {
     setShowErrors(true);

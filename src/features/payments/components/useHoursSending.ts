@@ -1,53 +1,34 @@
 import { useRef, useState } from 'react';
 
-import { useHolder, useHolderListener } from '@/core/state';
+import { useHolder } from '@/core/state';
+import type { OperationOutcome } from '@/core/state';
 
-import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
 import {
-  type PaymentOperationsState,
-  paymentOperationStartedBy,
-} from '../state/paymentOperationsState';
-
-/** The states after which an hours dialog has nothing left to do. */
-const SAVED = new Set<PaymentOperationsState['type']>([
-  'PaymentAddHoursSuccess',
-  'PaymentEditHoursSuccess',
-]);
+  type PaymentOperationsBloc,
+  paymentOperationsBlocKey,
+} from '../state/paymentOperationsBloc';
 
 /**
  * An hours dialog's one change at a time: busy from the press to the answer, closed once the
  * change is saved, and open with the failure's message otherwise, so that nothing typed is lost.
  * `send` starts nothing while a change is on its way, so a double tap sends once.
  */
-export function useHoursSending(origin: string, onClose: () => void) {
+export function useHoursSending(onClose: () => void) {
   const operations = useHolder(paymentOperationsBlocKey);
   const [sending, setSending] = useState({ busy: false, failure: null as string | null });
-  // The send being waited for, by number; 0 while none is.
-  const waiting = useRef(0);
-  const sends = useRef(0);
+  const waiting = useRef(false);
 
-  useHolderListener(operations, (state) => {
-    if (!waiting.current || !paymentOperationStartedBy(state, origin)) return;
-    if (state.type === 'PaymentsOperationFailure') {
-      waiting.current = 0;
-      setSending({ busy: false, failure: state.message });
-    } else if (SAVED.has(state.type)) {
-      waiting.current = 0;
-      onClose();
-    }
-  });
-
-  const send = (start: (bloc: typeof operations) => Promise<void>): boolean => {
+  const send = (
+    start: (bloc: PaymentOperationsBloc) => Promise<OperationOutcome<void>>,
+  ): boolean => {
     if (waiting.current) return false;
-    const ticket = ++sends.current;
-    waiting.current = ticket;
+    waiting.current = true;
     setSending({ busy: true, failure: null });
-    void start(operations).then(() => {
-      // The holder ignored the change (another one was running): nothing was sent.
-      if (waiting.current === ticket) {
-        waiting.current = 0;
-        setSending({ busy: false, failure: null });
-      }
+    void start(operations).then((outcome) => {
+      waiting.current = false;
+      if (outcome.type === 'succeeded') onClose();
+      // Ignored (another change was running) or dropped (the account changed): nothing was sent.
+      else setSending({ busy: false, failure: outcome.type === 'failed' ? outcome.message : null });
     });
     return true;
   };
