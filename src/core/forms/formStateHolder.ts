@@ -1,4 +1,4 @@
-import { Operation, StateHolder } from '@/core/state';
+import { Operation, type OperationRun, StateHolder } from '@/core/state';
 
 import { allValid, type FormInput } from './formInput';
 import type { SubmissionStatus } from './submissionStatus';
@@ -57,8 +57,9 @@ export abstract class FormStateHolder<S extends FormState> extends StateHolder<S
     this.update({ status: 'initial' } as Partial<S>);
   }
 
+  /** `work` may show progress through its run (merged into the state) while it is current. */
   protected async submit<R>(
-    work: () => Promise<R>,
+    work: (run: OperationRun<Partial<S>>) => Promise<R>,
     options: SubmitOptions<S, R> = {},
   ): Promise<boolean> {
     const outcome = await this.#submission.run(

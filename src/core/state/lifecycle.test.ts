@@ -71,7 +71,12 @@ describe('Operation', () => {
       { keepSuccess: true },
       () => Promise.reject(new AppException('Refused')),
       ['started', 'failed Refused', 'rest'],
-      { type: 'failed', error: new AppException('Refused'), message: 'Refused' },
+      {
+        type: 'failed',
+        error: new AppException('Refused'),
+        failure: { kind: 'rejected', message: 'Refused' },
+        message: 'Refused',
+      },
     ],
     [
       'a failure carries the text the user reads',
@@ -81,6 +86,7 @@ describe('Operation', () => {
       {
         type: 'failed',
         error: new AppException('too many codes'),
+        failure: { kind: 'tooManyAttempts', message: 'too many codes' },
         message: 'Too many requests, please wait for an hour!',
       },
     ],

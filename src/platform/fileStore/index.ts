@@ -6,6 +6,7 @@ export type {
   UploadState,
   UploadTask,
 } from './fileStore';
+export { followUpload, type UploadFollower } from './followUpload';
 export { createHttpFileStore, type HttpFileStoreOptions } from './httpFileStore';
 export { fileNamePart, folderOfName, uniqueFileName, uniquePart } from './objectPaths';
 export { storedUpload } from './storedUpload';
