@@ -13,3 +13,4 @@ export declare function webBuildIsFresh(options?: {
 }): boolean;
 export declare function buildWeb(): void;
 export declare function ensureWebBuild(): void;
+export declare const TREE_SHAKING: Readonly<Record<string, string>>;
