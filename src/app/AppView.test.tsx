@@ -249,12 +249,6 @@ describe('the page the authentication state calls for', () => {
       { tutorProspectId: 'p1' },
       ['tutorProspectProgress'],
     ],
-    [
-      'a later page of the first wizard pass',
-      '/gradeSubject',
-      { role: 'TUTOR' },
-      ['gradeSubject', 'bestTutorDetail', 'profile_upload'],
-    ],
     ['the reviews, for a tutor', '/review', TUTOR, ['review', 'root']],
   ])(
     'a reload or link that asks for %s shows it above the account’s page',
@@ -283,6 +277,7 @@ describe('the page the authentication state calls for', () => {
       'verifyPhone',
     ],
     ['a wizard page, for a tutor with a profile', '/gradeSubject', TUTOR, 'root'],
+    ['a later page of the first wizard pass', '/gradeSubject', { role: 'TUTOR' }, 'profile_upload'],
     ['a signed-out page', '/signup', TUTOR, 'root'],
     ['a link of another app', 'https://example.com/profileSettings', TUTOR, 'root'],
   ])('a link that asks for %s shows the account’s own page', async (_case, link, user, page) => {

@@ -12,8 +12,12 @@ export function addressOfLink(link: string): string | null {
   return address.startsWith('/') && address !== '/' ? address : null;
 }
 
-/** The pages of the profile wizard in their order. */
-const WIZARD: readonly AppRouteName[] = [
+/**
+ * The pages of the profile wizard. What it holds lives only in memory, so a wizard page opened
+ * by its address would send an empty profile: the first pass starts again at its first page, an
+ * edit at the profile page it was opened from.
+ */
+const WIZARD: readonly string[] = [
   'profile_upload',
   'bestTutorDetail',
   'gradeSubject',
@@ -42,11 +46,23 @@ const SIGNED_IN: readonly AppRouteName[] = [
 
 type Route = InitialState['routes'][number];
 
+/** The route with the profile tab at its first page where the address named a wizard page. */
+function withoutWizard(route: Route): Route {
+  const tabs = route.state;
+  if (!tabs) return route;
+  const routes = tabs.routes.map((tab) => {
+    const top = tab.state?.routes.at(-1);
+    return tab.name === 'profile' && top && WIZARD.includes(top.name)
+      ? { ...tab, state: { routes: [{ name: '/' }] } }
+      : tab;
+  });
+  return { ...route, state: { ...tabs, routes } as Route['state'] };
+}
+
 /**
  * The stack that shows the page an address asks for, when the account whose page is
- * `accountRoute` may see it: its own page (a tab's page lies above the tab's first page), a
- * later page of the first pass of the wizard (above the earlier ones), or the settings (above
- * the account's page). Undefined otherwise: the account's page is shown instead.
+ * `accountRoute` may see it: its own page (a tab's page lies above the tab's first page), or the
+ * settings (above the account's page). Undefined otherwise: the account's page is shown instead.
  */
 export function requestedStack(
   address: string,
@@ -57,11 +73,7 @@ export function requestedStack(
   const page = state?.routes.at(-1) as Route | undefined;
   if (!page) return undefined;
   const name = page.name as AppRouteName;
-  if (name === accountRoute) return { routes: [page] };
-  const step = WIZARD.indexOf(name);
-  if (accountRoute === 'profile_upload' && step >= 0) {
-    return { index: step, routes: WIZARD.slice(0, step + 1).map((route) => ({ name: route })) };
-  }
+  if (name === accountRoute) return { routes: [withoutWizard(page)] };
   if (SETTINGS.includes(name) || (accountRoute === 'root' && name === 'review')) {
     const settings: Route[] = SETTINGS.indexOf(name) > 0 ? [{ name: 'profileSettings' }] : [];
     const routes: Route[] = [{ name: accountRoute }, ...settings, page];
