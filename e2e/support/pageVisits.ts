@@ -464,6 +464,7 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([tab, name]): PageVisit => ({
     name: `root page, jobs tab, "${tab}"`,
     route: 'root > jobs > /',
+    awaits: TARGETS,
     fields: [],
     open: (page, agency) => jobsTab(page, agency, name),
   })),
@@ -493,6 +494,7 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([question, control, text]): PageVisit => ({
     name: `job request, ${question}`,
     route: 'root > jobs > job_request',
+    awaits: DIALOGS,
     fields: [],
     dialog: text,
     async open(page, agency) {
@@ -510,6 +512,7 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([job, tab, customer]): PageVisit => ({
     name: `contract page, ${job}`,
     route: 'root > jobs > job_detail',
+    awaits: TARGETS,
     fields: [],
     open: (page, agency) => contractPage(page, agency, tab, customer),
   })),
@@ -712,6 +715,7 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([mode, route, wizard]): PageVisit => ({
     name: `profile wizard, working locations, address search, ${mode}`,
     route,
+    awaits: TARGETS,
     fields: ['Search'],
     async open(page, agency) {
       await wizard(page, agency, WIZARD.indexOf('workingLocations'));
@@ -754,6 +758,7 @@ export const PAGE_VISITS: PageVisit[] = [
   ...STAGES.map(([phone, stage, text]): PageVisit => ({
     name: `application progress, ${stage}`,
     route: 'tutorProspectProgress',
+    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await signedIn(page, agency, phone, DEMO_PASSWORD);
