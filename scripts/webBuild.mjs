@@ -50,7 +50,10 @@ export function webBuildIsFresh() {
   return SOURCES.every((source) => newestChange(join(root, source)) <= built);
 }
 
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** The web's font files (scripts/webFonts.mjs), which the page preloads. */
 const webFonts = () =>
