@@ -139,7 +139,11 @@ export function buildWeb() {
     { cwd: root, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
-  finishIndexHtml(webDir, { ...launchScreen(env), fonts: webFonts() });
+  finishIndexHtml(webDir, {
+    ...launchScreen(env),
+    fonts: webFonts(),
+    loginImage: 'login_image.jpg',
+  });
   const { raw, br, gzip } = precompressFolder(webDir);
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(`Compressed ${kib(raw)} into ${kib(br)} brotli, ${kib(gzip)} gzip`);
