@@ -1,6 +1,6 @@
 import type { GraphQLContext } from '../../../serverModule';
-import { isOwnUploadLink } from '../../services/files/ownUploads';
 import { setAccountTutorId } from '../../accounts/accountsStore';
+import { isOwnUploadLink } from '../../services/files/ownUploads';
 import { findProspectOfUser, updateProspectStatus } from '../applicants/applicantsStore';
 import { findCustomer } from '../shared/customers';
 import { notFound, refused } from '../shared/errors';
