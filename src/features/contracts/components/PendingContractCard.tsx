@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useId } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
 
 import { useHolder, useHolderListener } from '@/core/state';
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
@@ -12,6 +13,7 @@ import { useSingleDialog } from '@/kit/dialogs/useSingleDialog';
 import { AppImages } from '@/kit/images/appImages';
 import { BorderedText } from '@/kit/text/BorderedText';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 import { navigatorPush } from '@/navigation/navigator';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
 
@@ -74,7 +76,7 @@ export function PendingContractCard({ contract }: { contract: Contract }) {
         <Text variant="bodyMedium">{children <= 1 ? 'Child' : 'Children'}</Text>
       </View>
       <View style={styles.buttons}>
-        <Button
+        <AppButton
           mode="contained"
           buttonColor={AppColor.primaryColor}
           textColor="white"
@@ -83,8 +85,8 @@ export function PendingContractCard({ contract }: { contract: Contract }) {
           onPress={() => navigatorPush(navigation, 'job_request', { contractId: contract.id })}
         >
           View Details
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           mode="contained"
           buttonColor={AppColor.declineColor}
           textColor="white"
@@ -93,7 +95,7 @@ export function PendingContractCard({ contract }: { contract: Contract }) {
           onPress={() => dialog.show('decline')}
         >
           Decline
-        </Button>
+        </AppButton>
       </View>
       <DeclineRequestDialog
         visible={dialog.shown === 'decline'}

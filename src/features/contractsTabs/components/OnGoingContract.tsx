@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
@@ -8,6 +8,7 @@ import { ContractStatCard } from '@/features/contracts/components/ContractStatCa
 import { SingleChildCard } from '@/features/contracts/components/SingleChildCard';
 import type { Contract } from '@/features/contracts/data/contract';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 
 /** How high a job card stands in a list: a share of the screen, and 80 for each child. */
@@ -51,17 +52,17 @@ export function OnGoingContract({ contract, scrollChildren }: OnGoingContractPro
         scrollChildren ? styles.fill : { height: jobCardHeight(height, contract.children.length) },
       ]}
     >
-      <Pressable onPress={open} style={styles.content} accessibilityHint="Opens the job">
+      <TouchArea onPress={open} style={styles.content} accessibilityHint="Opens the job">
         <View style={styles.top}>
           <Text variant="titleMedium" style={styles.name}>
             {contract.fullName}
           </Text>
-          <Pressable onPress={open} accessibilityRole="link" style={styles.details}>
+          <TouchArea onPress={open} accessibilityRole="link" style={styles.details}>
             <Text variant="labelLarge" style={styles.detailsText}>
               View Details
             </Text>
             <MaterialCommunityIcons name="chevron-right" size={16} color={AppColor.greyTextColor} />
-          </Pressable>
+          </TouchArea>
         </View>
         <View style={styles.statGap} />
         <ContractStatCard contract={contract} />
@@ -74,7 +75,7 @@ export function OnGoingContract({ contract, scrollChildren }: OnGoingContractPro
         ) : (
           children
         )}
-      </Pressable>
+      </TouchArea>
     </Surface>
   );
 }
