@@ -38,12 +38,7 @@ const layerZones = [
   ),
 ];
 
-const testFiles = [
-  'src/**/*.test.ts',
-  'src/**/*.test.tsx',
-  'src/testing/**',
-  'src/**/testing/**',
-];
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'];
 const testHelpers = {
   group: ['@/testing/*', '**/testing/*'],
   message: 'Test helpers are for tests only.',
@@ -76,6 +71,11 @@ const rawTouchables = [
     message: "Use AppButton (or another button) from @/kit: Paper's Button is 40 high.",
   },
   { name: 'react-native-paper', importNames: ['Switch'], message: 'Use AppSwitch from @/kit.' },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message:
+      'Use DecorativeIcon from @/kit/images/DecorativeIcon (hidden from screen readers) beside a text, or AppIconButton for an icon that acts.',
+  },
 ];
 const paperAppbarButtons = ['Action', 'BackAction'].map((name) => ({
   selector: `JSXMemberExpression[object.name='Appbar'][property.name='${name}']`,

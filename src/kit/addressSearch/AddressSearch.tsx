@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppIconButton } from '@/kit/touch/AppIconButton';
 import { TouchArea } from '@/kit/touch/TouchArea';
@@ -105,7 +105,7 @@ function SuggestionsList(props: {
           onPress={() => props.onChoose(item)}
         >
           <View style={styles.row}>
-            <MaterialCommunityIcons name="map-marker" size={22} color={AppColor.greyTextColor} />
+            <DecorativeIcon name="map-marker" size={22} color={AppColor.greyTextColor} />
             <Text style={styles.description}>{item.description}</Text>
           </View>
         </TouchArea>

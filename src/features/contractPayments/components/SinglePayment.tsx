@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Contract } from '@/features/contracts/data/contract';
 import type { Payment } from '@/features/payments/data/payment';
 import type { IconName } from '@/kit';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { TouchArea } from '@/kit/touch/TouchArea';
 import { roundedText } from '@/kit/utils/roundedText';
 
@@ -79,7 +79,7 @@ export function SinglePayment({ payment, contract, onRequestPayment }: SinglePay
 function Figure({ icon, text, color }: { icon: IconName; text: string; color: string }) {
   return (
     <View style={styles.figure}>
-      <MaterialCommunityIcons name={icon} size={18} color={color} />
+      <DecorativeIcon name={icon} size={18} color={color} />
       <Text style={{ color }}>{text}</Text>
     </View>
   );

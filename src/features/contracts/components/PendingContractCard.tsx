@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useId } from 'react';
@@ -11,6 +10,7 @@ import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { ShadowCard } from '@/kit/cards/ShadowCard';
 import { useSingleDialog } from '@/kit/dialogs/useSingleDialog';
 import { AppImages } from '@/kit/images/appImages';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { BorderedText } from '@/kit/text/BorderedText';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
@@ -53,7 +53,7 @@ export function PendingContractCard({ contract }: { contract: Contract }) {
         </Text>
       </View>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={AppColor.greyTextColor} />
+        <DecorativeIcon name="map-marker" size={18} color={AppColor.greyTextColor} />
         <Text variant="bodyMedium" numberOfLines={2} style={styles.street}>
           {contract.location.streetName}
         </Text>

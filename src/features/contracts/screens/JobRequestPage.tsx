@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -22,6 +21,7 @@ import { CentredProgress } from '@/kit/feedback/CentredProgress';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import { AppImages } from '@/kit/images/appImages';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { BorderedText } from '@/kit/text/BorderedText';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
@@ -49,7 +49,7 @@ function RequestDetails({ contract }: { contract: Contract }) {
         {contract.fullName}
       </Text>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={AppColor.greyTextColor} />
+        <DecorativeIcon name="map-marker" size={18} color={AppColor.greyTextColor} />
         <Text variant="bodyMedium">{contract.location.streetName}</Text>
       </View>
       <BorderedText

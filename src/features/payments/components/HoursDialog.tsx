@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { CustomTextButton, type IconName, TextInputField } from '@/kit';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { DayPickerModal, TimeOfDayPickerModal } from '@/kit/pickers';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';
@@ -171,7 +171,7 @@ function TimeError({ message }: { message: string | null }) {
 function PickerButton(props: { icon: IconName; text: string; onPress: () => void }) {
   return (
     <TouchArea accessibilityRole="button" onPress={props.onPress} style={styles.pickerButton}>
-      <MaterialCommunityIcons name={props.icon} size={18} color={AppColor.greyTextColor} />
+      <DecorativeIcon name={props.icon} size={18} color={AppColor.greyTextColor} />
       <Text style={styles.pickerText}>{props.text}</Text>
     </TouchArea>
   );

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 
 import { AppImages, TOUCH_TARGET } from '@/kit';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';
 
@@ -32,7 +32,7 @@ export function ProfileAvatar({ source, onPick, picked = false }: ProfileAvatarP
           accessibilityLabel={picked ? 'Change the picture' : 'Add a picture'}
           style={styles.button}
         >
-          <MaterialCommunityIcons
+          <DecorativeIcon
             name={picked ? 'pencil' : 'camera-plus'}
             size={20}
             color="white"
