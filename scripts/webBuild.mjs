@@ -50,7 +50,10 @@ export function webBuildIsFresh() {
   return SOURCES.every((source) => newestChange(join(root, source)) <= built);
 }
 
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** The web's font files (scripts/webFonts.mjs), which the page preloads. */
 const webFonts = () =>
@@ -93,7 +96,11 @@ export function buildWeb() {
     { cwd: root, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
-  finishIndexHtml(webDir, { ...launchScreen(env), fonts: webFonts() });
+  finishIndexHtml(webDir, {
+    ...launchScreen(env),
+    fonts: webFonts(),
+    loginImage: 'login_image.jpg',
+  });
   const { raw, br, gzip } = precompressFolder(webDir);
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(`Compressed ${kib(raw)} into ${kib(br)} brotli, ${kib(gzip)} gzip`);
