@@ -36,7 +36,11 @@ export function ApplicationProgressBar({ status }: { status: TutorApplicationSta
                 ]}
               />
             ) : null}
-            <View accessible accessibilityLabel={`${stage.label}: ${MARK_WORD[stage.mark]}`}>
+            <View
+              accessible
+              role="img"
+              accessibilityLabel={`${stage.label}: ${MARK_WORD[stage.mark]}`}
+            >
               <CircularIcon
                 icon={stage.icon}
                 iconColor={MARK_COLOUR[stage.mark]}
