@@ -238,6 +238,7 @@ export function ProspectiveTutorProfile() {
                   cubit.g12ResultChanged(scoreOf(text));
                 }}
                 hint="599"
+                label="Your Grade 12 UEE result"
                 leadingIcon="numeric"
                 keyboardType="number-pad"
                 validator={scoreText}
@@ -304,6 +305,7 @@ export function ProspectiveTutorProfile() {
                   cubit.cgpaChanged(cgpaOf(text));
                 }}
                 hint="4.0"
+                label="Your CGPA"
                 leadingIcon="numeric"
                 keyboardType="decimal-pad"
                 validator={cgpaText}
