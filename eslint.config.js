@@ -38,6 +38,13 @@ const layerZones = [
   ),
 ];
 
+// The agency server is another program: only tests reach into it (its schema, its test host).
+const serverZone = layer(
+  './src',
+  ['./server'],
+  'App code never imports the agency server: share a module under src/ (the server may import it), or keep it in a test.',
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -102,6 +109,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'],
     rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
       'no-restricted-imports': [
         'error',
         {
