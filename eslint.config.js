@@ -121,6 +121,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A long function is split into named parts (a page into its sections); tests may run longer.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/src/**/*.ts', 'scripts/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // Web fonts are woff2 assets (metro.config.js adds the extension), required like the others.
     files: ['src/**/*.web.ts'],
     rules: {
