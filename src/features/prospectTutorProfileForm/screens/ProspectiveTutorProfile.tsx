@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
@@ -16,6 +15,7 @@ import {
 } from '@/kit';
 import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
 import { useSnackBar } from '@/kit/feedback/snackBar';
+import { AppIconButton } from '@/kit/touch/AppIconButton';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 import type { UserGenderEnum } from '@/records/user/userValueSets';
 
@@ -79,7 +79,7 @@ export function ProspectiveTutorProfile() {
       <TitledAppBar
         title="Registration form"
         actions={
-          <Appbar.Action
+          <AppIconButton
             icon="cog"
             accessibilityLabel="Settings"
             onPress={() => navigatorPush(navigation, 'profileSettings', { showEditUser: true })}
