@@ -4,6 +4,7 @@ import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
 import { AppColor } from '@/kit/theme/appColor';
 import { EMPTY_LOCATION, type UserLocation } from '@/records/userLocation/userLocation';
 
@@ -29,6 +30,9 @@ export function AddressSearch({ onClose }: AddressSearchProps) {
     closed.current = true;
     onClose(location);
   };
+
+  // Its modal keeps the keyboard and answers Escape; the browser's Back closes it like its own.
+  useDialogLayer(true, () => close(EMPTY_LOCATION), { ownsEscape: true });
 
   const choose = (suggestion: Suggestion) => {
     if (choosing.current) return;

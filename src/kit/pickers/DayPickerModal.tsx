@@ -1,5 +1,7 @@
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
+
 import { PICKER_LOCALE } from './pickerLocale';
 
 export type DayPickerModalProps = {
@@ -21,6 +23,8 @@ export function DayPickerModal({
   lastDay,
   onDone,
 }: DayPickerModalProps) {
+  // The picker's own modal keeps the keyboard and answers Escape.
+  useDialogLayer(visible, () => onDone(undefined), { ownsEscape: true });
   return (
     <DatePickerModal
       locale={PICKER_LOCALE}

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { CustomTextButton, type IconName, TextInputField } from '@/kit';
+import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { DayPickerModal, TimeOfDayPickerModal } from '@/kit/pickers';
 import { AppColor } from '@/kit/theme/appColor';
 
@@ -41,8 +42,8 @@ export function HoursDialog(props: HoursDialogProps) {
   const { state } = props;
   const [picker, setPicker] = useState<Picker | null>(null);
   return (
-    <Portal>
-      <Dialog visible onDismiss={props.onDismiss} style={styles.dialog}>
+    <>
+      <AppDialog visible onDismiss={props.onDismiss} label={props.title} style={styles.dialog}>
         <Dialog.Title>{props.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -78,7 +79,7 @@ export function HoursDialog(props: HoursDialogProps) {
             </View>
           </ScrollView>
         </Dialog.ScrollArea>
-      </Dialog>
+      </AppDialog>
       <DayPickerModal
         visible={picker === 'date'}
         initialDay={localMidnightOf(props.pickerDay)}
@@ -100,7 +101,7 @@ export function HoursDialog(props: HoursDialogProps) {
           else props.onEndPicked(time);
         }}
       />
-    </Portal>
+    </>
   );
 }
 
