@@ -39,7 +39,12 @@ export function ProgressIndicatorBackdrop({
           <ActivityIndicator accessibilityLabel="Loading" color={color} size="large" />
         ) : (
           <>
-            <ProgressRing progress={progress} color={color} size={48} accessibilityLabel="Loading" />
+            <ProgressRing
+              progress={progress}
+              color={color}
+              size={48}
+              accessibilityLabel="Loading"
+            />
             <Text variant="titleMedium" style={styles.percent}>
               {percentText(progress)}
             </Text>
