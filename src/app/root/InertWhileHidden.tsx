@@ -1,26 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { setInert } from '@/platform/accessibility/inertness';
+import { InertUnlessShown } from '@/kit/cards/InertUnlessShown';
 
-/**
- * One tab's pages. A tab that is not shown stays mounted (it keeps its pages), so it is taken out
- * of the keyboard's order and the screen reader's reach until it is shown again.
- */
+/** One tab's pages, which stay mounted (keeping their pages) while another tab is shown. */
 export function InertWhileHidden({ children }: { children: ReactNode }) {
-  const shown = useIsFocused();
-  const tab = useRef<View>(null);
-  useEffect(() => setInert(tab.current, !shown), [shown]);
   return (
-    <View
-      ref={tab}
-      style={styles.fill}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!shown}
-    >
+    <InertUnlessShown shown={useIsFocused()} style={styles.fill}>
       {children}
-    </View>
+    </InertUnlessShown>
   );
 }
 
