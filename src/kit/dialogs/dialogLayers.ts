@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { subscribeEscapeKey } from '@/platform/accessibility/escapeKey';
 import { holdFocus } from '@/platform/accessibility/focusTrap';
@@ -65,7 +65,8 @@ export function useDialogLayer(
   useEffect(() => {
     latest.current = dismiss;
   }, [dismiss]);
-  useEffect(() => {
+  // Before the dialog is drawn: a Back pressed as soon as it shows must find it on top.
+  useLayoutEffect(() => {
     if (!open) return undefined;
     const release = pushLayer({ dismiss: () => latest.current, ownsEscape });
     const releaseFocus = holdFocus(frame?.current ?? null);

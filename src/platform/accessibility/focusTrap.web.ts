@@ -3,6 +3,22 @@ type Hold = { node: HTMLElement | null; before: Element | null };
 /** Held parts, the latest on top; only the top one keeps the keyboard. */
 const holds: Hold[] = [];
 
+/**
+ * The element that had focus last. Opening a dialog makes the page behind it inert, which takes
+ * focus away from the control that opened it, possibly before the dialog is held.
+ */
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  });
+}
+
+function focusedBefore(): Element | null {
+  const active = document.activeElement;
+  return active && active !== document.body ? active : lastFocused;
+}
+
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 
 function tabStops(node: HTMLElement): HTMLElement[] {
@@ -47,7 +63,7 @@ function focusNode(node: HTMLElement) {
 export function holdFocus(node: unknown): () => void {
   const hold: Hold = {
     node: node instanceof HTMLElement ? node : null,
-    before: document.activeElement,
+    before: focusedBefore(),
   };
   if (holds.length === 0) document.addEventListener('keydown', onKeyDown, { capture: true });
   holds.push(hold);
