@@ -47,27 +47,30 @@ describe('the browser history while a dialog holds Back', () => {
   it.each([
     ['Back', -1, ['closed']],
     ['Forward', 1, []],
-  ])('%s is undone before the pages hear it; only Back reaches the dialog', async (_, delta, calls) => {
-    if (delta > 0) {
-      // Something to go forward to, left by a Back that the pages heard.
-      const back = events.traversals(1);
-      browserTraversal(-1);
-      await back;
-    }
-    const before = window.location.pathname;
-    const heard = events.counts.heard;
-    const taken: string[] = [];
-    const release = subscribeBackPress(() => taken.push('closed'));
-    // The user's traversal, then the one that undoes it.
-    const undone = events.traversals(2);
-    browserTraversal(delta);
-    await undone;
-    release();
+  ])(
+    '%s is undone before the pages hear it; only Back reaches the dialog',
+    async (_, delta, calls) => {
+      if (delta > 0) {
+        // Something to go forward to, left by a Back that the pages heard.
+        const back = events.traversals(1);
+        browserTraversal(-1);
+        await back;
+      }
+      const before = window.location.pathname;
+      const heard = events.counts.heard;
+      const taken: string[] = [];
+      const release = subscribeBackPress(() => taken.push('closed'));
+      // The user's traversal, then the one that undoes it.
+      const undone = events.traversals(2);
+      browserTraversal(delta);
+      await undone;
+      release();
 
-    expect(taken).toEqual(calls);
-    expect(window.location.pathname).toBe(before);
-    expect(events.counts.heard).toBe(heard);
-  });
+      expect(taken).toEqual(calls);
+      expect(window.location.pathname).toBe(before);
+      expect(events.counts.heard).toBe(heard);
+    },
+  );
 
   it('lets Back reach the pages again once the dialog has closed', async () => {
     subscribeBackPress(() => {})();
