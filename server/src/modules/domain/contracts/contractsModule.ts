@@ -1,4 +1,5 @@
 import type { ServerModule } from '../../../serverModule';
+import { pageSizeOf } from '../shared/pagination';
 
 import { assignContractCommand } from './assignContractCommand';
 import { commissionsMigration } from './commissionsStore';
@@ -13,6 +14,7 @@ export const contractsModule: ServerModule = {
   migrations: [commissionsMigration, contractsMigration],
   typeDefs: contractsTypeDefs,
   resolvers: contractsResolvers,
+  listSizes: { 'Query.tutorContracts': pageSizeOf },
   seed: seedDemoContracts,
   commands: { 'assign-contract': assignContractCommand },
 };

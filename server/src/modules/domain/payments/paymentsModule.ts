@@ -1,5 +1,7 @@
 import type { ServerModule } from '../../../serverModule';
+import { pageSizeOf } from '../shared/pagination';
 
+import { MAX_LOGS_PER_PAYMENT } from './dailyLogChanges';
 import { dailyLogsMigration } from './dailyLogsStore';
 import { approveLogsCommand, paymentStatusCommand } from './paymentCommands';
 import { paymentsResolvers } from './paymentsResolvers';
@@ -14,6 +16,7 @@ export const paymentsModule: ServerModule = {
   migrations: [paymentsMigration + dailyLogsMigration],
   typeDefs: paymentsTypeDefs,
   resolvers: paymentsResolvers,
+  listSizes: { 'Query.payments': pageSizeOf, 'Payment.dailyLogs': MAX_LOGS_PER_PAYMENT },
   seed: seedDemoPayments,
   commands: { 'approve-logs': approveLogsCommand, 'payment-status': paymentStatusCommand },
 };
