@@ -55,23 +55,11 @@ export function AttendanceImageUploading({
   /** The upload's progress from 0 to 1 while the request runs; null otherwise. */
   const [progress, setProgress] = useState<number | null>(null);
   const sent = useRef(false);
-  const succeeded = useRef(false);
   const request = `${origin}/payment-request/${payment.id}`;
 
   useHolderListener(operations, (state) => {
-    if (!paymentOperationStartedBy(state, request)) return;
-    if (state.type === 'PaymentsImageUploading') setProgress(state.progress);
-    if (state.type === 'PaymentOperationsLoadSuccess') {
-      succeeded.current = true;
-      void contractDetail.loadContractDetail(contract.id);
-      void contractPayments.loadContractPayments(contract.id);
-      onClose();
-    }
-    if (state.type === 'PaymentsOperationFailure') {
-      sent.current = false;
-      setProgress(null);
-      setRequestError(state.message);
-    }
+    if (paymentOperationStartedBy(state, request) && state.type === 'PaymentsImageUploading')
+      setProgress(state.progress);
   });
 
   const pick = async (childId: string) => {
@@ -89,12 +77,17 @@ export function AttendanceImageUploading({
     setRequestError(null);
     setProgress(0);
     analyticsPaymentStatus();
-    await operations.uploadAttendance(uploads, tutor, payment.id, request);
-    // Not started (another payment operation was running), or its answer came too late to count.
-    if (sent.current && !succeeded.current) {
-      sent.current = false;
-      setProgress(null);
+    const outcome = await operations.uploadAttendance(uploads, tutor, payment.id, request);
+    if (outcome.type === 'succeeded') {
+      void contractDetail.loadContractDetail(contract.id);
+      void contractPayments.loadContractPayments(contract.id);
+      onClose();
+      return;
     }
+    // Refused, or never started (another payment operation was going, or the account changed).
+    sent.current = false;
+    setProgress(null);
+    if (outcome.type === 'failed') setRequestError(outcome.message);
   };
 
   const sending = progress !== null;
