@@ -16,6 +16,7 @@ import { InertWhileHidden } from './InertWhileHidden';
 import { reactToNavigationRequest } from './navigationRequests';
 import { HomeNavigator, JobsNavigator, ProfileNavigator } from './tabNavigators';
 import { type RegisterTabStack, type TabStacks, TabStacksContext } from './tabStacks';
+import { useForegroundReload } from './useForegroundReload';
 
 const Tabs = createBottomTabNavigator<RootTabRoutes>();
 
@@ -52,6 +53,7 @@ function NavigationRequests(props: {
 export function RootPage() {
   const app = useNavigation<AppNavigation>();
   const stacks = useRef<TabStacks>({});
+  useForegroundReload();
   const register = useCallback<RegisterTabStack>((tab, handle) => {
     stacks.current[tab] = handle;
   }, []);

@@ -15,6 +15,7 @@ import { findAccountByPhone, insertAccount, readPasswordHash } from './accountsS
 import { countLoginAttempt, loginSucceeded } from './loginThrottle';
 import { hashPassword, passwordMatches } from './passwords';
 import { openSession, prepareSession, renewSession, storeSession } from './sessions';
+import { countSignUp } from './signUpLimit';
 import { ensureUnused, withUniqueFields } from './uniqueAccountFields';
 
 export const SESSION_EXPIRED = 'Session Expired!';
@@ -56,7 +57,8 @@ async function login(_: unknown, { loginInput }: LoginArgs, context: AccountsCon
 }
 
 /** The account and its first session are written together: no account without its answer. */
-async function signUp(_: unknown, { signUpInput }: SignUpArgs, { db, settings }: AccountsContext) {
+async function signUp(_: unknown, { signUpInput }: SignUpArgs, context: AccountsContext) {
+  const { db, settings } = context;
   if (signUpInput.whichApp !== TUTOR_APP) {
     throw clientError('Sign-up is open to the tutor app only.');
   }
@@ -65,6 +67,7 @@ async function signUp(_: unknown, { signUpInput }: SignUpArgs, { db, settings }:
   const email = checkEmail(signUpInput.email);
   const password = checkPassword(signUpInput.password);
   ensureUnused(db, { phoneNumber: phone.phoneNumber, email });
+  countSignUp(db, settings, context.clientKey);
   const passwordHash = await hashPassword(password);
   const accountId = randomUUID();
   const session = await prepareSession(settings, accountId);
