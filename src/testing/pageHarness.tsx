@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AccountOutcomes } from '@/app/routing/AccountOutcomes';
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
@@ -47,6 +48,8 @@ export function renderPage<R extends AppRouteName>(
       <PaperProvider>
         <HolderRegistryProvider registry={registry}>
           <SnackBarProvider>
+            {/* As in the application view: outcomes acted on whichever page is open. */}
+            <AccountOutcomes />
             <NavigationContainer>
               <Stack.Navigator
                 initialRouteName={route}

@@ -107,11 +107,8 @@ export function ContractDetailPage() {
 
   useHolderListener(contractOperations, (state) => {
     if (!startedBy(state, origin)) return;
-    if (state.type === 'ContractOperationLoadSuccess') {
-      reloadJob();
-      // The job moves to another tab of the job lists.
-      void contractsTab.loadContracts();
-    }
+    // The job lists follow a sent signed contract from the shell, this page open or not.
+    if (state.type === 'ContractOperationLoadSuccess') reloadJob();
     if (state.type === 'ContractOperationEndSuccess') dialog.show('ended');
     if (state.type === 'ContractOperationFailure') showFailure(state.message);
   });
