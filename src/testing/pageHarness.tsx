@@ -31,6 +31,22 @@ export interface PageOptions<R extends AppRouteName> {
 }
 
 /**
+ * The page with what the application view adds around every page: the shell's watch over
+ * outcomes that move the account on, whichever page is open.
+ */
+export function withAccountOutcomes(Page: ComponentType): ComponentType {
+  function PageInTheApp() {
+    return (
+      <>
+        <AccountOutcomes />
+        <Page />
+      </>
+    );
+  }
+  return PageInTheApp;
+}
+
+/**
  * Renders `page` as the first page of an application navigator, inside the app's providers, over
  * the given holders (usually the real composition root's, see `signedInRoot`). Every other route
  * of the app is there too, showing "page <route name>" unless `otherPages` gives it a page.
@@ -48,8 +64,6 @@ export function renderPage<R extends AppRouteName>(
       <PaperProvider>
         <HolderRegistryProvider registry={registry}>
           <SnackBarProvider>
-            {/* As in the application view: outcomes acted on whichever page is open. */}
-            <AccountOutcomes />
             <NavigationContainer>
               <Stack.Navigator
                 initialRouteName={route}
