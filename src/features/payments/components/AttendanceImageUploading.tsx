@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { analyticsPaymentStatus } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener } from '@/core/state';
@@ -9,6 +9,7 @@ import { contractDetailCubitKey } from '@/features/contracts/state/contractDetai
 import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';
 
 import type { AttendancePaperUpload } from '../data/attendancePaper';
@@ -120,13 +121,13 @@ export function AttendanceImageUploading({
             </>
           )}
           <View style={styles.buttons}>
-            <Button onPress={onClose} textColor={AppColor.greyTextColor}>
+            <AppButton onPress={onClose} textColor={AppColor.greyTextColor}>
               No
-            </Button>
+            </AppButton>
             {tutorFullName !== null && (
-              <Button onPress={() => void send(tutorFullName)} textColor={AppColor.primaryColor}>
+              <AppButton onPress={() => void send(tutorFullName)} textColor={AppColor.primaryColor}>
                 Yes
-              </Button>
+              </AppButton>
             )}
           </View>
         </ScrollView>

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 
 import type { DailyLog } from '../data/dailyLog';
 import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
@@ -31,12 +32,12 @@ export function DeleteLogDialog({ log, paymentId, origin, onClose }: DeleteLogDi
     <AppDialog visible onDismiss={onClose} label={QUESTION} style={{ backgroundColor: 'white' }}>
       <Dialog.Title>{QUESTION}</Dialog.Title>
       <Dialog.Actions>
-        <Button onPress={onClose} textColor={AppColor.greyTextColor}>
+        <AppButton onPress={onClose} textColor={AppColor.greyTextColor}>
           No
-        </Button>
-        <Button onPress={confirm} textColor={AppColor.redAccent}>
+        </AppButton>
+        <AppButton onPress={confirm} textColor={AppColor.redAccent}>
           Yes
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </AppDialog>
   );

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Text } from 'react-native-paper';
+import { ActivityIndicator, Dialog, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
@@ -8,6 +8,7 @@ import type { StaticDataState } from '@/features/staticData/state/staticDataStat
 import { LabeledCheckbox } from '@/kit';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 
 import { BUILT_IN_AGREEMENT_TEXT } from './builtInAgreementText';
 
@@ -45,12 +46,12 @@ export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button textColor={AppColor.greyTextColor} onPress={onClose}>
+        <AppButton textColor={AppColor.greyTextColor} onPress={onClose}>
           No
-        </Button>
-        <Button textColor={AppColor.primaryColor} disabled={!agreed} onPress={yes}>
+        </AppButton>
+        <AppButton textColor={AppColor.primaryColor} disabled={!agreed} onPress={yes}>
           Yes
-        </Button>
+        </AppButton>
       </Dialog.Actions>
     </AppDialog>
   );
