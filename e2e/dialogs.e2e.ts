@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, logIn, openLoginPage } from './support/accountFlows';
 import { photoFiles } from './support/jobDetailFlows';
-import { PHONE } from './support/pageChecks';
+import { PHONE, scrollingSettled } from './support/pageChecks';
 import { e2eSuite } from './support/suite';
 
 const suite = e2eSuite();
@@ -45,6 +45,7 @@ async function tap(page: Page, locator: Locator): Promise<void> {
     }
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     await page.mouse.wheel(0, y < PHONE.height / 2 ? -150 : 150);
+    await scrollingSettled(page);
   }
   throw new Error('The wheel never brought the element into sight');
 }
