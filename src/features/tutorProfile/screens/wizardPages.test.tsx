@@ -6,7 +6,7 @@ import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { PlacesServiceProvider } from '@/kit/addressSearch';
 import type { AppRouteName } from '@/navigation/appRoutes';
-import { renderPage } from '@/testing/pageHarness';
+import { renderPage, withAccountOutcomes } from '@/testing/pageHarness';
 
 import { profileBlocKey } from '../state/profileBloc';
 import { ProfileServer, refusal } from '../testing/profileServer';
@@ -55,7 +55,7 @@ async function editing(route: AppRouteName = 'profile_upload') {
   const profileBloc = holders.registry.get(profileBlocKey);
   if (tutorsBloc.state.type !== 'TutorsLoadSuccess') throw new Error('No tutor');
   profileBloc.profilePopulateAll(tutorsBloc.state.tutor, tutorsBloc.state.tutor.fullName);
-  renderPage(holders.registry, route, WIZARD[route]!, { otherPages: WIZARD });
+  renderPage(holders.registry, route, withAccountOutcomes(WIZARD[route]!), { otherPages: WIZARD });
   await screen.findByText('Profile update');
   return { ...holders, profileBloc, tutorsBloc };
 }
