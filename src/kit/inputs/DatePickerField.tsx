@@ -1,20 +1,10 @@
 import { useState } from 'react';
-import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
 
-import {
-  type CalendarDate,
-  calendarDateOf,
-  calendarDateText,
-  localMidnight,
-  today,
-} from '@/core/dates/calendarDate';
-import { PickerTheme } from '@/kit/pickers/PickerTheme';
+import { type CalendarDate, calendarDateText, today } from '@/core/dates/calendarDate';
+import { CalendarDialog } from '@/kit/pickers/CalendarDialog';
 
 import { ReadOnlyField } from './ReadOnlyField';
 import type { TextValidator } from './useInteractionValidation';
-
-const LOCALE = 'en-GB';
-registerTranslation(LOCALE, enGB);
 
 export type DatePickerFieldProps = {
   value: CalendarDate | null;
@@ -56,23 +46,16 @@ export function DatePickerField({
         forceValidation={forceValidation}
       />
       {open ? (
-        <PickerTheme>
-          <DatePickerModal
-            visible
-            mode="single"
-            locale={LOCALE}
-            label={hint}
-            date={localMidnight(value ?? today())}
-            validRange={{ startDate: localMidnight(firstDate), endDate: localMidnight(lastDate) }}
-            startYear={firstDate.year}
-            endYear={lastDate.year}
-            onDismiss={close}
-            onConfirm={({ date }) => {
-              close();
-              if (date) onPicked(calendarDateOf(date));
-            }}
-          />
-        </PickerTheme>
+        <CalendarDialog
+          label={hint}
+          initialDay={value ?? today()}
+          firstDay={firstDate}
+          lastDay={lastDate}
+          onDone={(day) => {
+            close();
+            if (day) onPicked(day);
+          }}
+        />
       ) : null}
     </>
   );
