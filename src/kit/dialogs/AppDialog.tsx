@@ -10,6 +10,8 @@ export type AppDialogProps = {
   /** Tapping outside, Back and Escape, while `dismissable`. */
   onDismiss?: () => void;
   dismissable?: boolean;
+  /** Back and Escape of a dialog that a tap outside must not close (it has a "No" of its own). */
+  onEscape?: () => void;
   /** The dialog's name for screen readers: its question or title. */
   label: string;
   style?: StyleProp<ViewStyle>;
@@ -21,6 +23,7 @@ export function AppDialog({
   visible,
   onDismiss,
   dismissable = true,
+  onEscape,
   label,
   style,
   children,
@@ -29,7 +32,7 @@ export function AppDialog({
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} style={style}>
-        <DialogFrame label={label} open={visible} onDismiss={dismissable ? onDismiss : undefined}>
+        <DialogFrame label={label} open={visible} onDismiss={dismissable ? onDismiss : onEscape}>
           {children}
         </DialogFrame>
       </Dialog>
