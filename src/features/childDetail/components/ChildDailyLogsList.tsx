@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Child } from '@/features/contracts/data/child';
 import { DailyLogCard } from '@/features/payments/components/DailyLogCard';
-import type { DailyLog } from '@/features/payments/data/dailyLog';
-import type { Payment } from '@/features/payments/data/payment';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';
+import type { Child } from '@/records/contract/child';
+import type { DailyLog } from '@/records/payment/dailyLog';
+import type { Payment } from '@/records/payment/payment';
 
 export type ChildDailyLogsListProps = {
   /** The contract's payments in the server's order. */

@@ -12,7 +12,6 @@ import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCub
 import { AddHoursDialog } from '@/features/payments/components/AddHoursDialog';
 import { DeleteLogDialog } from '@/features/payments/components/DeleteLogDialog';
 import { EditHoursDialog } from '@/features/payments/components/EditHoursDialog';
-import type { DailyLog } from '@/features/payments/data/dailyLog';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
 import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
 import { paymentOperationStartedBy } from '@/features/payments/state/paymentOperationsState';
@@ -22,6 +21,7 @@ import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop
 import { CentredProgress } from '@/kit/feedback/CentredProgress';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
 import { AddHourButton } from '../components/AddHourButton';
 import { ChildDailyLogsList } from '../components/ChildDailyLogsList';

@@ -4,8 +4,8 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useHolder } from '@/core/state';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
-import type { DailyLog } from '../data/dailyLog';
 import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
 
 export type DeleteLogDialogProps = {
