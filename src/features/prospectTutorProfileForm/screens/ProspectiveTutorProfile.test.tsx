@@ -286,8 +286,8 @@ describe('ProspectiveTutorProfile', () => {
     expect(await screen.findByLabelText('Select Your University')).toBeTruthy();
   });
 
-  it('asks for the terms, sends once after "Agree?" and "Yes", and shows the progress page', async () => {
-    const { cubit, render } = await openForm();
+  it('asks for the terms, sends once after "Agree?" and "Yes", and asks for the user again', async () => {
+    const { cubit, render, authentication } = await openForm();
     answerAll(cubit);
     await render();
     save();
@@ -311,8 +311,13 @@ describe('ProspectiveTutorProfile', () => {
     expect(screen.queryByText('Are you sure you want to continue?')).toBeNull();
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // The server links the application to the account; the page asks for the user again, and the
+    // routing, not the page, chooses what follows.
+    server.me = { ...server.me, tutorProspectId: 'p7' };
     gate.release();
-    expect(await screen.findByText('page tutorProspectProgress')).toBeTruthy();
+    await waitFor(() => expect(authentication.state.user.tutorProspectId).toBe('p7'));
+    expect(screen.getByText('Registration form')).toBeTruthy();
+    expect(screen.queryByText('page tutorProspectProgress')).toBeNull();
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]![1]).toMatchObject({
       createTutorProspectInput: {
