@@ -190,6 +190,7 @@ export function StudyQuestions({ state, cubit, typed, setTyped, submitted }: Que
             cubit.g12ResultChanged(scoreOf(text));
           }}
           hint="599"
+          label="Your Grade 12 UEE result"
           leadingIcon="numeric"
           keyboardType="number-pad"
           validator={scoreText}
@@ -238,6 +239,7 @@ export function StudyQuestions({ state, cubit, typed, setTyped, submitted }: Que
             cubit.cgpaChanged(cgpaOf(text));
           }}
           hint="4.0"
+          label="Your CGPA"
           leadingIcon="numeric"
           keyboardType="decimal-pad"
           validator={cgpaText}
