@@ -13,7 +13,7 @@ import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 
 import { errorString } from '../errors/errorString';
 
-import { GENERIC_FAILURE_MESSAGE } from './failures';
+import { GENERIC_FAILURE_MESSAGE, isConnectionLost } from './failures';
 import { Gateway } from './gateway';
 import { LocalStorage } from './localStorage';
 import { repositoryResult } from './repositoryResult';
@@ -268,14 +268,43 @@ describe('gateway against a GraphQL server over HTTP', () => {
     });
   });
 
-  it('fails a request to a hung server after the timeout', async () => {
-    agency.meAnswer = () => new Promise(() => {});
-    await expect(fetchMe(gateway(300).connect())).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
-  });
+  describe('a lost connection, told apart from an answer', () => {
+    const failureOf = (client = gateway().connect()) =>
+      fetchMe(client).then(
+        () => null,
+        (error: unknown) => error,
+      );
+    const lost = (error: unknown) => ({ lost: isConnectionLost(error), text: errorString(error) });
+    const LOST = { lost: true, text: GENERIC_FAILURE_MESSAGE };
 
-  it('fails as a transport failure when nothing listens', async () => {
-    await agency.stop();
-    await expect(fetchMe()).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
+    it('after the timeout of a hung server', async () => {
+      agency.meAnswer = () => new Promise(() => {});
+      expect(lost(await failureOf(gateway(300).connect()))).toEqual(LOST);
+    });
+
+    it('when nothing listens', async () => {
+      await agency.stop();
+      expect(lost(await failureOf())).toEqual(LOST);
+    });
+
+    it('when nothing listens while the token needs renewing', async () => {
+      await storage.write('accessToken', jwt(NOW_S - 1, 'old'));
+      await storage.write('refreshToken', 'refresh-1');
+      await agency.stop();
+      expect(lost(await failureOf())).toEqual(LOST);
+    });
+
+    it.each([
+      ['a refusal', () => refuse('Unauthorized')(), { lost: false, text: 'Unauthorized' }],
+      [
+        'an answer that is not GraphQL',
+        () => rawAnswer('<html>Bad gateway</html>'),
+        { lost: false, text: GENERIC_FAILURE_MESSAGE },
+      ],
+    ])('but not for %s', async (_name, answer, expected) => {
+      agency.meAnswer = answer;
+      expect(lost(await failureOf())).toEqual(expected);
+    });
   });
 
   it('gives every client its own cache', async () => {

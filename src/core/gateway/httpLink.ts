@@ -78,12 +78,17 @@ export function createHttpLink({ endpoint, timeoutMs, fetch: send = fetch }: Htt
           })
           .catch((error: unknown) => {
             if (timedOut) {
-              observer.error(new TransportError(`No answer within ${timeoutMs} ms`));
+              observer.error(
+                new TransportError(`No answer within ${timeoutMs} ms`, { noAnswer: true }),
+              );
             } else if (error instanceof TransportError) {
               observer.error(error);
             } else {
               observer.error(
-                new TransportError('The server could not be reached', { cause: error }),
+                new TransportError('The server could not be reached', {
+                  cause: error,
+                  noAnswer: true,
+                }),
               );
             }
           })

@@ -1,6 +1,8 @@
 export {
   AppException,
+  ConnectionLost,
   GENERIC_FAILURE_MESSAGE,
+  isConnectionLost,
   PICTURE_UPLOAD_FAILURE_MESSAGE,
   TransportError,
 } from './failures';

@@ -2,7 +2,12 @@ import { type ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
 
 import { readJwtExpiry } from '@/platform/jwt';
 
-import { AppException, GENERIC_FAILURE_MESSAGE } from './failures';
+import {
+  AppException,
+  ConnectionLost,
+  GENERIC_FAILURE_MESSAGE,
+  isConnectionLost,
+} from './failures';
 import { REFRESH_TOKEN_MUTATION } from './gatewayDocuments';
 import type { LocalStorage } from './localStorage';
 
@@ -55,6 +60,8 @@ export function createTokenGetter({
         throw new AppException(message);
       }
       if (error instanceof AppException) throw error;
+      // The request that needed the renewal got no answer either.
+      if (isConnectionLost(error)) throw new ConnectionLost();
       throw new AppException(GENERIC_FAILURE_MESSAGE);
     } finally {
       client.stop();
