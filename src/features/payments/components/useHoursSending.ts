@@ -19,7 +19,7 @@ export function useHoursSending(onClose: () => void) {
   const waiting = useRef(false);
 
   const send = (
-    start: (bloc: PaymentOperationsBloc) => Promise<OperationOutcome<void>>,
+    start: (bloc: PaymentOperationsBloc) => Promise<OperationOutcome<unknown>>,
   ): boolean => {
     if (waiting.current) return false;
     waiting.current = true;
