@@ -46,11 +46,11 @@ import type { StaticDataRepository } from '@/features/staticData/data/staticData
 import { StaticDataBloc, staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
+import { ProfileBloc, profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
 import {
   WaitingHoursBloc,
   waitingHoursBlocKey,
 } from '@/features/waitingHours/state/waitingHoursBloc';
-import { ProfileBloc, profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';

@@ -13,7 +13,6 @@ import type { AddHoursInput, HoursChange, UpdateHoursInput } from '../data/hours
 import type { PaymentRepository } from '../data/paymentRepository';
 
 import type { HoursKeeper, LessonPlace } from './hoursKeeper';
-
 import {
   PaymentOperationsInitialState,
   type PaymentOperationsState,

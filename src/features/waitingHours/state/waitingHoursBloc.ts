@@ -26,6 +26,9 @@ type SendResult = 'sent' | 'refused' | 'stopped';
  */
 export class WaitingHoursBloc extends StateHolder<WaitingHoursState> implements HoursKeeper {
   #writes: Promise<void> = Promise.resolve();
+  /** The round of sending that runs, and whether another was asked for meanwhile. */
+  #round: Promise<void> | null = null;
+  #again = false;
 
   constructor(
     private readonly repository: PaymentRepository,
@@ -79,8 +82,9 @@ export class WaitingHoursBloc extends StateHolder<WaitingHoursState> implements 
    * the server refused is sent again at once.
    */
   async replace(key: string, change: HoursChange): Promise<void> {
+    await this.#round;
     const lesson = this.#find(key);
-    if (!lesson || this.state.sending || this.state.accountId === null) return;
+    if (!lesson || this.state.accountId === null) return;
     const wasRefused = lesson.refusal !== null;
     await this.#quietly(() => this.#change(key, { change, refusal: null }));
     if (wasRefused) await this.sendWaiting();
@@ -88,8 +92,9 @@ export class WaitingHoursBloc extends StateHolder<WaitingHoursState> implements 
 
   /** Drops a waiting lesson without a request. */
   async discard(key: string): Promise<void> {
+    await this.#round;
     const accountId = this.state.accountId;
-    if (!this.#find(key) || this.state.sending || accountId === null) return;
+    if (!this.#find(key) || accountId === null) return;
     await this.#quietly(() =>
       this.#save(
         accountId,
@@ -108,10 +113,34 @@ export class WaitingHoursBloc extends StateHolder<WaitingHoursState> implements 
   /**
    * Sends the waiting lessons in order. A lost connection stops the round (the rest waits for
    * the next); a refusal stays on its lesson and the round goes on. The lists reload once after
-   * a round in which the server took something (`sentRounds`).
+   * a round in which the server took something (`sentRounds`). Asked for while a round runs, it
+   * runs another once that one ends; changes and discards wait for the round too.
    */
-  async sendWaiting(): Promise<void> {
-    if (this.state.sending || this.state.accountId === null || !this.hasWaiting) return;
+  sendWaiting(): Promise<void> {
+    if (this.#round) {
+      this.#again = true;
+      return this.#round;
+    }
+    const generation = this.generation;
+    const round = (async () => {
+      do {
+        this.#again = false;
+        await this.#sendRound();
+      } while (this.#again && generation === this.generation);
+    })().finally(() => {
+      if (this.#round === round) this.#round = null;
+    });
+    this.#round = round;
+    return round;
+  }
+
+  override reset(): void {
+    this.#round = null;
+    super.reset();
+  }
+
+  async #sendRound(): Promise<void> {
+    if (this.state.accountId === null || !this.hasWaiting) return;
     const generation = this.generation;
     this.emit({ ...this.state, sending: true });
     const handled = new Set<string>();
