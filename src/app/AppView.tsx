@@ -19,6 +19,7 @@ import { type AppPages, appPages } from './navigation/appPages';
 import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
 import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
+import { WaitingHoursSender } from './routing/WaitingHoursSender';
 
 export interface AppViewProps {
   pages?: AppPages;
@@ -54,6 +55,7 @@ export function AppView({
     <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
       <SnackBarProvider>
         <UnauthorizedLogouts />
+        <WaitingHoursSender />
         <ContentBehindDialogs>
           <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
             <NavigationContainer

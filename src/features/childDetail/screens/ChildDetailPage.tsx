@@ -16,6 +16,9 @@ import type { DailyLog } from '@/features/payments/data/dailyLog';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
 import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
 import { paymentOperationStartedBy } from '@/features/payments/state/paymentOperationsState';
+import type { WaitingLesson } from '@/features/waitingHours/data/waitingLesson';
+import { waitingHoursBlocKey } from '@/features/waitingHours/state/waitingHoursBloc';
+import { listedMonths } from '@/features/waitingHours/state/waitingLessonView';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
 import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';
@@ -32,7 +35,16 @@ const GREY_SPINNER = 'grey';
 
 type LogDialog =
   | { readonly kind: 'add' }
-  | { readonly kind: 'edit' | 'delete'; readonly paymentId: string; readonly log: DailyLog };
+  | {
+      readonly kind: 'edit' | 'delete';
+      readonly paymentId: string;
+      readonly log: DailyLog;
+      /** The change to the lesson that waits on the phone, which the dialog changes instead. */
+      readonly waiting?: WaitingLesson;
+    };
+
+const paymentOf = (lesson: WaitingLesson) =>
+  lesson.change.type === 'update' ? lesson.change.input.paymentId : '';
 
 /** The app bar stays in every state: on the web it is the only way back. */
 function ChildPageFrame({ children, veil }: { children: ReactNode; veil?: ReactNode }) {
@@ -61,6 +73,8 @@ export function ChildDetailPage() {
   const paymentOperation = useHolderState(paymentOperations);
   const contractOperation = useHolderState(useHolder(contractOperationsCubitKey));
   const contractsTab = useHolder(contractsTabCubitKey);
+  const waiting = useHolder(waitingHoursBlocKey);
+  const waitingState = useHolderState(waiting);
   const [dialog, setDialog] = useState<LogDialog | null>(null);
   const [selectedPaymentId, setSelectedPaymentId] = useState<string | null>(null);
 
@@ -114,6 +128,21 @@ export function ChildDetailPage() {
   }
 
   const close = () => setDialog(null);
+  const place = { contractId: contract.id, childIndex };
+  const waitingHere = waitingState.lessons.filter((lesson) => lesson.contractId === contract.id);
+  // A waiting new lesson goes; a waiting correction becomes the removal of the lesson.
+  const removeWaiting = (lesson: WaitingLesson) =>
+    lesson.change.type === 'add'
+      ? waiting.discard(lesson.key)
+      : waiting.replace(lesson.key, {
+          type: 'update',
+          input: {
+            paymentId: lesson.change.input.paymentId,
+            id: lesson.change.input.id,
+            childId: lesson.change.input.childId,
+            delete: true,
+          },
+        });
   return (
     <ChildPageFrame veil={veil}>
       <PageScrollView contentContainerStyle={styles.content}>
@@ -122,28 +151,55 @@ export function ChildDetailPage() {
           <AddHourButton onPress={() => setDialog({ kind: 'add' })} />
         )}
         <ChildDailyLogsList
-          payments={payments.payments}
-          child={child}
-          selectedPaymentId={selectedPaymentId}
+          months={listedMonths(payments.payments, child.id, waitingHere)}
+          mostLogs={Math.max(0, ...payments.payments.map((payment) => payment.dailyLogs.length))}
+          selectedMonthId={selectedPaymentId}
           onSelect={setSelectedPaymentId}
           onEdit={(paymentId, log) => setDialog({ kind: 'edit', paymentId, log })}
           onDelete={(paymentId, log) => setDialog({ kind: 'delete', paymentId, log })}
+          sending={waitingState.sending}
+          onWaitingEdit={(lesson, log) =>
+            setDialog({ kind: 'edit', paymentId: paymentOf(lesson), log, waiting: lesson })
+          }
+          onWaitingDelete={(lesson, log) =>
+            setDialog({ kind: 'delete', paymentId: paymentOf(lesson), log, waiting: lesson })
+          }
+          onWaitingDiscard={(lesson) => void waiting.discard(lesson.key)}
         />
       </PageScrollView>
       {dialog?.kind === 'add' && (
         <AddHoursDialog
           childId={child.id}
           contractId={contract.id}
+          childIndex={childIndex}
           origin={origin}
           onClose={close}
         />
       )}
-      {dialog?.kind === 'edit' && (
+      {dialog?.kind === 'edit' && dialog.waiting?.change.type === 'add' && (
+        <AddHoursDialog
+          childId={child.id}
+          contractId={contract.id}
+          childIndex={childIndex}
+          origin={origin}
+          onClose={close}
+          waiting={{
+            input: dialog.waiting.change.input,
+            onSave: (input) => waiting.replace(dialog.waiting!.key, { type: 'add', input }),
+          }}
+        />
+      )}
+      {dialog?.kind === 'edit' && dialog.waiting?.change.type !== 'add' && (
         <EditHoursDialog
           paymentId={dialog.paymentId}
           log={dialog.log}
           origin={origin}
           onClose={close}
+          place={place}
+          onSave={
+            dialog.waiting &&
+            ((input) => waiting.replace(dialog.waiting!.key, { type: 'update', input }))
+          }
         />
       )}
       {dialog?.kind === 'delete' && (
@@ -152,6 +208,8 @@ export function ChildDetailPage() {
           log={dialog.log}
           origin={origin}
           onClose={close}
+          place={place}
+          onConfirm={dialog.waiting && (() => void removeWaiting(dialog.waiting!))}
         />
       )}
     </ChildPageFrame>

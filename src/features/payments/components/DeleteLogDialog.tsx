@@ -5,6 +5,7 @@ import { useHolder } from '@/core/state';
 import { AppColor } from '@/kit/theme/appColor';
 
 import type { DailyLog } from '../data/dailyLog';
+import type { LessonPlace } from '../state/hoursKeeper';
 import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
 
 export type DeleteLogDialogProps = {
@@ -12,17 +13,29 @@ export type DeleteLogDialogProps = {
   paymentId: string;
   origin: string;
   onClose: () => void;
+  /** Where the removal is kept if it cannot be sent. */
+  place?: LessonPlace;
+  /** A lesson not sent yet: "Yes" does this on the phone instead of asking the server. */
+  onConfirm?: () => void;
 };
 
 /** Asks before a lesson is deleted; "Yes" deletes it once, however often it is tapped. */
-export function DeleteLogDialog({ log, paymentId, origin, onClose }: DeleteLogDialogProps) {
+export function DeleteLogDialog({
+  log,
+  paymentId,
+  origin,
+  onClose,
+  place,
+  onConfirm,
+}: DeleteLogDialogProps) {
   const operations = useHolder(paymentOperationsBlocKey);
   const sent = useRef(false);
   const confirm = () => {
     if (sent.current) return;
     sent.current = true;
     onClose();
-    void operations.deleteHour(log.id, paymentId, log.childId, origin);
+    if (onConfirm) onConfirm();
+    else void operations.deleteHour(log.id, paymentId, log.childId, origin, place);
   };
   return (
     <Portal>

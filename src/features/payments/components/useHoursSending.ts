@@ -35,3 +35,9 @@ export function useHoursSending(onClose: () => void) {
 
   return { ...sending, send };
 }
+
+/** A change kept on the phone alone, as an outcome: it cannot be refused. */
+export async function saved(work: Promise<void>): Promise<OperationOutcome<unknown>> {
+  await work;
+  return { type: 'succeeded', value: undefined };
+}
