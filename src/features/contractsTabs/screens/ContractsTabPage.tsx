@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHolder, useHolderState } from '@/core/state';
 import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
+import { WaitingHoursBanner } from '@/features/waitingHours/components/WaitingHoursBanner';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { CentredProgress } from '@/kit/feedback/CentredProgress';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
@@ -31,6 +32,7 @@ export function ContractsTabPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar showBack={false} showSettings={false} />
+      <WaitingHoursBanner />
       <MaxWidth style={styles.fill}>{body}</MaxWidth>
     </View>
   );
