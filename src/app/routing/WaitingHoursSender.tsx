@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
@@ -8,6 +7,7 @@ import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCub
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { waitingHoursBlocKey } from '@/features/waitingHours/state/waitingHoursBloc';
+import { onForeground } from '@/platform/foreground/appForeground';
 import { onConnectionBack } from '@/platform/network/connectionBack';
 
 /**
@@ -37,12 +37,10 @@ export function WaitingHoursSender() {
     if (!accountId) return undefined;
     const send = () => void waiting.sendWaiting();
     const stopWatching = onConnectionBack(send);
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') send();
-    });
+    const stopForeground = onForeground(send);
     return () => {
       stopWatching();
-      foreground.remove();
+      stopForeground();
     };
   }, [accountId, waiting]);
 

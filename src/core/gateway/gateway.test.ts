@@ -13,7 +13,7 @@ import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 
 import { errorString } from '../errors/errorString';
 
-import { GENERIC_FAILURE_MESSAGE, isConnectionLost } from './failures';
+import { type Failure, failureOf, GENERIC_FAILURE_MESSAGE, isConnectionFailure } from './failures';
 import { Gateway } from './gateway';
 import { LocalStorage } from './localStorage';
 import { repositoryResult } from './repositoryResult';
@@ -268,42 +268,99 @@ describe('gateway against a GraphQL server over HTTP', () => {
     });
   });
 
-  describe('a lost connection, told apart from an answer', () => {
-    const failureOf = (client = gateway().connect()) =>
+  describe('why a request failed', () => {
+    const failure = (client = gateway().connect()) =>
       fetchMe(client).then(
-        () => null,
-        (error: unknown) => error,
+        () => 'no failure',
+        (error: unknown) => ({
+          text: (error as Error).message,
+          failure: failureOf(error),
+          connection: isConnectionFailure(error),
+        }),
       );
-    const lost = (error: unknown) => ({ lost: isConnectionLost(error), text: errorString(error) });
-    const LOST = { lost: true, text: GENERIC_FAILURE_MESSAGE };
+    const generic = (kind: Failure['kind'], connection: boolean) => ({
+      text: GENERIC_FAILURE_MESSAGE,
+      failure: { kind },
+      connection,
+    });
 
-    it('after the timeout of a hung server', async () => {
+    it('is a timeout for a hung server', async () => {
       agency.meAnswer = () => new Promise(() => {});
-      expect(lost(await failureOf(gateway(300).connect()))).toEqual(LOST);
+      expect(await failure(gateway(300).connect())).toEqual(generic('timedOut', true));
     });
 
-    it('when nothing listens', async () => {
+    it('is a connection that failed when nothing listens, also while renewing the token', async () => {
       await agency.stop();
-      expect(lost(await failureOf())).toEqual(LOST);
-    });
-
-    it('when nothing listens while the token needs renewing', async () => {
+      expect(await failure()).toEqual(generic('cannotConnect', true));
       await storage.write('accessToken', jwt(NOW_S - 1, 'old'));
       await storage.write('refreshToken', 'refresh-1');
-      await agency.stop();
-      expect(lost(await failureOf())).toEqual(LOST);
+      expect(await failure()).toEqual(generic('cannotConnect', true));
+      expect(await storage.read('refreshToken')).toBe('refresh-1');
     });
 
-    it.each([
-      ['a refusal', () => refuse('Unauthorized')(), { lost: false, text: 'Unauthorized' }],
+    it.each<[string, () => unknown, object]>([
       [
-        'an answer that is not GraphQL',
+        'an unreadable answer',
         () => rawAnswer('<html>Bad gateway</html>'),
-        { lost: false, text: GENERIC_FAILURE_MESSAGE },
+        generic('unreadableAnswer', false),
       ],
-    ])('but not for %s', async (_name, answer, expected) => {
+      [
+        'a refusal, with the server message',
+        refuse('Phone number: already taken'),
+        {
+          text: 'Phone number: already taken',
+          failure: { kind: 'rejected', message: 'Phone number: already taken' },
+          connection: false,
+        },
+      ],
+      [
+        'a rate limit',
+        refuse('too many wrong passwords'),
+        {
+          text: 'too many wrong passwords',
+          failure: { kind: 'tooManyAttempts', message: 'too many wrong passwords' },
+          connection: false,
+        },
+      ],
+      [
+        'a refused token',
+        refuse('Unauthorized'),
+        {
+          text: 'Unauthorized',
+          failure: { kind: 'unauthorized', answer: 'Unauthorized' },
+          connection: false,
+        },
+      ],
+    ])('is %s', async (_name, answer, expected) => {
       agency.meAnswer = answer;
-      expect(lost(await failureOf())).toEqual(expected);
+      expect(await failure()).toEqual(expected);
+    });
+
+    it.each<[string, () => unknown, object]>([
+      [
+        'a renewal that ends the session',
+        refuse('Unauthorized!'),
+        generic('sessionExpired', false),
+      ],
+      [
+        'a renewal refused otherwise',
+        refuse('SessionExpired!'),
+        {
+          text: GENERIC_FAILURE_MESSAGE,
+          failure: { kind: 'rejected', message: 'SessionExpired!' },
+          connection: false,
+        },
+      ],
+      [
+        'a renewal answered without tokens',
+        () => outsideSchema(null),
+        generic('unreadableAnswer', false),
+      ],
+    ])('is %s as the request reads it', async (_name, answer, expected) => {
+      await storage.write('accessToken', jwt(NOW_S - 1, 'old'));
+      await storage.write('refreshToken', 'refresh-1');
+      agency.renewalAnswer = answer;
+      expect(await failure()).toEqual(expected);
     });
   });
 

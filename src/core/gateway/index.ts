@@ -1,10 +1,18 @@
 export {
   AppException,
-  ConnectionLost,
+  endsSession,
+  type Failure,
+  failureOf,
   GENERIC_FAILURE_MESSAGE,
-  isConnectionLost,
+  isConnectionFailure,
+  isPlainUnauthorized,
+  isTransportFailure,
   PICTURE_UPLOAD_FAILURE_MESSAGE,
+  refusalOf,
+  refusesToken,
   TransportError,
+  type TransportFailure,
+  type UnauthorizedAnswer,
 } from './failures';
 export { Gateway, type GatewayOptions } from './gateway';
 export { LocalStorage, type StorageKey } from './localStorage';

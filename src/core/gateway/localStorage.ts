@@ -3,11 +3,7 @@ import { createSecureStore } from '@/platform/secureStore/secureStore';
 
 /** Every key the app keeps on the device; lessons not sent yet are kept per account. */
 export type StorageKey =
-  | 'accessToken'
-  | 'refreshToken'
-  | 'firstTime'
-  | 'user'
-  | `waitingHours_${string}`;
+  'accessToken' | 'refreshToken' | 'firstTime' | 'user' | `waitingHours_${string}`;
 
 export class LocalStorage {
   static #shared: LocalStorage | undefined;

@@ -71,7 +71,12 @@ describe('Operation', () => {
       { keepSuccess: true },
       () => Promise.reject(new AppException('Refused')),
       ['started', 'failed Refused', 'rest'],
-      { type: 'failed', error: new AppException('Refused'), message: 'Refused' },
+      {
+        type: 'failed',
+        error: new AppException('Refused'),
+        failure: { kind: 'rejected', message: 'Refused' },
+        message: 'Refused',
+      },
     ],
     [
       'a failure carries the text the user reads',
@@ -81,6 +86,7 @@ describe('Operation', () => {
       {
         type: 'failed',
         error: new AppException('too many codes'),
+        failure: { kind: 'tooManyAttempts', message: 'too many codes' },
         message: 'Too many requests, please wait for an hour!',
       },
     ],
@@ -222,10 +228,12 @@ describe('Load', () => {
     await holder.load.run(async () => 'after', { showLoading: false });
     expect(holder.seen).toEqual(['loading', 'failed Refused', 'loading', 'loaded after']);
 
+    // A change overtaken by a load still succeeded: the load after it is what shows it.
     const slow = held<void>();
     const change = holder.load.prepare(() => slow.promise);
     await holder.load.run(async () => 'meanwhile');
     slow.resolve();
-    await expect(change).resolves.toBe(false);
+    await expect(change).resolves.toBe(true);
+    expect(holder.seen.at(-1)).toBe('loaded meanwhile');
   });
 });

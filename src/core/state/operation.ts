@@ -1,11 +1,18 @@
 import { errorString } from '@/core/errors/errorString';
+import { type Failure, failureOf } from '@/core/gateway/failures';
 
 import type { HolderPort } from './holderPort';
 
 /** How one run of an operation ended, for a caller that awaits it. */
 export type OperationOutcome<R> =
   | { readonly type: 'succeeded'; readonly value: R }
-  | { readonly type: 'failed'; readonly error: unknown; readonly message: string }
+  | {
+      readonly type: 'failed';
+      readonly error: unknown;
+      /** Why (`isConnectionFailure(error)` tells a connection that failed from a refusal). */
+      readonly failure: Failure;
+      readonly message: string;
+    }
   /** Not started: another run of the same operation was still going. */
   | { readonly type: 'ignored' }
   /** The holder was reset while it ran: nothing of it was shown. */
@@ -78,7 +85,7 @@ export class Operation<S> {
       const message = errorString(error);
       show(steps.failed(message, error));
       settle();
-      return { type: 'failed', error, message };
+      return { type: 'failed', error, failure: failureOf(error), message };
     } finally {
       if (this.#running === mine) this.#running = null;
     }

@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Avatar, IconButton } from 'react-native-paper';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Avatar } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { AppImages } from '@/kit/images/appImages';
+import { RefreshButton } from '@/kit/refresh/RefreshButton';
+import { AppIconButton } from '@/kit/touch/AppIconButton';
+import { TouchArea } from '@/kit/touch/TouchArea';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
@@ -13,6 +16,8 @@ export type CustomAppBarProps = {
   showBack: boolean;
   /** The settings button at the right instead of the tutor's avatar. */
   showSettings: boolean;
+  /** What pulling the page does; on the web, where nothing can be pulled, a button does it. */
+  onRefresh?: () => void;
 };
 
 const BAR_HEIGHT = 55;
@@ -34,24 +39,22 @@ function TutorAvatar() {
     );
   }
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel="Your profile"
       onPress={() => navigationBloc.navigateToProfile('/')}
     >
       <Avatar.Image size={50} source={{ uri: state.tutor.profilePic }} style={styles.picture} />
-    </Pressable>
+    </TouchArea>
   );
 }
 
 function SettingsButton() {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <IconButton
+    <AppIconButton
       icon="cog"
       iconColor="black"
-      size={24}
-      style={styles.settings}
       accessibilityLabel="Settings"
       onPress={() => navigatorPush(navigation, 'profileSettings', { showEditUser: false })}
     />
@@ -59,14 +62,18 @@ function SettingsButton() {
 }
 
 /** The bar of the signed-in pages: the logo and, at the right, the settings or the avatar. */
-export function CustomAppBar({ showBack, showSettings }: CustomAppBarProps) {
+export function CustomAppBar({ showBack, showSettings, onRefresh }: CustomAppBarProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   return (
     <Appbar.Header style={styles.bar}>
       {showBack ? (
         <View style={styles.leading}>
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+          <AppIconButton
+            icon="arrow-left"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          />
         </View>
       ) : null}
       <Image
@@ -77,6 +84,7 @@ export function CustomAppBar({ showBack, showSettings }: CustomAppBarProps) {
         style={[styles.logo, { width: Math.min(width * 0.48, 200) }]}
       />
       <View style={styles.fill} />
+      {onRefresh ? <RefreshButton onRefresh={onRefresh} /> : null}
       <View style={styles.action}>{showSettings ? <SettingsButton /> : <TutorAvatar />}</View>
     </Appbar.Header>
   );
@@ -90,5 +98,4 @@ const styles = StyleSheet.create({
   action: { marginRight: 15 },
   placeholder: { backgroundColor: PLACEHOLDER_GREY },
   picture: { backgroundColor: PLACEHOLDER_GREY },
-  settings: { borderRadius: 25, backgroundColor: 'transparent', margin: 0 },
 });

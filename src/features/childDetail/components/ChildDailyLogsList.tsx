@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DailyLogCard } from '@/features/payments/components/DailyLogCard';
@@ -7,6 +7,7 @@ import { WaitingLessonCard } from '@/features/waitingHours/components/WaitingLes
 import type { WaitingLesson } from '@/features/waitingHours/data/waitingLesson';
 import type { ListedMonth } from '@/features/waitingHours/state/waitingLessonView';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 export type ChildDailyLogsListProps = {
   /** The child's months, newest first, with the lessons waiting on the phone in place. */
@@ -37,7 +38,7 @@ export function ChildDailyLogsList(props: ChildDailyLogsListProps) {
         {months.map((month) => {
           const selected = month.id === shown?.id;
           return (
-            <Pressable
+            <TouchArea
               key={month.id}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
@@ -47,7 +48,7 @@ export function ChildDailyLogsList(props: ChildDailyLogsListProps) {
               <Text style={{ color: selected ? AppColor.primaryColor : AppColor.greyTextColor }}>
                 {month.month}
               </Text>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </View>

@@ -65,7 +65,7 @@ export function HomePage() {
   }
   return (
     <View style={styles.page}>
-      <CustomAppBar showBack={false} showSettings={false} />
+      <CustomAppBar showBack={false} showSettings={false} onRefresh={load} />
       <WaitingHoursBanner />
       {body}
     </View>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { BorderedText, ShadowCard } from '@/kit';
+import { AppIconButton, BorderedText, ShadowCard } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
 
 import type { DailyLog } from '../data/dailyLog';
@@ -52,21 +52,19 @@ export function DailyLogCard({
           )}
           {(editable ?? !approved) && (
             <>
-              <IconButton
+              <AppIconButton
                 icon="pencil"
                 iconColor={AppColor.primaryColor}
                 size={18}
                 onPress={onEdit}
                 accessibilityLabel="Edit log"
-                style={styles.icon}
               />
-              <IconButton
+              <AppIconButton
                 icon="delete"
                 iconColor={AppColor.redAccent}
                 size={18}
                 onPress={onDelete}
                 accessibilityLabel="Delete log"
-                style={styles.icon}
               />
             </>
           )}
@@ -83,7 +81,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   day: { color: AppColor.greyTextColor },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  icon: { margin: 0 },
   times: { color: AppColor.primaryColor },
   description: { color: AppColor.greyTextColor, marginTop: 10 },
 });

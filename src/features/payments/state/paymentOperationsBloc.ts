@@ -1,4 +1,4 @@
-import { isConnectionLost, PICTURE_UPLOAD_FAILURE_MESSAGE } from '@/core/gateway';
+import { isConnectionFailure, PICTURE_UPLOAD_FAILURE_MESSAGE } from '@/core/gateway';
 import {
   holderKey,
   Operation,
@@ -106,7 +106,7 @@ export class PaymentOperationsBloc extends StateHolder<PaymentOperationsState> {
           await send();
           return 'sent';
         } catch (error) {
-          if (!isConnectionLost(error)) throw error;
+          if (!isConnectionFailure(error)) throw error;
           await keeper.keep(change, place, true);
           return 'kept';
         }

@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 
 import { waitingHoursBlocKey } from '../state/waitingHoursBloc';
@@ -28,18 +29,12 @@ export function WaitingHoursBanner() {
     );
   };
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.banner}>
+    <TouchArea accessibilityRole="button" onPress={open} style={styles.banner}>
       <View style={styles.row}>
-        <MaterialCommunityIcons
-          name="cloud-upload-outline"
-          size={20}
-          color={AppColor.primaryColor}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <DecorativeIcon name="cloud-upload-outline" size={20} color={AppColor.primaryColor} />
         <Text style={styles.text}>{waitingCountText(lessons.length)}</Text>
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DailyLogCard } from '@/features/payments/components/DailyLogCard';
 import type { DailyLog } from '@/features/payments/data/dailyLog';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 
 import type { WaitingLesson } from '../data/waitingLesson';
 
@@ -30,12 +31,10 @@ export function WaitingLessonCard(props: WaitingLessonCardProps) {
   const refused = lesson.refusal !== null;
   const marker = (
     <View style={styles.marker}>
-      <MaterialCommunityIcons
+      <DecorativeIcon
         name={refused ? 'alert-circle-outline' : 'cloud-upload-outline'}
         size={16}
         color={refused ? AppColor.red : AppColor.primaryColor}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
       />
       {!refused && <Text style={styles.waiting}>Waiting to send</Text>}
     </View>
@@ -48,13 +47,13 @@ export function WaitingLessonCard(props: WaitingLessonCardProps) {
       {offers && (
         <View style={styles.offers}>
           {refused && !removal && (
-            <Button onPress={props.onEdit} disabled={sending} textColor={AppColor.primaryColor}>
+            <AppButton onPress={props.onEdit} disabled={sending} textColor={AppColor.primaryColor}>
               Edit
-            </Button>
+            </AppButton>
           )}
-          <Button onPress={props.onDiscard} disabled={sending} textColor={AppColor.redAccent}>
+          <AppButton onPress={props.onDiscard} disabled={sending} textColor={AppColor.redAccent}>
             Discard
-          </Button>
+          </AppButton>
         </View>
       )}
     </>

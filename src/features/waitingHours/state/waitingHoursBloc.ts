@@ -1,5 +1,5 @@
 import { errorString } from '@/core/errors/errorString';
-import { isConnectionLost } from '@/core/gateway';
+import { isConnectionFailure } from '@/core/gateway';
 import { holderKey, StateHolder } from '@/core/state';
 import type { HoursChange } from '@/features/payments/data/hoursInputs';
 import type { Payment } from '@/features/payments/data/payment';
@@ -198,7 +198,7 @@ export class WaitingHoursBloc extends StateHolder<WaitingHoursState> implements 
       if (change.type === 'add') await this.repository.addHours(change.input);
       else await this.repository.editHours(change.input);
     } catch (error) {
-      if (isConnectionLost(error)) return 'stopped';
+      if (isConnectionFailure(error)) return 'stopped';
       await this.#quietly(() => this.#change(lesson.key, { refusal: errorString(error) }));
       return 'refused';
     }
