@@ -5,32 +5,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type Database from 'better-sqlite3';
 
 import type { ListSizes } from './answerSize';
-import type { ServerLimits } from './config';
+import type { ServerSettings } from './config';
 
 export type Db = Database.Database;
 
-export interface ServerSettings extends ServerLimits {
-  host: string;
-  port: number;
-  dataDir: string;
-  accessTtlSeconds: number;
-  dev: boolean;
-  placesKey: string;
-  /** Version the store reports unless a staff command stored another one. */
-  storeVersion: string;
-  jwtSecret: Uint8Array;
-  /** Folder of the web export served at "/" (may not exist). */
-  webDir: string;
-  /**
-   * Origin that clients reach the server at, which download links are built on. Empty when it is
-   * not set: the server then fills in the address it listens on once it listens.
-   */
-  publicUrl: string;
-  /** Dev mode on an address other than loopback, only when said explicitly. */
-  devOnNetwork: boolean;
-  /** Web origins that may call the server from another origin, in dev mode only. */
-  devOrigins: string[];
-}
+export type { ServerSettings };
 
 /** The signed-in account as the host resolves it from the bearer token. */
 export interface Account {

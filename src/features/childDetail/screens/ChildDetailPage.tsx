@@ -9,10 +9,6 @@ import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
 import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { AddHoursDialog } from '@/features/payments/components/AddHoursDialog';
-import { DeleteLogDialog } from '@/features/payments/components/DeleteLogDialog';
-import { EditHoursDialog } from '@/features/payments/components/EditHoursDialog';
-import type { DailyLog } from '@/features/payments/data/dailyLog';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
 import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
 import { paymentOperationStartedBy } from '@/features/payments/state/paymentOperationsState';
@@ -29,19 +25,10 @@ import type { JobsTabRoutes } from '@/navigation/tabRoutes';
 import { AddHourButton } from '../components/AddHourButton';
 import { ChildDailyLogsList } from '../components/ChildDailyLogsList';
 import { ChildInfo } from '../components/ChildInfo';
+import { ChildLogDialogs, type LogDialog } from '../components/ChildLogDialogs';
 
 const SNACK_BAR_MS = 3000;
 const GREY_SPINNER = 'grey';
-
-type LogDialog =
-  | { readonly kind: 'add' }
-  | {
-      readonly kind: 'edit' | 'delete';
-      readonly paymentId: string;
-      readonly log: DailyLog;
-      /** The change to the lesson that waits on the phone, which the dialog changes instead. */
-      readonly waiting?: WaitingLesson;
-    };
 
 const paymentOf = (lesson: WaitingLesson) =>
   lesson.change.type === 'update' ? lesson.change.input.paymentId : '';
@@ -146,19 +133,6 @@ export function ChildDetailPage() {
   const close = () => setDialog(null);
   const place = { contractId: contract.id, childIndex };
   const waitingHere = waitingState.lessons.filter((lesson) => lesson.contractId === contract.id);
-  // A waiting new lesson goes; a waiting correction becomes the removal of the lesson.
-  const removeWaiting = (lesson: WaitingLesson) =>
-    lesson.change.type === 'add'
-      ? waiting.discard(lesson.key)
-      : waiting.replace(lesson.key, {
-          type: 'update',
-          input: {
-            paymentId: lesson.change.input.paymentId,
-            id: lesson.change.input.id,
-            childId: lesson.change.input.childId,
-            delete: true,
-          },
-        });
   return (
     <ChildPageFrame veil={veil} onRefresh={reload}>
       <PageScrollView
@@ -186,49 +160,13 @@ export function ChildDetailPage() {
           onWaitingDiscard={(lesson) => void waiting.discard(lesson.key)}
         />
       </PageScrollView>
-      {dialog?.kind === 'add' && (
-        <AddHoursDialog
+      {dialog && (
+        <ChildLogDialogs
+          dialog={dialog}
           childId={child.id}
-          contractId={contract.id}
-          childIndex={childIndex}
-          origin={origin}
-          onClose={close}
-        />
-      )}
-      {dialog?.kind === 'edit' && dialog.waiting?.change.type === 'add' && (
-        <AddHoursDialog
-          childId={child.id}
-          contractId={contract.id}
-          childIndex={childIndex}
-          origin={origin}
-          onClose={close}
-          waiting={{
-            input: dialog.waiting.change.input,
-            onSave: (input) => waiting.replace(dialog.waiting!.key, { type: 'add', input }),
-          }}
-        />
-      )}
-      {dialog?.kind === 'edit' && dialog.waiting?.change.type !== 'add' && (
-        <EditHoursDialog
-          paymentId={dialog.paymentId}
-          log={dialog.log}
-          origin={origin}
-          onClose={close}
           place={place}
-          onSave={
-            dialog.waiting &&
-            ((input) => waiting.replace(dialog.waiting!.key, { type: 'update', input }))
-          }
-        />
-      )}
-      {dialog?.kind === 'delete' && (
-        <DeleteLogDialog
-          paymentId={dialog.paymentId}
-          log={dialog.log}
           origin={origin}
           onClose={close}
-          place={place}
-          onConfirm={dialog.waiting && (() => void removeWaiting(dialog.waiting!))}
         />
       )}
     </ChildPageFrame>
