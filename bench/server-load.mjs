@@ -246,8 +246,8 @@ function heavyDocument(items, aliases, limit) {
 async function heaviestAllowedRead(url, paymentsDocument, token) {
   const full = appItems(paymentsDocument);
   const candidates = [];
-  for (const aliases of [15, 5, 1]) {
-    for (const limit of [200, 100, 50, 20]) {
+  for (const aliases of quick ? [15, 1] : [15, 5, 1]) {
+    for (const limit of quick ? [200, 50] : [200, 100, 50, 20]) {
       candidates.push(
         [full, 'all fields', aliases, limit],
         [SLIM_ITEMS, 'figures and lessons', aliases, limit],
@@ -334,6 +334,22 @@ async function bench() {
       `${settings.connections} concurrent clients, ${settings.duration} s per scenario, server on ${url}`,
     );
     console.table(rows);
+
+    // The home's figures, asked 15 times in one document, and GetMe sent while they run.
+    const figures = graphqlRequest(
+      `{ ${Array.from({ length: 15 }, (_, index) => `t${index}: getTutor { totalHoursWorked totalAmountEarned }`).join(' ')} }`,
+      {},
+      accessToken,
+    );
+    const figuresAnswer = timedAnswer(url, figures);
+    await sleep(20);
+    const getMeBeside = await timedAnswer(url, getMeRequest);
+    const { ms: figuresMs, answer: figuresData } = await figuresAnswer;
+    if (figuresData.errors)
+      failures.push(`The figures were refused: ${figuresData.errors[0].message}`);
+    console.log(
+      `15 aliased tutor figures: ${figuresMs} ms; GetMe sent 20 ms into them: ${getMeBeside.ms} ms`,
+    );
 
     const heavy = await heaviestAllowedRead(url, payments, accessToken);
     await sleep(1000);
