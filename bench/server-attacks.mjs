@@ -1016,6 +1016,229 @@ Object.assign(scenarios, {
       record('20.2 sign-ups', 'just-created account files an application', outcome(applied));
     });
   },
+
+  async throttle() {
+    await withServer({}, async (server) => {
+      const demo = range(10).map((i) => `+2519110000${String(i + 1).padStart(2, '0')}`);
+      const timed = async (work) => {
+        const started = performance.now();
+        const result = await work();
+        return { result, seconds: ((performance.now() - started) / 1000).toFixed(1) };
+      };
+      const atOnce = await timed(() =>
+        Promise.all(range(30).map((i) => login(server, demo[i % 10], DEMO_PASSWORD, '127.0.0.2'))),
+      );
+      record(
+        '20.5 throttle',
+        '30 right-password logins at once from one address (10 accounts): refused',
+        `${atOnce.result.filter((tokens) => !tokens).length} (all answered in ${atOnce.seconds} s)`,
+      );
+      const oneAccount = await timed(() =>
+        Promise.all(range(8).map(() => login(server, DEMO_TUTOR, DEMO_PASSWORD, '127.0.0.3'))),
+      );
+      record(
+        '20.5 throttle',
+        '8 right-password logins of one account at once: refused',
+        `${oneAccount.result.filter((tokens) => !tokens).length} (in ${oneAccount.seconds} s)`,
+      );
+      for (let n = 0; n < 20; n += 1) {
+        await gql(server, LOGIN, { i: { phoneNumber: demo[n % 10], password: `wrong${n}` } }, '', {
+          from: '127.0.0.4',
+        });
+      }
+      const right = await timed(() => login(server, DEMO_APPLICANT, DEMO_PASSWORD, '127.0.0.4'));
+      record(
+        '20.5 throttle',
+        'right password from an address after 20 wrong ones from it',
+        `${right.result ? 'logged in' : 'refused'} in ${right.seconds} s`,
+      );
+      const guesses = await timed(() =>
+        Promise.all(
+          range(8).map((n) =>
+            gql(server, LOGIN, { i: { phoneNumber: demo[n], password: `more${n}` } }, '', {
+              from: '127.0.0.4',
+            }),
+          ),
+        ),
+      );
+      const checked = guesses.result.filter(
+        (a) => a.error === 'Incorrect password, please try again.',
+      ).length;
+      record(
+        '20.5 throttle',
+        '8 more wrong passwords at once from that address: checked / refused, seconds',
+        `${checked} / ${8 - checked}, ${guesses.seconds}`,
+      );
+    });
+  },
+
+  async lockout() {
+    await withServer({}, async (server) => {
+      const victim = '+251911000002';
+      for (let n = 0; n < 5; n += 1) {
+        await gql(server, LOGIN, { i: { phoneNumber: victim, password: `wrong${n}` } }, '', {
+          from: '127.0.0.5',
+        });
+      }
+      const owner = await login(server, victim, DEMO_PASSWORD, '127.0.0.6');
+      record(
+        '20.6 lockout',
+        "owner's right password from another address after 5 wrong from one",
+        owner ? 'logged in' : 'refused',
+      );
+      const attacker = await login(server, victim, DEMO_PASSWORD, '127.0.0.5');
+      record(
+        '20.6 lockout',
+        'right password from the guessing address itself',
+        attacker ? 'logged in' : 'refused',
+      );
+      const spread = '+251911000004';
+      for (let n = 0; n < 30; n += 1) {
+        await gql(server, LOGIN, { i: { phoneNumber: spread, password: `wrong${n}` } }, '', {
+          from: `127.0.3.${n + 1}`,
+        });
+      }
+      const started = performance.now();
+      const spreadOwner = await login(server, spread, DEMO_PASSWORD, '127.0.0.7');
+      record(
+        '20.6 lockout',
+        "owner's right password after 30 wrong from 30 addresses",
+        `${spreadOwner ? 'logged in' : 'refused'} in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+      );
+    });
+  },
+
+  async 'proof-links'() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const links = ['http://evil.example/track.gif', 'data:image/svg+xml,<svg/onload=alert(1)>'];
+      const accepted = await gql(
+        server,
+        `{ tutorContracts(findContractsInput: { status: ACCEPTED }) { items { id signed } } }`,
+        {},
+        tutor,
+      );
+      const unsigned = accepted.json.data.tutorContracts.items.find((c) => !c.signed);
+      const started = await gql(
+        server,
+        `mutation ($i: UpdateContractStatusInputUser!) { updateContractStatusUser(updateContractStatusInputUser: $i) { status } }`,
+        { i: { contractId: unsigned.id, status: 'STARTED', contractPaperImages: links } },
+        tutor,
+      );
+      record(
+        '20.8 proof links',
+        'unsigned job started with foreign signed papers',
+        outcome(started),
+      );
+      const payments = await gql(
+        server,
+        `{ payments(paginationInput: { limit: 200 }) { items { id status dailyLogs { childId } } } }`,
+        {},
+        tutor,
+      );
+      const active = payments.json.data.payments.items.find(
+        (p) => p.status === 'ACTIVE' && p.dailyLogs.length > 0,
+      );
+      const requested = await gql(
+        server,
+        `mutation ($i: UpdatePaymentStatusInputUser!) { updatePaymentStatusUser(updatePaymentStatusInputUser: $i) { status } }`,
+        {
+          i: {
+            paymentId: active.id,
+            status: 'REQUESTED',
+            attendancePapers: [{ childId: active.dailyLogs[0].childId, images: links }],
+          },
+        },
+        tutor,
+      );
+      record(
+        '20.8 proof links',
+        'payment requested with foreign attendance photos',
+        outcome(requested),
+      );
+      const tutorId = (await gql(server, '{ getTutor { id } }', {}, tutor)).json.data.getTutor.id;
+      const picture = await gql(
+        server,
+        `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { profilePic } }`,
+        { i: { tutorId, profilePic: links[0] } },
+        tutor,
+      );
+      record('20.8 proof links', 'profile picture set to a foreign link', outcome(picture));
+    });
+  },
+
+  async 'profile-contact'() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const tutorId = (await gql(server, '{ getTutor { id } }', {}, tutor)).json.data.getTutor.id;
+      const changed = await gql(
+        server,
+        `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { phoneNumber email } }`,
+        { i: { tutorId, phoneNumber: DEMO_APPLICANT, email: 'anyone@evil.example' } },
+        tutor,
+      );
+      const profile = changed.json?.data?.updateTutor;
+      record(
+        '20.9 profile contact',
+        "profile after updateTutor with another account's phone and any e-mail",
+        profile ? `${profile.phoneNumber} / ${profile.email}` : outcome(changed),
+      );
+    });
+  },
+
+  async suspended() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const tutorId = (await gql(server, '{ getTutor { id } }', {}, tutor)).json.data.getTutor.id;
+      const lists = await gql(
+        server,
+        `{ a: tutorContracts(findContractsInput: { status: ASSIGNED }) { items { id } }
+           s: tutorContracts(findContractsInput: { status: STARTED }) { items { id children { id } } } }`,
+        {},
+        tutor,
+      );
+      const db = new Database(path.join(server.dataDir, 'agency.sqlite'));
+      db.pragma('busy_timeout = 5000');
+      db.prepare("UPDATE tutors SET status = 'BLOCKED' WHERE id = ?").run(tutorId);
+      db.close();
+      const accept = await gql(
+        server,
+        `mutation ($i: UpdateContractStatusInputUser!) { updateContractStatusUser(updateContractStatusInputUser: $i) { status } }`,
+        { i: { contractId: lists.json.data.a.items[0].id, status: 'ACCEPTED' } },
+        tutor,
+      );
+      record('20.10 suspended', 'BLOCKED tutor accepts an assigned job', outcome(accept));
+      const running = lists.json.data.s.items[0];
+      const day = new Date().toISOString().slice(0, 10);
+      const logged = await gql(
+        server,
+        `mutation ($i: CreatePaymentDailyLogsInput!) { createDailyLogs(createPaymentDailyLogsInput: $i) { id } }`,
+        {
+          i: {
+            contractId: running.id,
+            dailyLogs: [
+              {
+                childId: running.children[0].id,
+                date: day,
+                description: 'Lesson',
+                startTime: `${day}T05:00:00.000Z`,
+                endTime: `${day}T06:00:00.000Z`,
+              },
+            ],
+          },
+        },
+        tutor,
+      );
+      record('20.10 suspended', 'BLOCKED tutor logs hours', outcome(logged));
+      const pitch = await gql(
+        server,
+        `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { pitch } }`,
+        { i: { tutorId, pitch: 'Still working' } },
+        tutor,
+      );
+      record('20.10 suspended', 'BLOCKED tutor edits its pitch', outcome(pitch));
+    });
+  },
 });
 
 const chosen = positionals.length > 0 ? positionals : Object.keys(scenarios);
