@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AccountOutcomes } from '@/app/routing/AccountOutcomes';
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
@@ -27,6 +28,22 @@ export interface PageOptions<R extends AppRouteName> {
   params?: AppRoutes[R];
   /** Real pages for some of the other routes; the rest show only their names. */
   otherPages?: Partial<Record<AppRouteName, ComponentType>>;
+}
+
+/**
+ * The page with what the application view adds around every page: the shell's watch over
+ * outcomes that move the account on, whichever page is open.
+ */
+export function withAccountOutcomes(Page: ComponentType): ComponentType {
+  function PageInTheApp() {
+    return (
+      <>
+        <AccountOutcomes />
+        <Page />
+      </>
+    );
+  }
+  return PageInTheApp;
 }
 
 /**

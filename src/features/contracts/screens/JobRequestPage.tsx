@@ -80,7 +80,6 @@ function AnswerButton(props: { label: string; color: string; onPress: () => void
       buttonColor={props.color}
       textColor="white"
       style={{ width }}
-      contentStyle={styles.answer}
       onPress={props.onPress}
     >
       {props.label}
@@ -217,6 +216,5 @@ const styles = StyleSheet.create({
   grey: { color: AppColor.greyTextColor },
   children: { color: AppColor.primaryColor, fontWeight: 'bold', marginTop: 8 },
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
-  answer: { minHeight: 35 },
   error: { flex: 1, justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Dialog, Portal } from 'react-native-paper';
-
+import { Dialog } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
+import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 
@@ -16,6 +16,8 @@ export type DeleteLogDialogProps = {
   onClose: () => void;
 };
 
+const QUESTION = 'Are you sure you want to delete your log?';
+
 /** Asks before a lesson is deleted; "Yes" deletes it once, however often it is tapped. */
 export function DeleteLogDialog({ log, paymentId, origin, onClose }: DeleteLogDialogProps) {
   const operations = useHolder(paymentOperationsBlocKey);
@@ -27,18 +29,16 @@ export function DeleteLogDialog({ log, paymentId, origin, onClose }: DeleteLogDi
     void operations.deleteHour(log.id, paymentId, log.childId, origin);
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={onClose} style={{ backgroundColor: 'white' }}>
-        <Dialog.Title>Are you sure you want to delete your log?</Dialog.Title>
-        <Dialog.Actions>
-          <AppButton onPress={onClose} textColor={AppColor.greyTextColor}>
-            No
-          </AppButton>
-          <AppButton onPress={confirm} textColor={AppColor.redAccent}>
-            Yes
-          </AppButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog visible onDismiss={onClose} label={QUESTION} style={{ backgroundColor: 'white' }}>
+      <Dialog.Title>{QUESTION}</Dialog.Title>
+      <Dialog.Actions>
+        <AppButton onPress={onClose} textColor={AppColor.greyTextColor}>
+          No
+        </AppButton>
+        <AppButton onPress={confirm} textColor={AppColor.redAccent}>
+          Yes
+        </AppButton>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { CustomTextButton, type IconName, TextInputField } from '@/kit';
+import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { DayPickerModal, TimeOfDayPickerModal } from '@/kit/pickers';
 import { AppColor } from '@/kit/theme/appColor';
@@ -66,8 +67,14 @@ export function HoursDialog(props: HoursDialogProps) {
   const { picker, opening, show, hide } = usePicker();
   const setPicker = (next: Picker) => !busy && show(next);
   return (
-    <Portal>
-      <Dialog visible onDismiss={props.onDismiss} dismissable={!busy} style={styles.dialog}>
+    <>
+      <AppDialog
+        visible
+        onDismiss={props.onDismiss}
+        dismissable={!busy}
+        label={props.title}
+        style={styles.dialog}
+      >
         <Dialog.Title>{props.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -116,7 +123,7 @@ export function HoursDialog(props: HoursDialogProps) {
             </View>
           </ScrollView>
         </Dialog.ScrollArea>
-      </Dialog>
+      </AppDialog>
       <DayPickerModal
         key={`day-${opening}`}
         visible={picker === 'date'}
@@ -140,7 +147,7 @@ export function HoursDialog(props: HoursDialogProps) {
           else props.onEndPicked(time);
         }}
       />
-    </Portal>
+    </>
   );
 }
 
