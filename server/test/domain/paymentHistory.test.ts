@@ -346,8 +346,8 @@ describe('the sums kept beside the logs', () => {
           {
             id: first!.id,
             childId: first!.childId,
-            startTime: `${first!.day}T05:00:00.000Z`,
-            endTime: `${first!.day}T05:20:00.000Z`,
+            startTime: `${first!.day}T07:00:00.000Z`,
+            endTime: `${first!.day}T07:20:00.000Z`,
           },
           { id: second!.id, childId: second!.childId, delete: true },
         ]);
