@@ -22,6 +22,7 @@ import { AccountOutcomes } from './routing/AccountOutcomes';
 import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
 import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
+import { WaitingHoursSender } from './routing/WaitingHoursSender';
 
 export interface AppViewProps {
   pages?: AppPages;
@@ -60,6 +61,7 @@ export function AppView({
       <SnackBarProvider>
         <UnauthorizedLogouts />
         <AccountOutcomes />
+        <WaitingHoursSender />
         <ContentBehindDialogs>
           <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
             <NavigationContainer
