@@ -9,7 +9,6 @@ import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { ContractPayments } from '@/features/contractPayments/components/ContractPayments';
 import { CallNowButton } from '@/features/contracts/components/CallNowButton';
 import { ContractStatCard } from '@/features/contracts/components/ContractStatCard';
-import type { Contract } from '@/features/contracts/data/contract';
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
 import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
 import { startedBy } from '@/features/contracts/state/contractOperationsState';
@@ -28,6 +27,7 @@ import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
 import { capitalizeWords } from '@/kit/utils/capitalizeWords';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
+import type { Contract } from '@/records/contract/contract';
 
 import { ContractChildren } from '../components/ContractChildren';
 import { ContractStatusUpdateButton } from '../components/ContractStatusUpdateButton';

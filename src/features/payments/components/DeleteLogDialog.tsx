@@ -5,8 +5,8 @@ import { useHolder } from '@/core/state';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
-import type { DailyLog } from '../data/dailyLog';
 import type { LessonPlace } from '../state/hoursKeeper';
 import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
 

@@ -13,6 +13,7 @@ import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { MaxWidth, PageScrollView } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
+import type { ProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
 
 import { ApplicationProgressBar } from '../components/ApplicationProgressBar';
 import { ExamLink } from '../components/ExamLink';
@@ -20,7 +21,6 @@ import { InterestPrompt } from '../components/InterestPrompt';
 import { RegistrationFee } from '../components/RegistrationFee';
 import { SignContract } from '../components/SignContract';
 import { UploadVideo } from '../components/UploadVideo';
-import type { ProspectiveTutor } from '../data/prospectiveTutor';
 import { applicationStep } from '../state/applicationStep';
 import { loadTutorProspectCubitKey } from '../state/loadTutorProspectCubit';
 

@@ -8,7 +8,6 @@ import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import type { Tutor } from '@/features/tutor/data/tutor';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
 import { MarginContainer, MaxWidth, PageScrollView, ProgressIndicatorBackdrop } from '@/kit';
@@ -17,6 +16,7 @@ import { useSnackBar } from '@/kit/feedback/snackBar';
 import { AppColor } from '@/kit/theme/appColor';
 import { APP_NAVIGATOR_ID } from '@/navigation/appNavigatorId';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
+import type { Tutor } from '@/records/tutor/tutor';
 
 import { availabilityOf } from '../components/availability';
 import { ProfileCard } from '../components/ProfileCard';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DailyLogCard } from '@/features/payments/components/DailyLogCard';
-import type { DailyLog } from '@/features/payments/data/dailyLog';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
 import type { WaitingLesson } from '../data/waitingLesson';
 
