@@ -45,7 +45,9 @@ export function ChildDailyLogsList(props: ChildDailyLogsListProps) {
               onPress={() => props.onSelect(month.id)}
               style={[styles.tab, selected && styles.selectedTab]}
             >
-              <Text style={{ color: selected ? AppColor.primaryColor : AppColor.greyTextColor }}>
+              <Text
+                style={{ color: selected ? AppColor.primaryColor : AppColor.readableGreyTextColor }}
+              >
                 {month.month}
               </Text>
             </TouchArea>
