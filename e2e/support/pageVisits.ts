@@ -124,6 +124,7 @@ const front = (page: Page, locator: ReturnType<Page['getByText']>) =>
 const WAIT = { timeout: 15000 };
 
 /** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
+const TARGETS = 'ui-targets: the time picker, 40 px buttons and clock numbers of its library';
 const DIALOGS = 'ui-dialogs: dialogs named as such, Escape, focus kept in them';
 
 /** The demo tutor's jobs, as the server seeds them. */
@@ -770,7 +771,8 @@ export const PAGE_VISITS: PageVisit[] = [
       fields: [],
       async open(page, agency) {
         await rootPage(page, agency);
-        await openByAddress(page, `/root/profile/${route}`);
+        // Typed into the address bar: the page loads again, with the stored session.
+        await page.goto(`${agency.url}/root/profile/${route}`);
         await front(page, page.getByText('Why me?')).waitFor(WAIT);
       },
     },

@@ -221,9 +221,9 @@ function DayCell(props: {
   return (
     <TouchArea
       accessibilityRole="button"
-      accessibilityLabel={spokenDay(props.day)}
-      accessibilityState={{ selected: props.chosen, disabled: !props.enabled }}
-      aria-selected={props.chosen}
+      // A button has no selected state: the chosen day says so in its name.
+      accessibilityLabel={props.chosen ? `${spokenDay(props.day)}, chosen` : spokenDay(props.day)}
+      accessibilityState={{ disabled: !props.enabled }}
       disabled={!props.enabled}
       onPress={props.onPress}
       style={[styles.cell, props.chosen && styles.chosen]}
@@ -256,8 +256,7 @@ function Years(props: {
         <TouchArea
           key={year}
           accessibilityRole="button"
-          accessibilityLabel={String(year)}
-          accessibilityState={{ selected: year === props.shown }}
+          accessibilityLabel={year === props.shown ? `${year}, shown` : String(year)}
           onPress={() => props.onYear(year)}
           style={[styles.year, year === props.shown && styles.chosen]}
         >
