@@ -43,7 +43,7 @@ describe('CalendarDialog', () => {
     await open({ year: 2027, month: 1, day: 1 });
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
     expect(screen.getByRole('button', { name: '2 January 2027' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: '1 January 2027' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '1 January 2027, chosen' })).toBeEnabled();
   });
 
   it.each([
