@@ -124,7 +124,6 @@ const front = (page: Page, locator: ReturnType<Page['getByText']>) =>
 const WAIT = { timeout: 15000 };
 
 /** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
-const TARGETS = 'ui-targets: the time picker, 40 px buttons and clock numbers of its library';
 const DIALOGS = 'ui-dialogs: dialogs named as such, Escape, focus kept in them';
 
 /** The demo tutor's jobs, as the server seeds them. */
@@ -632,8 +631,7 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, Add Hours, time picker',
     route: 'root > jobs > child_detail',
-    awaits: TARGETS,
-    fields: [],
+    fields: ['Hour', 'Minute'],
     dialog: 'Select time',
     async open(page, agency) {
       await childPage(page, agency);
