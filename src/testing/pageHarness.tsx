@@ -7,6 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountOutcomes } from '@/app/routing/AccountOutcomes';
+import { appLinksOf, AppLinksProvider } from '@/core/config/appLinks';
+import { readSettings } from '@/core/config/settingsSchema';
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { TutorAvatar } from '@/features/tutor/components/TutorAvatar';
 import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
@@ -48,6 +50,9 @@ export function withAccountOutcomes(Page: ComponentType): ComponentType {
   return PageInTheApp;
 }
 
+/** The links pages are given: the settings' defaults. */
+export const TEST_LINKS = appLinksOf(readSettings({}));
+
 /**
  * Renders `page` as the first page of an application navigator, inside the app's providers, over
  * the given holders (usually the real composition root's, see `signedInRoot`). Every other route
@@ -66,27 +71,31 @@ export function renderPage<R extends AppRouteName>(
       <PaperProvider>
         <HolderRegistryProvider registry={registry}>
           <SnackBarProvider>
-            <AppBarAvatarProvider avatar={<TutorAvatar />}>
-              <NavigationContainer>
-                <Stack.Navigator
-                  initialRouteName={route}
-                  screenOptions={{ headerShown: false, animation: 'none' }}
-                >
-                  <Stack.Screen
-                    name={route}
-                    component={page as ComponentType<object>}
-                    initialParams={options.params as object | undefined}
-                  />
-                  {others.map((name) => (
+            <AppLinksProvider links={TEST_LINKS}>
+              <AppBarAvatarProvider avatar={<TutorAvatar />}>
+                <NavigationContainer>
+                  <Stack.Navigator
+                    initialRouteName={route}
+                    screenOptions={{ headerShown: false, animation: 'none' }}
+                  >
                     <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={(options.otherPages?.[name] ?? NamedPage) as ComponentType<object>}
+                      name={route}
+                      component={page as ComponentType<object>}
+                      initialParams={options.params as object | undefined}
                     />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AppBarAvatarProvider>
+                    {others.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={
+                          (options.otherPages?.[name] ?? NamedPage) as ComponentType<object>
+                        }
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </AppBarAvatarProvider>
+            </AppLinksProvider>
           </SnackBarProvider>
         </HolderRegistryProvider>
       </PaperProvider>

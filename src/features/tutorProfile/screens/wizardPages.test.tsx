@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
-import { PlacesServiceProvider } from '@/kit/addressSearch';
+import { PlaceApiProvider, PlacesServiceProvider } from '@/kit/addressSearch';
 import type { AppRouteName } from '@/navigation/appRoutes';
 import { renderPage, withAccountOutcomes } from '@/testing/pageHarness';
 
@@ -25,10 +25,15 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 // No test here chooses a place: the search only opens and closes.
+const UNREACHABLE_PLACES = new PlaceApiProvider({
+  host: 'http://127.0.0.1:9',
+  apiKey: 'k',
+  timeoutMs: 1000,
+});
 function withPlaces(Page: ComponentType) {
   function PageWithPlaces() {
     return (
-      <PlacesServiceProvider config={{ host: 'http://127.0.0.1:9', apiKey: 'k', timeoutMs: 1000 }}>
+      <PlacesServiceProvider places={UNREACHABLE_PLACES}>
         <Page />
       </PlacesServiceProvider>
     );
