@@ -11,6 +11,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
     },
     {
       displayName: 'server',
@@ -18,6 +19,7 @@ module.exports = {
       testMatch: ['<rootDir>/server/test/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsoleError.ts'],
     },
   ],
 };

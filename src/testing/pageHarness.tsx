@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
@@ -17,6 +17,11 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+// Paper's own animations (a checkbox's tick, a menu, a dialog) run on the clock of the wall, frame
+// by frame, so an update at their end lands whenever a loaded machine gets to it: in page tests
+// they take no time.
+const theme = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };
 
 /** Any other page: its route name, so a test sees where the page under test went. */
 function NamedPage() {
@@ -44,7 +49,7 @@ export function renderPage<R extends AppRouteName>(
   const others = APP_ROUTE_NAMES.filter((name) => name !== route);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
+      <PaperProvider theme={theme}>
         <HolderRegistryProvider registry={registry}>
           <SnackBarProvider>
             <NavigationContainer>

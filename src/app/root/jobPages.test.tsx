@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
 import { gate, JobsServer } from '@/features/contracts/testing/jobsServer';
 import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
+import { pressBottomTab } from '@/testing/animationTimers';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 
@@ -26,7 +27,7 @@ async function openRootPage() {
 
 async function openJobsTab() {
   const holders = await openRootPage();
-  fireEvent.press(screen.getByRole('tab', { name: 'Jobs' }));
+  await pressBottomTab('Jobs');
   await screen.findByRole('header', { name: 'Jobs' });
   return holders;
 }

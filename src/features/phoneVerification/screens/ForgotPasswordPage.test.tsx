@@ -76,13 +76,18 @@ describe('ForgotPasswordPage', () => {
     await press('Send code');
     await screen.findByText('Enter OTP');
     const sentBefore = sent();
+    const firstToken = phone.state.phoneVerificationToken;
     act(() => jest.advanceTimersByTime(121_000));
     await press('Re-send code');
-    await waitFor(() => expect(sent()).toBe(sentBefore + 1));
-    await act(async () => {});
+    // The new code's token is in and the sending is over.
+    await waitFor(() =>
+      expect(phone.state).toMatchObject({ status: 'initial', phoneCodeSent: false }),
+    );
+    expect(phone.state.phoneVerificationToken).not.toBe(firstToken);
+    expect(sent()).toBe(sentBefore + 1);
     expect(screen.getAllByText('Enter OTP', { includeHiddenElements: true })).toHaveLength(1);
 
-    phone.codeChanged(PHONE_CODE);
+    act(() => phone.codeChanged(PHONE_CODE));
     await act(() => phone.verifyPhoneOTP());
     await screen.findByText('page resetPassword');
     expect(screen.getAllByText('page resetPassword', { includeHiddenElements: true })).toHaveLength(
