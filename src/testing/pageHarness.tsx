@@ -36,7 +36,7 @@ export interface PageOptions<R extends AppRouteName> {
 
 /**
  * Renders `page` as the first page of an application navigator, inside the app's providers, over
- * the given holders (usually the real composition root's, see `signedInRoot`). Every other route
+ * the given holders (usually the real composition root's, see `testAppRoot`). Every other route
  * of the app is there too, showing "page <route name>" unless `otherPages` gives it a page.
  * Pending timers are left alone, so a page's own clocks start at zero.
  */

@@ -1,8 +1,9 @@
+import type { LocalStorage } from '@/core/gateway/localStorage';
 import { type ContractJson } from '@/features/contracts/testing/contractFixtures';
 import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { signedInRoot } from '@/testing/signedInRoot';
+import { signedInRoot } from '@/testing/testAppRoot';
 
 export type JobDetailOperation =
   | 'getTutor'
@@ -86,8 +87,13 @@ export class JobDetailServer {
     return this.#server?.stop() ?? Promise.resolve();
   }
 
+  /** A gateway to this server over the given secure store. */
+  gateway(storage: LocalStorage) {
+    return this.#server!.gateway(storage);
+  }
+
   /** The app's composition root over this server, signed in as the tutor. */
   signedIn() {
-    return signedInRoot((storage) => this.#server!.gateway(storage));
+    return signedInRoot(this);
   }
 }

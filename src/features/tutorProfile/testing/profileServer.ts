@@ -1,3 +1,4 @@
+import type { LocalStorage } from '@/core/gateway/localStorage';
 import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
 import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import type { FileStore } from '@/platform/fileStore';
@@ -8,7 +9,7 @@ import {
   startGraphQLTestServer,
   type TestResolver,
 } from '@/testing/graphqlTestServer';
-import { signedInRoot } from '@/testing/signedInRoot';
+import { signedInRoot } from '@/testing/testAppRoot';
 
 type Answer = () => unknown;
 type Operation = 'getTutor' | 'createTutor' | 'updateTutor' | 'reviews' | 'tutorProspect';
@@ -95,8 +96,13 @@ export class ProfileServer {
     return new TutorsRepository(this.#server!.gateway().connect(), fileStore);
   }
 
+  /** A gateway to this server over the given secure store. */
+  gateway(storage: LocalStorage) {
+    return this.#server!.gateway(storage);
+  }
+
   /** The app's composition root over this server, signed in as the tutor's account. */
   signedIn() {
-    return signedInRoot((storage) => this.#server!.gateway(storage));
+    return signedInRoot(this);
   }
 }
