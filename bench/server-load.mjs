@@ -1,25 +1,62 @@
-// Load benchmark of the agency server: login, GetMe and the contract list, each at 50 concurrent
-// clients on loopback, with the app's own GraphQL documents. Login is bound by scrypt, which the
-// server runs on worker threads of its own, one per core (server/src/modules/accounts/scryptPool.ts).
+// Load benchmark of the agency server on loopback, with the app's own GraphQL documents:
 //
-//   npx tsx bench/server-load.mjs [--connections 50] [--duration 10]
+// 1. login, GetMe and the contract list, each at 50 concurrent clients;
+// 2. a burst of the heaviest read the server allows (the payment list with every lesson, as many
+//    times in one document as the query limits let through) for a tutor with a long history,
+//    and then how soon GetMe answers and how much memory the server keeps.
+//
+//   npx tsx bench/server-load.mjs [--connections 50] [--duration 10] [--burst 10]
+//   npx tsx bench/server-load.mjs --quick          a few seconds in all (CI)
+//   npx tsx bench/server-load.mjs --root <checkout> against the server of another checkout
 //
 // The server runs in a child process (started with startAgencyServer on a fresh data folder) so
 // that the load generator does not share its event loop. Every answer is checked: one with
-// GraphQL errors counts in the "GraphQL errors" column.
+// GraphQL errors counts in the "GraphQL errors" column. With --quick the run fails (exit code 1)
+// when a scenario is refused or GetMe does not answer within a second after the burst.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
 import { print } from 'graphql';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DEMO_TUTOR = { phoneNumber: '+251911000001', password: 'Demo1234' };
 const SERVER_ROLE = '--serve';
+const DEMO_TUTOR = { phoneNumber: '+251911000001', password: 'Demo1234' };
+const GETME_GOAL_MS = 1000;
+
+const { values: options } = parseArgs({
+  allowPositionals: true,
+  // The server role is started with arguments of its own.
+  strict: process.argv[2] !== SERVER_ROLE,
+  options: {
+    connections: { type: 'string' },
+    duration: { type: 'string' },
+    burst: { type: 'string' },
+    months: { type: 'string' },
+    'logs-per-month': { type: 'string' },
+    quick: { type: 'boolean', default: false },
+    root: { type: 'string' },
+  },
+});
+const ROOT = path.resolve(
+  options.root ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..'),
+);
+const quick = options.quick;
+const settings = {
+  connections: Number(options.connections ?? (quick ? 10 : 50)),
+  duration: Number(options.duration ?? (quick ? 1 : 10)),
+  burst: Number(options.burst ?? (quick ? 2 : 10)),
+  // 120 months of 16 lessons: the 1,920 lessons of the measurements this bench was made for.
+  months: Number(options.months ?? (quick ? 24 : 120)),
+  logsPerMonth: Number(options['logs-per-month'] ?? 16),
+  // How long memory is watched after the burst.
+  settle: quick ? 2 : 30,
+};
 
 async function serve(dataDir) {
   const { startAgencyServer } = await import(pathToFileURL(path.join(ROOT, 'server/src/main.ts')));
@@ -29,8 +66,7 @@ async function serve(dataDir) {
     dataDir,
     dev: false,
     webDir: path.join(dataDir, 'no-web-export'),
-    // 50 clients on one address log one account in at once: far past the limits on wrong
-    // passwords, which count each login until its password is checked.
+    // 50 clients on one address log one account in at once.
     loginFailuresPerNumber: 1000,
     loginFailuresPerClient: 100000,
   });
@@ -41,7 +77,7 @@ async function serve(dataDir) {
 function startServerProcess(dataDir) {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', fileURLToPath(import.meta.url), SERVER_ROLE, dataDir],
+    ['--import', 'tsx', fileURLToPath(import.meta.url), SERVER_ROLE, dataDir, '--root', ROOT],
     {
       cwd: ROOT,
       env: Object.fromEntries(
@@ -56,6 +92,14 @@ function startServerProcess(dataDir) {
       reject(new Error(`The server exited with ${code} before listening`)),
     );
   });
+}
+
+/** Resident and peak memory of a process, in MB. */
+function memoryOf(pid) {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const mb = (name) =>
+    Math.round(Number(new RegExp(`${name}:\\s+(\\d+)`).exec(status)?.[1]) / 1024);
+  return { rss: mb('VmRSS'), peak: mb('VmHWM') };
 }
 
 /** The exported document of a module whose operation has the given name. */
@@ -78,11 +122,23 @@ function graphqlRequest(query, variables, token) {
   };
 }
 
+/** Sends the request once: its answer, status and time. */
+async function timedAnswer(url, request, signal) {
+  const started = performance.now();
+  const response = await fetch(`${url}/graphql`, { ...request, signal });
+  const text = await response.text();
+  return {
+    status: response.status,
+    answer: JSON.parse(text),
+    bytes: text.length,
+    ms: Math.round(performance.now() - started),
+  };
+}
+
 /** Sends the request once and checks that it answers data without errors. */
 async function checkedAnswer(url, request) {
-  const response = await fetch(`${url}/graphql`, request);
-  const answer = await response.json();
-  if (response.status !== 200 || answer.errors || !answer.data) {
+  const { status, answer } = await timedAnswer(url, request);
+  if (status !== 200 || answer.errors || !answer.data) {
     throw new Error(`The request was refused: ${JSON.stringify(answer).slice(0, 300)}`);
   }
   return answer.data;
@@ -108,20 +164,147 @@ function load(url, request, { connections, duration }) {
   });
 }
 
-async function bench({ connections, duration }) {
-  const [login, getMe, contracts] = await Promise.all([
-    documentNamed('src/features/login/data/loginDocuments.ts', 'Login'),
+/**
+ * Gives the demo tutor's running job a long history: the given number of settled months before
+ * the seeded ones, each with lessons spread over its days.
+ */
+function growHistory(dataDir, { months, logsPerMonth }) {
+  const db = new Database(path.join(dataDir, 'agency.sqlite'));
+  db.pragma('busy_timeout = 5000');
+  const contract = db
+    .prepare(
+      `SELECT c.id FROM contracts c JOIN tutors t ON t.id = c.tutor_id
+       JOIN users a ON a.id = t.user_id
+       WHERE a.phone_number = ? AND c.status = 'STARTED' ORDER BY c.created_at`,
+    )
+    .pluck()
+    .get(DEMO_TUTOR.phoneNumber);
+  const child = db
+    .prepare('SELECT id FROM contract_children WHERE contract_id = ? ORDER BY position')
+    .pluck()
+    .get(contract);
+  const now = new Date();
+  const addPayment = db.prepare(
+    `INSERT INTO payments (id, contract_id, month_key, status, created_at, updated_at)
+     VALUES (?, ?, ?, 'VERIFIED', ?, ?)`,
+  );
+  const addLog = db.prepare(
+    `INSERT INTO daily_logs (id, payment_id, child_id, day, start_time, end_time, minutes,
+       description, status, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, 50, 'Covered the lesson: worked exercises and checked homework.',
+       'APPROVED', ?, ?)`,
+  );
+  db.transaction(() => {
+    for (let month = 12; month < 12 + months; month += 1) {
+      const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - month, 1));
+      const monthKey = first.toISOString().slice(0, 7);
+      const paymentId = randomUUID();
+      const at = first.toISOString();
+      addPayment.run(paymentId, contract, monthKey, at, at);
+      for (let index = 0; index < logsPerMonth; index += 1) {
+        const day = `${monthKey}-${String(1 + (index % 28)).padStart(2, '0')}`;
+        const hour = String(6 + Math.floor(index / 28) * 2).padStart(2, '0');
+        addLog.run(
+          randomUUID(),
+          paymentId,
+          child,
+          day,
+          `${day}T${hour}:00:00.000Z`,
+          `${day}T${hour}:50:00.000Z`,
+          at,
+          at,
+        );
+      }
+    }
+  })();
+  const lessons = db
+    .prepare(
+      `SELECT COUNT(*) FROM daily_logs l JOIN payments p ON p.id = l.payment_id
+       WHERE p.contract_id = ?`,
+    )
+    .pluck()
+    .get(contract);
+  db.close();
+  return lessons;
+}
+
+// The payment list's fields that cost the server most: its figures and every lesson.
+const SLIM_ITEMS =
+  'items { id totalHours tot netTutorPayment payableCommission dailyLogs { id duration } }';
+
+/** The app's own "items" selection of the payment list. */
+function appItems(paymentsDocument) {
+  return /items\s*\{[\s\S]*\}\s*pageInfo/.exec(paymentsDocument)[0].replace(/pageInfo$/, '');
+}
+
+function heavyDocument(items, aliases, limit) {
+  const field = (index) => `p${index}: payments(paginationInput: { limit: ${limit} }) { ${items} }`;
+  return `query { ${Array.from({ length: aliases }, (_, index) => field(index)).join(' ')} }`;
+}
+
+/** The heaviest of the candidate reads that the server answers, heaviest first. */
+async function heaviestAllowedRead(url, paymentsDocument, token) {
+  const full = appItems(paymentsDocument);
+  const candidates = [
+    [full, 'all fields', 15, 200],
+    [SLIM_ITEMS, 'figures and lessons', 15, 200],
+    [full, 'all fields', 5, 200],
+    [SLIM_ITEMS, 'figures and lessons', 5, 200],
+    [full, 'all fields', 1, 200],
+    [full, 'all fields', 1, 50],
+  ];
+  for (const [items, fields, aliases, limit] of candidates) {
+    const request = graphqlRequest(heavyDocument(items, aliases, limit), {}, token);
+    const { answer, bytes, ms } = await timedAnswer(url, request);
+    if (answer.data && !answer.errors) {
+      return { label: `${aliases} × payments(limit: ${limit}), ${fields}`, request, bytes, ms };
+    }
+  }
+  throw new Error('The server refused every heavy read, even the app own payment list');
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** GetMe after the burst: the first answer's time, and how long until one takes under a second. */
+async function recovery(url, getMe, limitMs) {
+  const started = performance.now();
+  let first = null;
+  for (;;) {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), limitMs);
+    let ms = Infinity;
+    try {
+      ({ ms } = await timedAnswer(url, getMe, controller.signal));
+    } catch {
+      // Unanswered within the limit.
+    } finally {
+      clearTimeout(timer);
+    }
+    first ??= ms;
+    if (ms < GETME_GOAL_MS) return { first, fast: Math.round(performance.now() - started) };
+    if (performance.now() - started > limitMs) return { first, fast: null };
+    await sleep(250);
+  }
+}
+
+async function bench() {
+  const [login, getMe, contracts, payments] = await Promise.all([
+    documentNamed('src/features/auth/data/loginDocuments.ts', 'Login'),
     documentNamed('src/features/auth/data/authDocuments.ts', 'GetMe'),
     documentNamed('src/features/contracts/data/contractsDocuments.ts', 'Items'),
+    documentNamed('src/features/payments/data/paymentsDocuments.ts', 'Items'),
   ]);
   const dataDir = mkdtempSync(path.join(tmpdir(), 'agency-bench-'));
   const { child, url } = await startServerProcess(dataDir);
+  const failures = [];
   try {
+    const lessons = growHistory(dataDir, settings);
     const loginRequest = graphqlRequest(login, { loginInput: DEMO_TUTOR });
     const { accessToken } = (await checkedAnswer(url, loginRequest)).login;
+    const getMeRequest = graphqlRequest(getMe, {}, accessToken);
     const scenarios = [
       ['Login', loginRequest],
-      ['GetMe', graphqlRequest(getMe, {}, accessToken)],
+      ['GetMe', getMeRequest],
       [
         'Contract list (STARTED)',
         graphqlRequest(contracts, { findContractsInput: { status: 'STARTED' } }, accessToken),
@@ -130,7 +313,8 @@ async function bench({ connections, duration }) {
     const rows = [];
     for (const [name, request] of scenarios) {
       await checkedAnswer(url, request);
-      const result = await load(url, request, { connections, duration });
+      const result = await load(url, request, settings);
+      if (result.mismatches || result.non2xx) failures.push(`${name} answered errors`);
       rows.push({
         scenario: name,
         'p50 ms': result.latency.p50,
@@ -142,23 +326,56 @@ async function bench({ connections, duration }) {
         errors: result.errors + result.timeouts,
       });
     }
-    console.log(`${connections} concurrent clients, ${duration} s per scenario, server on ${url}`);
+    console.log(
+      `${settings.connections} concurrent clients, ${settings.duration} s per scenario, server on ${url}`,
+    );
     console.table(rows);
+
+    const heavy = await heaviestAllowedRead(url, payments, accessToken);
+    await sleep(1000);
+    const before = memoryOf(child.pid);
+    const burst = await load(url, heavy.request, {
+      connections: settings.connections,
+      duration: settings.burst,
+    });
+    const after = await recovery(url, getMeRequest, quick ? 10_000 : 300_000);
+    if (after.fast === null || after.first >= GETME_GOAL_MS) {
+      failures.push(`GetMe took ${after.first} ms after the burst`);
+    }
+    const peak = memoryOf(child.pid).peak;
+    await sleep(settings.settle * 1000);
+    const settled = memoryOf(child.pid).rss;
+    console.log(
+      `Heaviest allowed read for a tutor with ${lessons} lessons in one job: ${heavy.label}, ` +
+        `${Math.round(heavy.bytes / 1024)} KB in ${heavy.ms} ms alone`,
+    );
+    console.table([
+      {
+        'burst s': settings.burst,
+        clients: settings.connections,
+        answered: burst.requests.total - burst.timeouts,
+        'p50 ms': burst.latency.p50,
+        timeouts: burst.timeouts,
+        'GetMe after, ms': after.first === Infinity ? 'none' : after.first,
+        'GetMe < 1 s after, ms': after.fast ?? 'never',
+        'RSS before MB': before.rss,
+        'peak MB': peak,
+        [`RSS ${settings.settle} s after MB`]: settled,
+      },
+    ]);
   } finally {
     child.disconnect();
     await new Promise((resolve) => child.once('exit', resolve));
     rmSync(dataDir, { recursive: true, force: true });
+  }
+  if (failures.length > 0 && quick) {
+    console.error(failures.join('\n'));
+    process.exitCode = 1;
   }
 }
 
 if (process.argv[2] === SERVER_ROLE) {
   await serve(process.argv[3]);
 } else {
-  const { values } = parseArgs({
-    options: {
-      connections: { type: 'string', default: '50' },
-      duration: { type: 'string', default: '10' },
-    },
-  });
-  await bench({ connections: Number(values.connections), duration: Number(values.duration) });
+  await bench();
 }

@@ -4,6 +4,10 @@ import { authenticationState } from '@/features/auth/state/authenticationState';
 import { loginCubitKey } from '@/features/login/state/loginCubit';
 import { initialLoginState } from '@/features/login/state/loginState';
 import { resetPasswordCubitKey } from '@/features/resetPassword/state/resetPasswordCubit';
+import { parseTutor } from '@/features/tutor/data/tutor';
+import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
+import { profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
+import { INITIAL_PROFILE_STATE } from '@/features/tutorProfile/state/profileState';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { EMPTY_USER } from '@/records/user/userEntity';
@@ -56,7 +60,7 @@ describe('the composition root', () => {
     expect(registry.create(resetPasswordCubitKey)).not.toBe(registry.create(resetPasswordCubitKey));
   });
 
-  it("resets the account's holders but keeps the authentication state", () => {
+  it("resets the account's holders, the profile form included, but keeps the authentication state", () => {
     const { registry } = createAppRoot(offlineGateway());
     const login = registry.get(loginCubitKey);
     const navigation = registry.get(navigationBlocKey);
@@ -65,8 +69,13 @@ describe('the composition root', () => {
     navigation.navigateToProfile('review');
     const authenticationBefore = authentication.state;
 
+    const profile = registry.get(profileBlocKey);
+    profile.profilePopulateAll(parseTutor(tutorJson()), 'Abebe Kebede Tesfaye');
+    expect(profile.state.firstName.value).toBe('Abebe');
+
     registry.resetAccountHolders();
 
+    expect(profile.state).toEqual(INITIAL_PROFILE_STATE);
     expect(login.state).toEqual(initialLoginState);
     expect(navigation.state.type).toBe('NavigationUnknown');
     expect(authentication.state).toBe(authenticationBefore);

@@ -14,7 +14,7 @@ beforeAll(() => server.start());
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
-type Failing = [string, JobOperation, (registry: HolderRegistry) => Promise<void>];
+type Failing = [string, JobOperation, (registry: HolderRegistry) => Promise<unknown>];
 
 const failing: Failing[] = [
   ['the tutor', 'getTutor', (registry) => registry.get(tutorsBlocKey).loadTutor()],

@@ -1,11 +1,9 @@
+import { isPlainUnauthorized, refusalOf } from '@/core/gateway';
 import { type StateSource, useHolder } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
 
 import { useListenerSinceBuild } from './useListenerSinceBuild';
-
-/** The message the server sends when it no longer accepts the session. */
-export const UNAUTHORIZED = 'Unauthorized';
 
 /**
  * Logs the user out when the holder enters a failure state whose message is exactly
@@ -17,7 +15,8 @@ export function useLogoutOnUnauthorized<S>(
 ): void {
   const authenticationBloc = useHolder(authenticationBlocKey);
   useListenerSinceBuild(holder, (state) => {
-    if (failureMessage(state) === UNAUTHORIZED)
+    const message = failureMessage(state);
+    if (message !== undefined && isPlainUnauthorized(refusalOf(message)))
       authenticationBloc.add(AuthenticationLogoutRequested);
   });
 }

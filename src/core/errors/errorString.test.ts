@@ -1,4 +1,4 @@
-import { AppException } from '../gateway/failures';
+import { AppException, TransportError } from '../gateway/failures';
 
 import { errorString } from './errorString';
 
@@ -36,7 +36,28 @@ describe('errorString', () => {
     ['a message that starts with its colon', new AppException(': phone taken')],
     ['an ordinary Error with an empty message', new Error('')],
     ['an empty thrown text', ''],
+    [
+      'a request that got no answer',
+      new TransportError({ kind: 'timedOut' }, 'No answer within 5 ms'),
+    ],
+    [
+      'a failure that carries a lost connection',
+      new AppException('Connection refused', { kind: 'cannotConnect' }),
+    ],
   ])('gives the common failure text for %s, which leaves nothing to show', (_name, error) => {
+    expect(errorString(error)).toBe('Something went wrong, please try again!');
+  });
+
+  it.each([
+    [
+      'a request that got no answer',
+      new TransportError({ kind: 'timedOut' }, 'No answer within 5 ms'),
+    ],
+    [
+      'a failure that carries a lost connection',
+      new AppException('Connection refused', { kind: 'cannotConnect' }),
+    ],
+  ])('gives the common failure text for %s, whatever its message', (_name, error) => {
     expect(errorString(error)).toBe('Something went wrong, please try again!');
   });
 });

@@ -7,10 +7,6 @@ export type GraduationDateValidationError = 'empty';
 
 const MINIMUM_AGE_YEARS = 18;
 
-/**
- * Only calendar years count: someone born on 31 December eighteen years ago is old enough on
- * 1 January.
- */
 export class DateOfBirth extends FormInput<CalendarDate | null, DateOfBirthValidationError> {
   static pure(value: CalendarDate | null = null): DateOfBirth {
     return new DateOfBirth(value, true);
@@ -21,8 +17,18 @@ export class DateOfBirth extends FormInput<CalendarDate | null, DateOfBirthValid
   }
 }
 
-export function isOfAge(birth: CalendarDate): boolean {
-  return Math.abs(today().year - birth.year) >= MINIMUM_AGE_YEARS;
+/**
+ * Old enough from the 18th birthday on. Someone born on 29 February has birthdays on 1 March in
+ * the years without one, so they are of age from 1 March.
+ */
+export function isOfAge(birth: CalendarDate, on: CalendarDate = today()): boolean {
+  return ageOn(birth, on) >= MINIMUM_AGE_YEARS;
+}
+
+/** Whole years lived by `on`; negative for a birth after it. */
+function ageOn(birth: CalendarDate, on: CalendarDate): number {
+  const beforeBirthday = on.month < birth.month || (on.month === birth.month && on.day < birth.day);
+  return on.year - birth.year - (beforeBirthday ? 1 : 0);
 }
 
 export class GraduationDate extends FormInput<CalendarDate | null, GraduationDateValidationError> {

@@ -60,17 +60,28 @@ describe('form inputs', () => {
     expect(input.isValid).toBe(error === null);
   });
 
-  describe('date of birth compares calendar years only', () => {
-    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 1, 9, 0) }));
+  describe("date of birth asks for an exact age of 18 on today's date", () => {
     afterEach(() => jest.useRealTimers());
 
     it.each([
-      [calendarDate(2008, 12, 31), null],
-      [calendarDate(2009, 1, 1), 'error'],
-      [calendarDate(1990, 6, 15), null],
-      [null, 'empty'],
-    ])('born %p gives %j', (birth, error) => {
-      expect(DateOfBirth.dirty(birth).error).toBe(error);
+      ['the day before the 18th birthday', [2026, 12, 30], [2008, 12, 31], 'error'],
+      ['the 18th birthday', [2026, 12, 31], [2008, 12, 31], null],
+      ['born 31 December, on 1 January', [2026, 1, 1], [2008, 12, 31], 'error'],
+      ['born 1 January, on 31 December', [2026, 12, 31], [2009, 1, 1], 'error'],
+      ['born 1 January, on the next 1 January', [2027, 1, 1], [2009, 1, 1], null],
+      ['born 29 February, on 28 February of a common year', [2026, 2, 28], [2008, 2, 29], 'error'],
+      ['born 29 February, on 1 March of a common year', [2026, 3, 1], [2008, 2, 29], null],
+      ['born 1 March, on 29 February of a leap year', [2028, 2, 29], [2010, 3, 1], 'error'],
+      ['born 28 February, on 29 February of a leap year', [2028, 2, 29], [2010, 2, 28], null],
+      ['a birth in the future', [2026, 1, 1], [2050, 6, 15], 'error'],
+      ['long of age', [2026, 1, 1], [1990, 6, 15], null],
+    ] as const)('%s', (_case, [y, m, d], [by, bm, bd], error) => {
+      jest.useFakeTimers({ now: new Date(y, m - 1, d, 9, 0) });
+      expect(DateOfBirth.dirty(calendarDate(by, bm, bd)).error).toBe(error);
+    });
+
+    it('asks for a date when there is none', () => {
+      expect(DateOfBirth.dirty(null).error).toBe('empty');
     });
   });
 

@@ -1,5 +1,4 @@
-import { errorString } from '@/core/errors/errorString';
-import { StateHolder } from '@/core/state';
+import { Operation, type OperationRun, StateHolder } from '@/core/state';
 
 import { allValid, type FormInput } from './formInput';
 import type { SubmissionStatus } from './submissionStatus';
@@ -34,8 +33,10 @@ export interface SubmitOptions<S extends FormState, R> {
  * ignored; an answer that arrives after a reset is dropped.
  */
 export abstract class FormStateHolder<S extends FormState> extends StateHolder<S> {
-  /** The submission that runs now, if any. */
-  #running: object | null = null;
+  readonly #submission = new Operation<Partial<S>>({
+    emit: (change) => this.update(change),
+    generation: () => this.generation,
+  });
 
   /** The inputs whose joint validity is the form's. */
   protected abstract inputs(state: S): readonly FormInput<unknown, unknown>[];
@@ -56,37 +57,27 @@ export abstract class FormStateHolder<S extends FormState> extends StateHolder<S
     this.update({ status: 'initial' } as Partial<S>);
   }
 
-  override reset(): void {
-    this.#running = null;
-    super.reset();
-  }
-
+  /** `work` may show progress through its run (merged into the state) while it is current. */
   protected async submit<R>(
-    work: () => Promise<R>,
+    work: (run: OperationRun<Partial<S>>) => Promise<R>,
     options: SubmitOptions<S, R> = {},
   ): Promise<boolean> {
-    if (this.#running) return false;
-    const running = {};
-    this.#running = running;
-    const generation = this.generation;
-    const current = () => generation === this.generation;
-    this.update({ status: 'inProgress', ...options.started } as Partial<S>);
-    try {
-      const result = await work();
-      if (!current()) return false;
-      options.onSuccess?.(result);
-      this.update({ status: 'success', ...options.succeeded?.(result) } as Partial<S>);
-      if (!options.keepSuccess)
-        this.update({ status: 'initial', ...options.settled } as Partial<S>);
-      return true;
-    } catch (error) {
-      if (!current()) return false;
-      options.onFailure?.(error);
-      this.update({ status: 'failure', exceptionError: errorString(error) } as Partial<S>);
-      this.update({ status: 'initial', ...options.settled } as Partial<S>);
-      return false;
-    } finally {
-      if (this.#running === running) this.#running = null;
-    }
+    const outcome = await this.#submission.run(
+      {
+        started: { status: 'inProgress', ...options.started } as Partial<S>,
+        succeeded: (result) => {
+          options.onSuccess?.(result);
+          return { status: 'success', ...options.succeeded?.(result) } as Partial<S>;
+        },
+        failed: (exceptionError, error) => {
+          options.onFailure?.(error);
+          return { status: 'failure', exceptionError } as Partial<S>;
+        },
+        rest: { status: 'initial', ...options.settled } as Partial<S>,
+        keepSuccess: options.keepSuccess,
+      },
+      work,
+    );
+    return outcome.type === 'succeeded';
   }
 }

@@ -13,7 +13,7 @@ import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 
 import { errorString } from '../errors/errorString';
 
-import { GENERIC_FAILURE_MESSAGE } from './failures';
+import { type Failure, failureOf, GENERIC_FAILURE_MESSAGE, isConnectionFailure } from './failures';
 import { Gateway } from './gateway';
 import { LocalStorage } from './localStorage';
 import { repositoryResult } from './repositoryResult';
@@ -268,14 +268,100 @@ describe('gateway against a GraphQL server over HTTP', () => {
     });
   });
 
-  it('fails a request to a hung server after the timeout', async () => {
-    agency.meAnswer = () => new Promise(() => {});
-    await expect(fetchMe(gateway(300).connect())).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
-  });
+  describe('why a request failed', () => {
+    const failure = (client = gateway().connect()) =>
+      fetchMe(client).then(
+        () => 'no failure',
+        (error: unknown) => ({
+          text: (error as Error).message,
+          failure: failureOf(error),
+          connection: isConnectionFailure(error),
+        }),
+      );
+    const generic = (kind: Failure['kind'], connection: boolean) => ({
+      text: GENERIC_FAILURE_MESSAGE,
+      failure: { kind },
+      connection,
+    });
 
-  it('fails as a transport failure when nothing listens', async () => {
-    await agency.stop();
-    await expect(fetchMe()).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
+    it('is a timeout for a hung server', async () => {
+      agency.meAnswer = () => new Promise(() => {});
+      expect(await failure(gateway(300).connect())).toEqual(generic('timedOut', true));
+    });
+
+    it('is a connection that failed when nothing listens, also while renewing the token', async () => {
+      await agency.stop();
+      expect(await failure()).toEqual(generic('cannotConnect', true));
+      await storage.write('accessToken', jwt(NOW_S - 1, 'old'));
+      await storage.write('refreshToken', 'refresh-1');
+      expect(await failure()).toEqual(generic('cannotConnect', true));
+      expect(await storage.read('refreshToken')).toBe('refresh-1');
+    });
+
+    it.each<[string, () => unknown, object]>([
+      [
+        'an unreadable answer',
+        () => rawAnswer('<html>Bad gateway</html>'),
+        generic('unreadableAnswer', false),
+      ],
+      [
+        'a refusal, with the server message',
+        refuse('Phone number: already taken'),
+        {
+          text: 'Phone number: already taken',
+          failure: { kind: 'rejected', message: 'Phone number: already taken' },
+          connection: false,
+        },
+      ],
+      [
+        'a rate limit',
+        refuse('too many wrong passwords'),
+        {
+          text: 'too many wrong passwords',
+          failure: { kind: 'tooManyAttempts', message: 'too many wrong passwords' },
+          connection: false,
+        },
+      ],
+      [
+        'a refused token',
+        refuse('Unauthorized'),
+        {
+          text: 'Unauthorized',
+          failure: { kind: 'unauthorized', answer: 'Unauthorized' },
+          connection: false,
+        },
+      ],
+    ])('is %s', async (_name, answer, expected) => {
+      agency.meAnswer = answer;
+      expect(await failure()).toEqual(expected);
+    });
+
+    it.each<[string, () => unknown, object]>([
+      [
+        'a renewal that ends the session',
+        refuse('Unauthorized!'),
+        generic('sessionExpired', false),
+      ],
+      [
+        'a renewal refused otherwise',
+        refuse('SessionExpired!'),
+        {
+          text: GENERIC_FAILURE_MESSAGE,
+          failure: { kind: 'rejected', message: 'SessionExpired!' },
+          connection: false,
+        },
+      ],
+      [
+        'a renewal answered without tokens',
+        () => outsideSchema(null),
+        generic('unreadableAnswer', false),
+      ],
+    ])('is %s as the request reads it', async (_name, answer, expected) => {
+      await storage.write('accessToken', jwt(NOW_S - 1, 'old'));
+      await storage.write('refreshToken', 'refresh-1');
+      agency.renewalAnswer = answer;
+      expect(await failure()).toEqual(expected);
+    });
   });
 
   it('gives every client its own cache', async () => {

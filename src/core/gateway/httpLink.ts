@@ -67,23 +67,33 @@ export function createHttpLink({ endpoint, timeoutMs, fetch: send = fetch }: Htt
             try {
               body = JSON.parse(text);
             } catch {
-              throw new TransportError(`Unreadable answer (HTTP ${response.status})`);
+              throw new TransportError(
+                { kind: 'unreadableAnswer' },
+                `Unreadable answer (HTTP ${response.status})`,
+              );
             }
             const answer = readGraphQLAnswer(body);
             if (!answer) {
-              throw new TransportError(`Not a GraphQL answer (HTTP ${response.status})`);
+              throw new TransportError(
+                { kind: 'unreadableAnswer' },
+                `Not a GraphQL answer (HTTP ${response.status})`,
+              );
             }
             observer.next({ data: answer.data ?? undefined, errors: answer.errors } as never);
             observer.complete();
           })
           .catch((error: unknown) => {
             if (timedOut) {
-              observer.error(new TransportError(`No answer within ${timeoutMs} ms`));
+              observer.error(
+                new TransportError({ kind: 'timedOut' }, `No answer within ${timeoutMs} ms`),
+              );
             } else if (error instanceof TransportError) {
               observer.error(error);
             } else {
               observer.error(
-                new TransportError('The server could not be reached', { cause: error }),
+                new TransportError({ kind: 'cannotConnect' }, 'The server could not be reached', {
+                  cause: error,
+                }),
               );
             }
           })

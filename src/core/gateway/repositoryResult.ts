@@ -1,14 +1,6 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { repositoryError } from './failures';
 
-import { AppException, GENERIC_FAILURE_MESSAGE } from './failures';
-
-/** The error a repository raises for a failed request: the server's first message, or the generic one. */
-export function repositoryError(error: unknown): AppException {
-  if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
-    return new AppException(error.errors[0]!.message);
-  }
-  return new AppException(GENERIC_FAILURE_MESSAGE);
-}
+export { repositoryError };
 
 /**
  * Awaits a query or mutation and converts the member under `root`. A failed request becomes the

@@ -2,12 +2,15 @@ import { type ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
 
 import { readJwtExpiry } from '@/platform/jwt';
 
-import { AppException, GENERIC_FAILURE_MESSAGE } from './failures';
+import {
+  AppException,
+  endsSession,
+  failureOf,
+  GENERIC_FAILURE_MESSAGE,
+  repositoryError,
+} from './failures';
 import { REFRESH_TOKEN_MUTATION } from './gatewayDocuments';
 import type { LocalStorage } from './localStorage';
-
-/** Answers to a renewal after which the stored tokens are useless. */
-const REJECTED_RENEWAL = new Set(['Session Expired!', 'Unauthorized!', 'Unauthorized']);
 
 export interface TokenGetterOptions {
   storage: LocalStorage;
@@ -39,26 +42,37 @@ export function createTokenGetter({
       const result = await client.mutate<RenewedTokens>({ mutation: REFRESH_TOKEN_MUTATION });
       const tokens = result.data?.refreshToken;
       if (typeof tokens?.accessToken !== 'string' || typeof tokens.refreshToken !== 'string') {
-        throw new AppException(GENERIC_FAILURE_MESSAGE);
+        throw new AppException(GENERIC_FAILURE_MESSAGE, { kind: 'unreadableAnswer' });
       }
       await storage.write('accessToken', tokens.accessToken);
       await storage.write('refreshToken', tokens.refreshToken);
       return tokens.accessToken;
     } catch (error) {
-      if (CombinedGraphQLErrors.is(error) && error.errors.length > 0) {
-        const message = error.errors[0]!.message;
-        if (REJECTED_RENEWAL.has(message)) {
-          await storage.delete('accessToken');
-          await storage.delete('refreshToken');
-          await storage.delete('user');
-        }
-        throw new AppException(message);
-      }
-      if (error instanceof AppException) throw error;
-      throw new AppException(GENERIC_FAILURE_MESSAGE);
+      throw await renewalFailure(error);
     } finally {
       client.stop();
     }
+  }
+
+  /**
+   * A renewal the server refused with an answer that ends the session deletes the stored
+   * tokens, and the request fails as one whose session expired. Any other refusal fails it with
+   * the server's message; a renewal that got no answer fails it as the transport did.
+   */
+  async function renewalFailure(error: unknown): Promise<AppException> {
+    if (!CombinedGraphQLErrors.is(error) || error.errors.length === 0)
+      return error instanceof AppException ? error : repositoryError(error);
+    const message = error.errors[0]!.message;
+    const failure = failureOf(error);
+    if (!endsSession(failure)) {
+      const refusal =
+        failure.kind === 'unauthorized' ? { kind: 'rejected' as const, message } : failure;
+      return new AppException(message, refusal);
+    }
+    await storage.delete('accessToken');
+    await storage.delete('refreshToken');
+    await storage.delete('user');
+    return new AppException(message, { kind: 'sessionExpired' });
   }
 
   return async function refreshToken(): Promise<string> {

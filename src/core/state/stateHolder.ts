@@ -1,4 +1,5 @@
 import { type Equality, valueEquals } from './equality';
+import type { HolderPort } from './holderPort';
 
 export type StateListener<S> = (state: S) => void;
 export type Unsubscribe = () => void;
@@ -60,6 +61,11 @@ export abstract class StateHolder<S> implements StateSource<S> {
    */
   protected get generation(): number {
     return this.#generation;
+  }
+
+  /** Emission and generation for a lifecycle (`Operation`, `Load`) that runs in this holder. */
+  protected get port(): HolderPort<S> {
+    return { emit: (state) => this.emit(state), generation: () => this.#generation };
   }
 
   /** Stops all further emissions; the last state stays readable. */

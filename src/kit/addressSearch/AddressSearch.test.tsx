@@ -105,8 +105,8 @@ describe('AddressSearch', () => {
     await act(async () => {});
     expect(closed).toEqual([
       {
-        country: ' Ethiopia',
-        city: ' Addis Ababa',
+        country: 'Ethiopia',
+        city: 'Addis Ababa',
         description: 'Bole, Addis Ababa, Ethiopia',
         streetName: 'Bole',
         placeId: expect.any(String),

@@ -1,12 +1,10 @@
 /**
- * The city and country of a formatted address ("Bole, Addis Ababa, Ethiopia"): the second and
- * third comma-separated pieces, kept as they are (with the blank after the comma). Addresses
- * too short to name them get Addis Ababa and Ethiopia.
+ * The city and country of a formatted address ("Bole, Addis Ababa, Ethiopia"): the country is the
+ * last comma-separated piece and the city the one before it, without the blanks around them. An
+ * address of one piece gets Addis Ababa and Ethiopia.
  */
 export function cityAndCountry(formattedAddress: string): { city: string; country: string } {
-  const pieces = formattedAddress.split(',');
-  return {
-    city: pieces.length < 2 ? 'Addis Ababa' : pieces[1]!,
-    country: pieces.length < 3 ? 'Ethiopia' : pieces[2]!,
-  };
+  const pieces = formattedAddress.split(',').map((piece) => piece.trim());
+  if (pieces.length < 2) return { city: 'Addis Ababa', country: 'Ethiopia' };
+  return { city: pieces[pieces.length - 2]!, country: pieces[pieces.length - 1]! };
 }

@@ -11,9 +11,10 @@ beforeEach(() => places.reset());
 describe('cityAndCountry', () => {
   it.each([
     ['no comma', 'Addis Ababa', 'Addis Ababa', 'Ethiopia'],
-    ['two pieces', 'Adama, Ethiopia', ' Ethiopia', 'Ethiopia'],
-    ['three pieces', 'Bole, Addis Ababa, Ethiopia', ' Addis Ababa', ' Ethiopia'],
-    ['four pieces', 'Edna Mall, Bole, Addis Ababa, Ethiopia', ' Bole', ' Addis Ababa'],
+    ['two pieces', 'Adama, Ethiopia', 'Adama', 'Ethiopia'],
+    ['three pieces', 'Bole, Addis Ababa, Ethiopia', 'Addis Ababa', 'Ethiopia'],
+    ['four pieces', 'Edna Mall, Bole, Addis Ababa, Ethiopia', 'Addis Ababa', 'Ethiopia'],
+    ['blanks around the pieces', ' Piassa ,  Addis Ababa ,Ethiopia ', 'Addis Ababa', 'Ethiopia'],
     ['an empty piece', 'Bole,,Ethiopia', '', 'Ethiopia'],
   ])('%s: %j gives city %j and country %j', (_case, address, city, country) => {
     expect(cityAndCountry(address)).toEqual({ city, country });
@@ -25,8 +26,8 @@ describe('PlaceApiProvider', () => {
 
   it.each([
     ['a city alone', 'Addis Ababa', 'Addis Ababa', 'Addis Ababa', 'Ethiopia'],
-    ['a town in the country', 'Adama, Ethiopia', 'Adama', ' Ethiopia', 'Ethiopia'],
-    ['a sub-city', 'Bole, Addis Ababa, Ethiopia', 'Bole', ' Addis Ababa', ' Ethiopia'],
+    ['a town in the country', 'Adama, Ethiopia', 'Adama', 'Adama', 'Ethiopia'],
+    ['a sub-city', 'Bole, Addis Ababa, Ethiopia', 'Bole', 'Addis Ababa', 'Ethiopia'],
   ])('turns the details of %s into a location', async (_case, description, name, city, country) => {
     const suggestion = (await provider().fetchSuggestions(description)).find(
       (found) => found.description === description,

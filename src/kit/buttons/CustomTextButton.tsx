@@ -10,6 +10,8 @@ export type CustomTextButtonProps = {
   /** Background colour; the brand colour when absent. */
   color?: string;
   disabled?: boolean;
+  /** A spinner in the button while what it started runs. */
+  loading?: boolean;
 };
 
 /** A full-width flat button: white label on a solid colour. */
@@ -19,6 +21,7 @@ export function CustomTextButton({
   minHeight = 48,
   color = AppColor.primaryColor,
   disabled,
+  loading = false,
 }: CustomTextButtonProps) {
   return (
     <Button
@@ -27,6 +30,7 @@ export function CustomTextButton({
       textColor="white"
       onPress={onPress}
       disabled={disabled}
+      loading={loading}
       style={styles.button}
       contentStyle={{ minHeight }}
     >

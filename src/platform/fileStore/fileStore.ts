@@ -42,3 +42,10 @@ export interface FileStore {
   /** The address that serves the object at the path to anyone who has it. */
   downloadUrl(path: string): Promise<string>;
 }
+
+/** A file on its way to the store under the name its repository chose. */
+export interface StoredUpload {
+  readonly task: UploadTask;
+  /** The object's address once the upload has succeeded. */
+  downloadUrl(): Promise<string>;
+}

@@ -1,19 +1,32 @@
-import type { UploadTask } from './fileStore';
+import type { StoredUpload } from './fileStore';
+
+export interface UploadFollower {
+  /** The share of the bytes sent, from 0 to 1 (0 while the size is not known yet). */
+  onProgress(progress: number): void;
+  /** The error of a stream that ends without success: a photo that never finished has no address. */
+  unfinished(): Error;
+  /**
+   * False once whoever follows has given up (its account changed): no more progress is
+   * reported, and after the end the address is not asked for.
+   */
+  current?(): boolean;
+}
 
 /**
- * Follows an upload to its end. Each running snapshot reports its share of the bytes (0 while
- * the size is not known yet). Resolves on success; throws the failure's error, or `unfinished()`
- * when the stream ends without either, since a photo that never finished has no address.
+ * Follows an upload to its end and answers the stored object's address. Throws the failure's
+ * error, or `unfinished()` when the stream ends without success or failure.
  */
 export async function followUpload(
-  task: UploadTask,
-  onProgress: (progress: number) => void,
-  unfinished: () => Error,
-): Promise<void> {
-  for await (const snapshot of task.snapshots) {
-    if (snapshot.state === 'success') return;
+  upload: StoredUpload,
+  { onProgress, unfinished, current = () => true }: UploadFollower,
+): Promise<string> {
+  for await (const snapshot of upload.task.snapshots) {
+    if (snapshot.state === 'success') {
+      if (!current()) throw new Error('The upload was given up');
+      return upload.downloadUrl();
+    }
     if (snapshot.state === 'failure') throw snapshot.error ?? unfinished();
-    if (snapshot.state === 'running') {
+    if (snapshot.state === 'running' && current()) {
       onProgress(snapshot.totalBytes > 0 ? snapshot.bytesTransferred / snapshot.totalBytes : 0);
     }
   }

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AppException, type LocalStorage, repositoryResult } from '@/core/gateway';
+import { failureOf, type LocalStorage, refusesToken, repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
 import { parseUserEntity, type UserEntity } from '@/records/user/userEntity';
 
@@ -11,9 +11,6 @@ import { type LoginInput, loginInputToJson } from './loginInput';
 import { SIGN_UP_MUTATION } from './signupDocuments';
 import { type SignUpInput, signUpInputToJson } from './signUpInput';
 import { StatusStream } from './statusStream';
-
-/** Server answers that mean the stored tokens are no longer accepted. */
-const REJECTED_SESSION = new Set(['Unauthorized', 'Unauthorized!', 'SessionExpired!']);
 
 interface Tokens {
   accessToken: string;
@@ -98,7 +95,7 @@ export class AuthenticationRepository {
     } catch (error) {
       // A user record that cannot be read also leads to the error state, so the start never
       // stays on the splash page.
-      if (error instanceof AppException && REJECTED_SESSION.has(error.message)) void this.logOut();
+      if (refusesToken(failureOf(error))) void this.logOut();
       else this.status.add('error');
       throw error;
     }

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { JobDetailServer } from '@/features/contractDetail/testing/jobDetailServer';
 import { renderJobPages } from '@/features/contractDetail/testing/renderJobPages';
@@ -248,6 +248,84 @@ describe('ChildDetailPage', () => {
           },
         },
       ]);
+    });
+
+    describe('a dialog waits for the answer and keeps what was typed', () => {
+      const OVERLAP = 'The child already has a lesson logged at that time on 2026-03-06';
+      it.each([
+        ['Add Hours', 'createDailyLogs', (): void => press('Add hours'), 'Add'],
+        [
+          'Edit Hours',
+          'updateDailyLogsUsers',
+          (): void => fireEvent.press(screen.getAllByRole('button', { name: 'Edit log' })[0]!),
+          'Apply Edit',
+        ],
+      ] as const)('%s', async (title, operation, open, submit) => {
+        await openChild();
+        open();
+        fireEvent.changeText(screen.getByLabelText('Description'), 'Fractions');
+        let answer!: () => void;
+        server.holds[operation] = () => new Promise((resolve) => (answer = resolve));
+        server.refusals[operation] = OVERLAP;
+        press(submit);
+        await waitFor(() => expect(server.sent(operation)).toHaveLength(1));
+        // Still open, with its progress, until the answer.
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(within(button(submit)!).getByRole('progressbar')).toBeTruthy();
+        await act(async () => answer());
+        expect(await screen.findByText(OVERLAP)).toBeTruthy();
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.getByLabelText('Description').props.value).toBe('Fractions');
+        expect(within(button(submit)!).queryByRole('progressbar')).toBeNull();
+
+        delete server.holds[operation];
+        delete server.refusals[operation];
+        press(submit);
+        await waitFor(() => expect(server.sent(operation)).toHaveLength(2));
+        await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+        expect(server.sent(operation)[1]).toEqual(server.sent(operation)[0]);
+        // The job and its payments load again once the change is saved.
+        await waitFor(() => expect(server.sent('payments')).toHaveLength(1));
+        await screen.findByText('Liya');
+      });
+    });
+
+    it('says why "Add" sends nothing, and a cancelled date picker keeps the date', async () => {
+      await openChild();
+      press('Add hours');
+      const today = shortDayText(localDayOf(new Date()));
+      press('Add');
+      expect(screen.getByText('Please describe the lesson')).toBeTruthy();
+      press(today);
+      // The picker is a window of its own over the dialog; under jest it is the modal dialog's
+      // sibling, which the queries count as hidden.
+      const picker = { includeHiddenElements: true };
+      fireEvent.press(await screen.findByLabelText('Close', picker));
+      await waitFor(() => expect(screen.queryByLabelText('Close', picker)).toBeNull());
+      expect(button(today)).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('Description'), 'Algebra');
+      expect(screen.queryByText('Please describe the lesson')).toBeNull();
+      press('Add');
+      await waitFor(() => expect(server.sent('createDailyLogs')).toHaveLength(1));
+    });
+
+    it('"Edit Hours" opens both time pickers at 5:00 PM every time', async () => {
+      await openChild();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit log' })[0]!);
+      // The pickers are windows of their own over the dialog (see above).
+      const picker = { includeHiddenElements: true };
+      const pickerFields = () => screen.getAllByPlaceholderText('00', picker);
+      const pickAt = async (opener: string, hours: string, shown: string) => {
+        press(opener);
+        expect(pickerFields().map((field) => field.props.value)).toEqual(['05', '00']);
+        fireEvent.changeText(pickerFields()[0]!, hours);
+        fireEvent.press(screen.getByText('Ok', picker));
+        expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
+      };
+      await pickAt('5:00 PM', '7', '7:00 PM');
+      await pickAt('7:00 PM', '6', '6:00 PM');
+      await pickAt('7:00 PM', '7', '7:00 PM');
+      await pickAt('7:00 PM', '8', '8:00 PM');
     });
 
     it('with the contract page beneath, only the child page answers its operations', async () => {

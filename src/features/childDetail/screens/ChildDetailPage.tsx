@@ -75,7 +75,11 @@ export function ChildDetailPage() {
       void contractPayments.loadContractPayments(contractId);
       void contractsTab.loadContracts();
     }
-    if (state.type === 'PaymentsOperationFailure') snackBar.show(state.message, SNACK_BAR_MS);
+    // The hours dialogs stay open and show their own failures.
+    const inDialog = dialog?.kind === 'add' || dialog?.kind === 'edit';
+    if (state.type === 'PaymentsOperationFailure' && !inDialog) {
+      snackBar.show(state.message, SNACK_BAR_MS);
+    }
   });
 
   let veil = null;

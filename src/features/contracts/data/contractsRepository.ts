@@ -2,7 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 
 import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
-import type { FileStore, LocalFile, UploadTask } from '@/platform/fileStore';
+import {
+  type FileStore,
+  type LocalFile,
+  type StoredUpload,
+  storedUpload,
+  uniquePart,
+} from '@/platform/fileStore';
 
 import { type Contract, parseContract } from './contract';
 import {
@@ -118,15 +124,15 @@ export class ContractsRepository {
   }
 
   /** Starts uploading a photo of the signed contract; its progress comes on the task. */
-  uploadFile(image: LocalFile, folderName: string): UploadTask {
+  uploadFile(image: LocalFile, folderName: string): StoredUpload {
     try {
-      return this.fileStore.upload(signedContractPath(image, folderName), image);
+      return storedUpload(
+        this.fileStore,
+        signedContractPath(image, folderName, uniquePart()),
+        image,
+      );
     } catch {
       throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
     }
-  }
-
-  getDownloadUrl(image: LocalFile, folderName: string): Promise<string> {
-    return this.fileStore.downloadUrl(signedContractPath(image, folderName));
   }
 }

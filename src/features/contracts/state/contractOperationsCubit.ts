@@ -1,8 +1,12 @@
-import { errorString } from '@/core/errors/errorString';
-import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE } from '@/core/gateway';
-import { holderKey, StateHolder } from '@/core/state';
-import type { LocalFile } from '@/platform/fileStore';
-import { followUpload } from '@/platform/fileStore/followUpload';
+import { PICTURE_UPLOAD_FAILURE_MESSAGE } from '@/core/gateway';
+import {
+  holderKey,
+  Operation,
+  type OperationOutcome,
+  type OperationRun,
+  StateHolder,
+} from '@/core/state';
+import { followUpload, type LocalFile } from '@/platform/fileStore';
 
 import type { ContractsRepository } from '../data/contractsRepository';
 import type { ContractStatusEnum } from '../data/contractValueSets';
@@ -15,7 +19,6 @@ import {
 
 /** The states of an operation that carry nothing but whom they concern. */
 type Outcome =
-  | 'ContractOperationLoadSuccess'
   | 'ContractOperationAcceptSuccess'
   | 'ContractOperationRejectSuccess'
   | 'ContractOperationEndSuccess'
@@ -27,31 +30,26 @@ const SUCCESS_OF_STATUS: Partial<Record<ContractStatusEnum, Outcome>> = {
   ACCEPTED: 'ContractOperationAcceptSuccess',
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * Changes to a contract: its status, and the photos of the signed contract that start a job.
- * Every operation ends in the initial state; one started while another runs is ignored.
+ * Every operation ends in the initial state; one started while another runs is ignored. Each
+ * resolves with its outcome.
  */
 export class ContractOperationsCubit extends StateHolder<ContractOperationsState> {
-  #running = false;
+  readonly #operation = new Operation(this.port);
 
   constructor(private readonly repository: ContractsRepository) {
     super(ContractOperationsInitialState);
   }
 
-  override reset(): void {
-    this.#running = false;
-    super.reset();
-  }
-
-  updateContractStatus(contractId: string, status: ContractStatusEnum, origin = ''): Promise<void> {
-    return this.#operate({ contractId, origin }, async (emit) => {
-      await this.repository.updateContractStatus(contractId, status);
-      emit('ContractOperationLoadSuccess');
-      const success = SUCCESS_OF_STATUS[status];
-      if (success) emit(success);
-    });
+  updateContractStatus(
+    contractId: string,
+    status: ContractStatusEnum,
+    origin = '',
+  ): Promise<OperationOutcome<void>> {
+    return this.#operate({ contractId, origin }, SUCCESS_OF_STATUS[status], () =>
+      this.repository.updateContractStatus(contractId, status),
+    );
   }
 
   /**
@@ -65,54 +63,42 @@ export class ContractOperationsCubit extends StateHolder<ContractOperationsState
     tutorFullName: string,
     customerFullName: string,
     origin = '',
-  ): Promise<void> {
+  ): Promise<OperationOutcome<void>> {
     const concern = { contractId, origin };
-    return this.#operate(concern, async (emit, current) => {
+    return this.#operate(concern, 'SignedContractImageSent', async (run) => {
       const folderName = `${tutorFullName} ${customerFullName}`;
       const urls: string[] = [];
       for (const photo of photos) {
-        try {
-          await followUpload(
-            this.repository.uploadFile(photo, folderName),
-            (progress) => {
-              if (current())
-                this.emit({ type: 'SignedContractImageUploading', progress, ...concern });
-            },
-            () => new Error(PICTURE_UPLOAD_FAILURE_MESSAGE),
-          );
-          urls.push(await this.repository.getDownloadUrl(photo, folderName));
-        } catch (error) {
-          throw new AppException(messageOf(error));
-        }
+        urls.push(
+          await followUpload(this.repository.uploadFile(photo, folderName), {
+            onProgress: (progress) =>
+              run.show({ type: 'SignedContractImageUploading', progress, ...concern }),
+            unfinished: () => new Error(PICTURE_UPLOAD_FAILURE_MESSAGE),
+            current: run.current,
+          }),
+        );
       }
       await this.repository.uploadSignedContractFile(contractId, urls);
-      emit('ContractOperationLoadSuccess');
-      emit('SignedContractImageSent');
     });
   }
 
-  async #operate(
+  #operate(
     concern: OperationConcern,
-    work: (emit: (outcome: Outcome) => void, current: () => boolean) => Promise<void>,
-  ): Promise<void> {
-    if (this.#running) return;
-    this.#running = true;
-    const generation = this.generation;
-    const current = () => generation === this.generation;
-    this.emit({ type: 'ContractOperationsLoading', ...concern });
-    try {
-      await work((type) => {
-        if (current()) this.emit({ type, ...concern });
-      }, current);
-    } catch (error) {
-      if (current())
-        this.emit({ type: 'ContractOperationFailure', message: errorString(error), ...concern });
-    } finally {
-      if (current()) {
-        this.#running = false;
-        this.emit(ContractOperationsInitialState);
-      }
-    }
+    success: Outcome | undefined,
+    work: (run: OperationRun<ContractOperationsState>) => Promise<void>,
+  ): Promise<OperationOutcome<void>> {
+    return this.#operation.run(
+      {
+        started: { type: 'ContractOperationsLoading', ...concern },
+        succeeded: (): ContractOperationsState[] => [
+          { type: 'ContractOperationLoadSuccess', ...concern },
+          ...(success ? [{ type: success, ...concern }] : []),
+        ],
+        failed: (message) => ({ type: 'ContractOperationFailure', message, ...concern }),
+        rest: ContractOperationsInitialState,
+      },
+      work,
+    );
   }
 }
 

@@ -171,6 +171,12 @@ describe('ContractOperationsCubit', () => {
         .filter((state) => state.type === 'SignedContractImageUploading')
         .map((state) => state.progress);
 
+    it('stores two photos of one file name as two objects', async () => {
+      const same = { uri: 'file:///data/cache/IMG_1.jpg' };
+      const { fileStore } = await submit([[success(10)], [success(10)]], [same, same]);
+      expect(new Set(fileStore.uploads).size).toBe(2);
+    });
+
     it('uploads one photo after the other, then starts the job with their addresses in order', async () => {
       const { states, fileStore } = await submit([
         [running(0, 200), running(100, 200), success(200)],
@@ -186,16 +192,16 @@ describe('ContractOperationsCubit', () => {
         'ContractOperationsInitialState',
       ]);
       expect(progress(states)).toEqual([0, 0.5, 0.25]);
-      expect(fileStore.uploads).toEqual([`${folder}/IMG_1.jpg`, `${folder}/IMG_2.jpg`]);
+      expect(fileStore.uploads).toEqual([
+        expect.stringMatching(new RegExp(`^${folder}/IMG_1-[0-9a-z]+\\.jpg$`)),
+        expect.stringMatching(new RegExp(`^${folder}/IMG_2-[0-9a-z]+\\.jpg$`)),
+      ]);
       expect(server.sent('updateContractStatusUser')).toEqual([
         {
           updateContractStatusInputUser: {
             contractId: 'c1',
             status: 'STARTED',
-            contractPaperImages: [
-              `https://files.example/${folder}/IMG_1.jpg`,
-              `https://files.example/${folder}/IMG_2.jpg`,
-            ],
+            contractPaperImages: fileStore.uploads.map((path) => `https://files.example/${path}`),
           },
         },
       ]);

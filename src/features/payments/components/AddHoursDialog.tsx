@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { analyticsAttendanceLog } from '@/core/analytics/eventLogger';
-import { useHolder } from '@/core/state';
 
 import { localDayOf } from '../data/wallClock';
 import { addHoursDayRange } from '../state/hoursDateRanges';
@@ -14,10 +13,10 @@ import {
   startPicked,
 } from '../state/hoursDialogState';
 import { ADD_HOURS_RULES } from '../state/hoursRules';
-import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
 
 import { HoursDialog } from './HoursDialog';
 import { shortDayText } from './hoursTexts';
+import { useHoursSending } from './useHoursSending';
 
 export type AddHoursDialogProps = {
   childId: string;
@@ -29,18 +28,17 @@ export type AddHoursDialogProps = {
 
 /** Logs a new lesson for a child: a day of the last 90, start and end times and a description. */
 export function AddHoursDialog({ childId, contractId, origin, onClose }: AddHoursDialogProps) {
-  const operations = useHolder(paymentOperationsBlocKey);
   const [today] = useState(() => localDayOf(new Date()));
   const [state, setState] = useState(() => addHoursDialogState(today));
-  const sent = useRef(false);
+  const [showErrors, setShowErrors] = useState(false);
+  const sending = useHoursSending(onClose);
 
   const submit = () => {
+    setShowErrors(true);
     const input = addHoursInputOf(state, childId, contractId);
-    if (!input || sent.current) return;
-    sent.current = true;
-    analyticsAttendanceLog('new_log_addition');
-    onClose();
-    void operations.addHours(input, origin);
+    if (input && sending.send((operations) => operations.addHours(input, origin))) {
+      analyticsAttendanceLog('new_log_addition');
+    }
   };
 
   return (
@@ -48,7 +46,7 @@ export function AddHoursDialog({ childId, contractId, origin, onClose }: AddHour
       title="Add Hours"
       submitLabel="Add"
       state={state}
-      dateText={state.date ? shortDayText(state.date) : 'Date'}
+      dateText={shortDayText(state.date)}
       dayRange={addHoursDayRange(today)}
       pickerDay={today}
       startPickerTime={state.startTime}
@@ -59,6 +57,9 @@ export function AddHoursDialog({ childId, contractId, origin, onClose }: AddHour
       onDescriptionChanged={(text) => setState((current) => descriptionChanged(current, text))}
       onSubmit={submit}
       onDismiss={onClose}
+      busy={sending.busy}
+      failure={sending.failure}
+      showErrors={showErrors}
     />
   );
 }

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { analyticsAttendanceLog } from '@/core/analytics/eventLogger';
-import { useHolder } from '@/core/state';
 
 import type { DailyLog } from '../data/dailyLog';
 import { localDayOf, wallClockDayOf } from '../data/wallClock';
@@ -15,10 +14,10 @@ import {
   updateHoursInputOf,
 } from '../state/hoursDialogState';
 import { EDIT_HOURS_RULES } from '../state/hoursRules';
-import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
 
 import { HoursDialog } from './HoursDialog';
 import { shortDayText } from './hoursTexts';
+import { useHoursSending } from './useHoursSending';
 
 export type EditHoursDialogProps = {
   paymentId: string;
@@ -31,18 +30,17 @@ const FIVE_PM = { hours: 17, minutes: 0 };
 
 /** Corrects a lesson that is not approved yet, within its payment's month. */
 export function EditHoursDialog({ paymentId, log, origin, onClose }: EditHoursDialogProps) {
-  const operations = useHolder(paymentOperationsBlocKey);
   const [today] = useState(() => localDayOf(new Date()));
   const [state, setState] = useState(() => editHoursDialogState(log));
-  const sent = useRef(false);
+  const [showErrors, setShowErrors] = useState(false);
+  const sending = useHoursSending(onClose);
 
   const submit = () => {
+    setShowErrors(true);
     const input = updateHoursInputOf(state, paymentId, log);
-    if (!input || sent.current) return;
-    sent.current = true;
-    analyticsAttendanceLog('edit_existing_log');
-    onClose();
-    void operations.editHours(input, origin);
+    if (input && sending.send((operations) => operations.editHours(input, origin))) {
+      analyticsAttendanceLog('edit_existing_log');
+    }
   };
 
   return (
@@ -50,18 +48,20 @@ export function EditHoursDialog({ paymentId, log, origin, onClose }: EditHoursDi
       title="Edit Hours"
       submitLabel="Apply Edit"
       state={state}
-      dateText={shortDayText(state.date ?? wallClockDayOf(log.date))}
+      dateText={shortDayText(state.date)}
       dayRange={editHoursDayRange(log, today)}
       pickerDay={wallClockDayOf(log.date)}
       startPickerTime={FIVE_PM}
       endPickerTime={FIVE_PM}
-      // A cancelled picker keeps the day the button shows, which is the day that is sent.
-      onDatePicked={(day) => day && setState((current) => datePicked(current, day))}
+      onDatePicked={(day) => setState((current) => datePicked(current, day))}
       onStartPicked={(time) => setState((current) => startPicked(current, EDIT_HOURS_RULES, time))}
       onEndPicked={(time) => setState((current) => endPicked(current, EDIT_HOURS_RULES, time))}
       onDescriptionChanged={(text) => setState((current) => descriptionChanged(current, text))}
       onSubmit={submit}
       onDismiss={onClose}
+      busy={sending.busy}
+      failure={sending.failure}
+      showErrors={showErrors}
     />
   );
 }

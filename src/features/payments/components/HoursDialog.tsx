@@ -9,7 +9,7 @@ import { AppColor } from '@/kit/theme/appColor';
 
 import { type CalendarDay, localDayOf, localMidnightOf, type TimeOfDay } from '../data/wallClock';
 import type { DayRange } from '../state/hoursDateRanges';
-import type { HoursDialogState } from '../state/hoursDialogState';
+import { descriptionError, type HoursDialogState } from '../state/hoursDialogState';
 
 import { timeOfDayText } from './hoursTexts';
 
@@ -32,17 +32,41 @@ export type HoursDialogProps = {
   onDescriptionChanged: (text: string) => void;
   onSubmit: () => void;
   onDismiss: () => void;
+  /** The change is on its way: the dialog waits for the answer and cannot be dismissed. */
+  busy: boolean;
+  /** Why the last send failed, shown above the submit button. */
+  failure: string | null;
+  /** Every field says what is wrong with it, once the tutor has tried to send. */
+  showErrors: boolean;
 };
 
 type Picker = 'date' | 'start' | 'end';
 
+/**
+ * Which picker is open, and a count of openings: each opening mounts the picker anew, since the
+ * pickers keep the last pick while their props stay the same.
+ */
+function usePicker() {
+  const [open, setOpen] = useState<{ picker: Picker | null; opening: number }>({
+    picker: null,
+    opening: 0,
+  });
+  return {
+    picker: open.picker,
+    opening: open.opening,
+    show: (picker: Picker) => setOpen((current) => ({ picker, opening: current.opening + 1 })),
+    hide: () => setOpen((current) => ({ ...current, picker: null })),
+  };
+}
+
 /** The layout the add-hours and edit-hours dialogs share, with their date and time pickers. */
 export function HoursDialog(props: HoursDialogProps) {
-  const { state } = props;
-  const [picker, setPicker] = useState<Picker | null>(null);
+  const { state, busy } = props;
+  const { picker, opening, show, hide } = usePicker();
+  const setPicker = (next: Picker) => !busy && show(next);
   return (
     <Portal>
-      <Dialog visible onDismiss={props.onDismiss} style={styles.dialog}>
+      <Dialog visible onDismiss={props.onDismiss} dismissable={!busy} style={styles.dialog}>
         <Dialog.Title>{props.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -72,29 +96,44 @@ export function HoursDialog(props: HoursDialogProps) {
               onChangeText={props.onDescriptionChanged}
               hint="Description"
               maxLines={4}
+              readOnly={busy}
+              validator={descriptionError}
+              forceValidation={props.showErrors}
             />
+            {props.failure && (
+              <Text style={styles.failure} accessibilityLiveRegion="polite">
+                {props.failure}
+              </Text>
+            )}
             <View style={styles.submit}>
-              <CustomTextButton label={props.submitLabel} onPress={props.onSubmit} minHeight={50} />
+              <CustomTextButton
+                label={props.submitLabel}
+                onPress={props.onSubmit}
+                minHeight={50}
+                loading={busy}
+              />
             </View>
           </ScrollView>
         </Dialog.ScrollArea>
       </Dialog>
       <DayPickerModal
+        key={`day-${opening}`}
         visible={picker === 'date'}
         initialDay={localMidnightOf(props.pickerDay)}
         firstDay={localMidnightOf(props.dayRange.first)}
         lastDay={localMidnightOf(props.dayRange.last)}
         onDone={(day) => {
-          setPicker(null);
+          hide();
           props.onDatePicked(day ? localDayOf(day) : null);
         }}
       />
       <TimeOfDayPickerModal
+        key={`time-${opening}`}
         visible={picker === 'start' || picker === 'end'}
         {...(picker === 'end' ? props.endPickerTime : props.startPickerTime)}
         onDone={(time) => {
           const picked = picker;
-          setPicker(null);
+          hide();
           if (!time) return;
           if (picked === 'start') props.onStartPicked(time);
           else props.onEndPicked(time);
@@ -145,6 +184,7 @@ const styles = StyleSheet.create({
   labelText: { color: AppColor.greyTextColor, fontWeight: '300' },
   hint: { color: AppColor.greyTextColor, fontSize: 10.5 },
   error: { color: AppColor.red, fontSize: 10, marginBottom: 4 },
+  failure: { color: AppColor.red, marginTop: 16 },
   pickerButton: {
     flexDirection: 'row',
     alignItems: 'center',

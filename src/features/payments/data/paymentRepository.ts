@@ -2,10 +2,16 @@ import type { ApolloClient } from '@apollo/client';
 
 import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
-import type { FileStore, LocalFile, UploadTask } from '@/platform/fileStore';
+import {
+  type FileStore,
+  type LocalFile,
+  type StoredUpload,
+  storedUpload,
+  uniquePart,
+} from '@/platform/fileStore';
 
 import { type AttendancePaper, attendancePaperToJson } from './attendancePaper';
-import { attendancePhotoPath, uniquePart } from './attendancePhotoPath';
+import { attendancePhotoPath } from './attendancePhotoPath';
 import {
   type AddHoursInput,
   addHoursVariables,
@@ -21,13 +27,6 @@ import {
 } from './paymentsDocuments';
 
 const ignoreAnswer = (): void => undefined;
-
-/** One attendance photo on its way to the file store. */
-export interface AttendancePhotoUpload {
-  readonly task: UploadTask;
-  /** The photo's address once the upload has succeeded. */
-  downloadUrl(): Promise<string>;
-}
 
 const paymentList = (answer: unknown): Payment[] =>
   JsonReader.of(answer, 'payments').list('items').map(parsePayment);
@@ -98,11 +97,13 @@ export class PaymentRepository {
    * failures arrive on the task. The upload keeps the path it chose, so the address asked for
    * afterwards is that very object's.
    */
-  uploadPicture(image: LocalFile, tutorFullName: string): AttendancePhotoUpload {
+  uploadPicture(image: LocalFile, tutorFullName: string): StoredUpload {
     try {
-      const path = attendancePhotoPath(image, tutorFullName, uniquePart());
-      const task = this.fileStore.upload(path, image);
-      return { task, downloadUrl: () => this.fileStore.downloadUrl(path) };
+      return storedUpload(
+        this.fileStore,
+        attendancePhotoPath(image, tutorFullName, uniquePart()),
+        image,
+      );
     } catch {
       throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
     }

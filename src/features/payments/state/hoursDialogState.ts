@@ -13,11 +13,11 @@ import { automaticEnd, type HoursRules, isValidEnd, isValidStart } from './hours
 
 export const START_TIME_ERROR = 'Select Correct Start Time';
 export const END_TIME_ERROR = 'Please select correct end time!';
+export const DESCRIPTION_ERROR = 'Please describe the lesson';
 
 /** What the add-hours and edit-hours dialogs hold while the tutor picks. */
 export interface HoursDialogState {
-  /** Unset after the add dialog's date picker was cancelled. */
-  readonly date: CalendarDay | null;
+  readonly date: CalendarDay;
   readonly startTime: TimeOfDay;
   readonly endTime: TimeOfDay;
   /** Whether the held start and end pass the dialog's rules together. */
@@ -85,12 +85,18 @@ export function endPicked(
   return { ...state, endTime: end, timesValid: true, endError: null };
 }
 
+/** A cancelled picker (null) keeps the day the button shows. */
 export function datePicked(state: HoursDialogState, date: CalendarDay | null): HoursDialogState {
-  return { ...state, date };
+  return date ? { ...state, date } : state;
 }
 
 export function descriptionChanged(state: HoursDialogState, description: string) {
   return { ...state, description };
+}
+
+/** What the description field says under it once the tutor has tried to send. */
+export function descriptionError(description: string): string | null {
+  return description.trim() === '' ? DESCRIPTION_ERROR : null;
 }
 
 interface LogTexts {
@@ -100,9 +106,9 @@ interface LogTexts {
   readonly description: string;
 }
 
-/** The texts to send, or null while the dialog must stay open without a word. */
+/** The texts to send, or null while a field's error line says what is missing. */
 function logTexts(state: HoursDialogState): LogTexts | null {
-  if (state.date === null || state.description === '' || !state.timesValid) return null;
+  if (descriptionError(state.description) || !state.timesValid) return null;
   return {
     date: logDateText(state.date),
     startTime: wallClockText(state.date, state.startTime),

@@ -145,8 +145,8 @@ export function describeTimeRules(timeZone: string, offsetMinutes: number): void
     });
 
     it.each([
-      ['no date', (s: HoursDialogState) => ({ ...s, date: null })],
       ['an empty description', (s: HoursDialogState) => descriptionChanged(s, '')],
+      ['a description of blanks only', (s: HoursDialogState) => descriptionChanged(s, ' \n ')],
       [
         'an end that does not fit',
         (s: HoursDialogState) => startPicked(s, ADD_HOURS_RULES, at(20)),
@@ -170,7 +170,7 @@ export function describeTimeRules(timeZone: string, offsetMinutes: number): void
       const state = editHoursDialogState(log);
       expect(state.date).toEqual({ year: 2024, month: 3, day: 31 });
       expect(picked(state)).toMatchObject({ start: '5:05 PM', end: '6:25 PM', valid: true });
-      expect(shortDayText(state.date!)).toBe('Mar 31, 2024');
+      expect(shortDayText(state.date)).toBe('Mar 31, 2024');
     });
 
     it('goes back unchanged when only the description is edited', () => {

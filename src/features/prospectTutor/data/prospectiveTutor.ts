@@ -1,4 +1,5 @@
-import { type CalendarDate, parseCalendarDate } from '@/core/dates/calendarDate';
+import type { CalendarDate } from '@/core/dates/calendarDate';
+import { optionalCalendarDate } from '@/core/records/calendarDateField';
 import { JsonReader } from '@/core/records/json';
 import { valueEquals } from '@/core/state';
 import { TUTOR_DEPARTMENTS, type TutorDepartmentEnum } from '@/records/tutor/tutorValueSets';
@@ -35,17 +36,6 @@ export interface ProspectiveTutor {
   readonly congratulatoryEmailSent: boolean;
   readonly updatedAt: Date;
   readonly createdAt: Date;
-}
-
-/** A day written as an ISO 8601 text, read as the day written; null or absent is no day. */
-function optionalCalendarDate(read: JsonReader, key: string): CalendarDate | null {
-  const text = read.optionalText(key);
-  if (text === undefined) return null;
-  const date = parseCalendarDate(text);
-  if (date === null || Number.isNaN(new Date(text).getTime())) {
-    read.fail(key, `is not a date: "${text}"`);
-  }
-  return date;
 }
 
 export function parseProspectiveTutor(json: unknown): ProspectiveTutor {

@@ -221,8 +221,8 @@ describe('ProspectiveTutorProfile', () => {
     await waitFor(() => expect(shown('Enter your address')).toBe('Bole, Addis Ababa, Ethiopia'));
     expect(cubit.state.yourLocation.value).toMatchObject({
       streetName: 'Bole',
-      city: ' Addis Ababa',
-      country: ' Ethiopia',
+      city: 'Addis Ababa',
+      country: 'Ethiopia',
     });
   });
 

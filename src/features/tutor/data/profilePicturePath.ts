@@ -1,10 +1,10 @@
-import { fileNamePart, folderOfName, type LocalFile } from '@/platform/fileStore';
+import { folderOfName, type LocalFile, uniqueFileName } from '@/platform/fileStore';
 
 /**
- * Where a profile picture is stored: the tutor's name with its blanks as "_", "/", then the
- * picture's file part, which keeps its own leading "/" (Abebe_Kebede//image_1.jpg). A second
- * picture of the same file name for the same name replaces the first.
+ * Where a profile picture is stored: the tutor's name with its blanks as "_", "//", then the
+ * picture's file name with `unique` before its extension (Abebe_Kebede//image_1-kq3x9a2b.jpg).
+ * A new picture never replaces the one the profile still names, even under the same file name.
  */
-export function profilePicturePath(image: LocalFile, folderName: string): string {
-  return `${folderOfName(folderName)}/${fileNamePart(image)}`;
+export function profilePicturePath(image: LocalFile, folderName: string, unique: string): string {
+  return `${folderOfName(folderName)}//${uniqueFileName(image, unique)}`;
 }

@@ -46,7 +46,7 @@ describe('reading a tutor', () => {
       currentClients: 1,
       bankInfo: { bankName: 'CBE', accountNumber: '1000123456789' },
       ratingData: { _1: 0, _2: 0, _3: 0, _4: 1, _5: 1 },
-      dateOfBirth: new Date('1995-03-04T00:00:00.000Z'),
+      dateOfBirth: { year: 1995, month: 3, day: 4 },
     });
   });
 
@@ -67,11 +67,19 @@ describe('reading a tutor', () => {
     expect(parseTutor(tutorJson(overrides))).toMatchObject(expected);
   });
 
-  it('takes the current time for a missing date of birth', () => {
-    const before = Date.now();
-    const { dateOfBirth } = parseTutor(without('dateOfBirth'));
-    expect(dateOfBirth.getTime()).toBeGreaterThanOrEqual(before);
-    expect(dateOfBirth.getTime()).toBeLessThanOrEqual(Date.now());
+  it.each<[string, unknown]>([
+    ['a missing date of birth', without('dateOfBirth')],
+    ['a null date of birth', tutorJson({ dateOfBirth: null })],
+  ])('reads %s as no date', (_case, json) => {
+    expect(parseTutor(json).dateOfBirth).toBeNull();
+  });
+
+  it('reads the date of birth as the day written, whatever the zone', () => {
+    expect(parseTutor(tutorJson({ dateOfBirth: '1995-03-04T00:00:00.000' })).dateOfBirth).toEqual({
+      year: 1995,
+      month: 3,
+      day: 4,
+    });
   });
 
   it.each<[string, unknown]>([

@@ -1,3 +1,5 @@
+import type { CalendarDate } from '@/core/dates/calendarDate';
+import { optionalCalendarDate } from '@/core/records/calendarDateField';
 import { JsonReader } from '@/core/records/json';
 import {
   LEARNING_DAYS,
@@ -36,7 +38,8 @@ export interface Tutor {
   /** The tutor's answer to "Why me?". */
   readonly pitch: string;
   readonly degreeType: string;
-  readonly dateOfBirth: Date;
+  /** The day as the server wrote it; null when the record has none. */
+  readonly dateOfBirth: CalendarDate | null;
   readonly gender: UserGenderEnum;
   readonly clientsWorkedWith: number;
   readonly currentClients: number;
@@ -77,7 +80,7 @@ export function parseTutor(json: unknown): Tutor {
     university: read.text('university'),
     pitch: read.text('pitch'),
     degreeType: read.text('degreeType'),
-    dateOfBirth: read.optionalDate('dateOfBirth') ?? new Date(),
+    dateOfBirth: optionalCalendarDate(read, 'dateOfBirth'),
     gender: read.oneOf('gender', USER_GENDERS),
     clientsWorkedWith: read.integer('clientsWorkedWith'),
     currentClients: read.integer('currentClients'),

@@ -1,7 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
-import type { FileStore, LocalFile, UploadTask } from '@/platform/fileStore';
+import {
+  type FileStore,
+  type LocalFile,
+  type StoredUpload,
+  storedUpload,
+  uniquePart,
+} from '@/platform/fileStore';
 import type { UserStatusEnum } from '@/records/user/userValueSets';
 
 import { profilePicturePath } from './profilePicturePath';
@@ -84,15 +90,15 @@ export class TutorsRepository {
   }
 
   /** Starts uploading the picture into the folder of the tutor's name; progress comes on the task. */
-  uploadPicture(image: LocalFile, folderName: string): UploadTask {
+  uploadPicture(image: LocalFile, folderName: string): StoredUpload {
     try {
-      return this.fileStore.upload(profilePicturePath(image, folderName), image);
+      return storedUpload(
+        this.fileStore,
+        profilePicturePath(image, folderName, uniquePart()),
+        image,
+      );
     } catch {
       throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
     }
-  }
-
-  getDownloadUrl(image: LocalFile, folderName: string): Promise<string> {
-    return this.fileStore.downloadUrl(profilePicturePath(image, folderName));
   }
 }

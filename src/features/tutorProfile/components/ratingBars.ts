@@ -9,12 +9,14 @@ export interface RatingBar {
 const LEVELS_TOP_DOWN = [5, 4, 3, 2, 1] as const;
 
 /**
- * One bar per star level, level 5 at the top. A bar grows by a fifth for each review at its
- * level and is full from five reviews on; without rating data every bar is empty.
+ * One bar per star level, level 5 at the top, filled with that level's share of all reviews;
+ * without reviews every bar is empty.
  */
 export function ratingBars(levels: RatingData | null | undefined): RatingBar[] {
+  const count = (level: RatingBar['level']) => Math.max(0, levels?.[`_${level}`] ?? 0);
+  const total = LEVELS_TOP_DOWN.reduce((sum, level) => sum + count(level), 0);
   return LEVELS_TOP_DOWN.map((level) => ({
     level,
-    fill: Math.min(1, Math.max(0, (levels?.[`_${level}`] ?? 0) * 0.2)),
+    fill: total === 0 ? 0 : count(level) / total,
   }));
 }

@@ -17,6 +17,7 @@ import { ProfileServer, refusal } from '../testing/profileServer';
 import { ProfileBloc } from './profileBloc';
 import { NamePart } from './profileInputs';
 import { INITIAL_PROFILE_STATE, type ProfileState } from './profileState';
+import { firstFailedCheck } from './wizardChecks';
 
 const server = new ProfileServer();
 beforeAll(() => server.start());
@@ -58,6 +59,10 @@ const steps = (seen: ProfileState[]) =>
 
 const TUTOR = parseTutor(tutorJson());
 
+/** A stored name: the picked file's stem, a unique part, then its extension. */
+const storedAs = (stem: string, extension: string) =>
+  expect.stringMatching(new RegExp(`^${stem}-[0-9a-z]+\\${extension}$`));
+
 const APPLICATION = parseProspectiveTutor({
   id: 'p1',
   fullName: 'Hana Girma Wolde',
@@ -91,10 +96,10 @@ describe('the first submission', () => {
     await expect(bloc.profileSubmitted('workingLocations')).resolves.toBe(true);
 
     expect(steps(seen)).toEqual(['inProgress 0', 'inProgress 25', 'success', 'initial']);
-    expect(fileStore.uploads).toEqual(['Hana_Girma_Wolde//image_1.jpg']);
+    expect(fileStore.uploads).toEqual([storedAs('Hana_Girma_Wolde//image_1', '.jpg')]);
     expect(server.created).toHaveLength(1);
     expect(server.created[0]).toMatchObject({
-      profilePic: 'https://files.example/Hana_Girma_Wolde//image_1.jpg',
+      profilePic: `https://files.example/${fileStore.uploads[0]}`,
       g12Result: 548,
       subjects: ['mathematics', 'physics'],
       gradeLevels: ['9', '10'],
@@ -115,16 +120,12 @@ describe('the first submission', () => {
   });
 
   it.each([
-    ['two words', { lastName: NamePart.dirty('') }, 'Hana_Girma//image_1.jpg'],
-    [
-      'one word',
-      { middleName: NamePart.dirty(''), lastName: NamePart.dirty('') },
-      'Hana//image_1.jpg',
-    ],
+    ['two words', { lastName: NamePart.dirty('') }, 'Hana_Girma//image_1'],
+    ['one word', { middleName: NamePart.dirty(''), lastName: NamePart.dirty('') }, 'Hana//image_1'],
   ])('names the picture folder after a name of %s', async (_name, change, path) => {
     const { bloc } = profileBloc({ ...filledProfileState(), ...change });
     await expect(bloc.profileSubmitted('workingLocations')).resolves.toBe(true);
-    expect(fileStore.uploads).toEqual([path]);
+    expect(fileStore.uploads).toEqual([storedAs(path, '.jpg')]);
   });
 
   it.each([
@@ -211,9 +212,9 @@ describe('a save over the tutor being edited', () => {
       'success',
       'initial',
     ]);
-    expect(fileStore.uploads).toEqual(['Abebe_Kebede_Tesfaye//image_1.jpg']);
+    expect(fileStore.uploads).toEqual([storedAs('Abebe_Kebede_Tesfaye//image_1', '.jpg')]);
     expect(server.updated.map((input) => input.profilePic)).toEqual([
-      'https://files.example/Abebe_Kebede_Tesfaye//image_1.jpg',
+      `https://files.example/${fileStore.uploads[0]}`,
       TUTOR.profilePic,
     ]);
   });
@@ -255,6 +256,13 @@ describe('filling the form', () => {
       profileImageChanged: false,
       imgFile: { value: PICTURE },
     });
+  });
+
+  it('leaves the date of birth empty for a tutor without one, and asks for it', () => {
+    const { bloc } = profileBloc({ ...INITIAL_PROFILE_STATE });
+    bloc.profilePopulateAll(parseTutor(tutorJson({ dateOfBirth: null })), 'A B C');
+    expect(bloc.state.dateOfBirth).toMatchObject({ value: null, error: 'empty' });
+    expect(firstFailedCheck('personalDetail', bloc.state)).toBe('Please enter your date of birth!');
   });
 
   it('copies the application into untouched fields on the first pass only', () => {

@@ -1,5 +1,5 @@
 import type { CalendarDate } from '@/core/dates/calendarDate';
-import { localMidnight, parseCalendarDate } from '@/core/dates/calendarDate';
+import { localMidnight } from '@/core/dates/calendarDate';
 import {
   DateOfBirth,
   EmailValidator,
@@ -11,12 +11,12 @@ import {
   Pitch,
   UsernameValidator,
 } from '@/core/forms';
-import { holderKey } from '@/core/state';
+import { holderKey, type OperationRun } from '@/core/state';
 import type { ProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
 import type { Tutor } from '@/features/tutor/data/tutor';
 import type { CreateTutorInput, TutorUpdateInput } from '@/features/tutor/data/tutorInputs';
 import type { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
-import type { LocalFile, UploadSnapshot } from '@/platform/fileStore';
+import { followUpload, type LocalFile } from '@/platform/fileStore';
 import {
   Department,
   GenderValidator,
@@ -45,21 +45,16 @@ import type { WizardStep } from './wizardStep';
 /** What the profile form needs of the tutors' repository. */
 export type ProfileRepository = Pick<
   TutorsRepository,
-  'uploadPicture' | 'getDownloadUrl' | 'fillProfile' | 'userUpdateProfile'
+  'uploadPicture' | 'fillProfile' | 'userUpdateProfile'
 >;
 
 const NO_DATE_OF_BIRTH = 'Please enter your date of birth!';
 const NO_PICTURE = 'Please add your picture!';
+const UNFINISHED_UPLOAD = 'The upload ended without finishing';
 
 const startedFrom = (from: WizardStep) => ({
   started: { submittedFrom: from, imgUpLoadProgress: 0 },
 });
-
-/** Bytes sent as a percentage; nothing can be said of an upload whose size is not known yet. */
-export function uploadPercent(snapshot: UploadSnapshot): number {
-  if (snapshot.totalBytes <= 0) return 0;
-  return (snapshot.bytesTransferred / snapshot.totalBytes) * 100;
-}
 
 /** The words of a full name; runs of blanks separate words like one blank. */
 const wordsOf = (fullName: string) => fullName.split(' ').filter((word) => word !== '');
@@ -198,7 +193,7 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
       phoneNumber: PhoneNumberValidator.dirty(tutor.phoneNumber),
       email: EmailValidator.dirty(tutor.email),
       gender: GenderValidator.dirty(tutor.gender),
-      dateOfBirth: DateOfBirth.dirty(parseCalendarDate(tutor.dateOfBirth.toISOString())),
+      dateOfBirth: DateOfBirth.dirty(tutor.dateOfBirth),
       education: UsernameValidator.dirty(tutor.education),
       bankName: UsernameValidator.dirty(tutor.bankInfo.bankName),
       accountNumber: UsernameValidator.dirty(tutor.bankInfo.accountNumber),
@@ -230,11 +225,11 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
     if (!this.#mayStart(state)) return Promise.resolve(false);
     const names = [state.firstName.value ?? '', state.middleName.value, state.lastName.value];
     const fullName = names.filter((name) => name !== '').join(' ');
-    return this.submit(async () => {
+    return this.submit(async (run) => {
       const dateOfBirth = dateOfBirthOf(state);
       const image = state.imgFile.value;
       if (!image) throw new Error(NO_PICTURE);
-      const profilePic = await this.#uploadedPicture(image, fullName);
+      const profilePic = await this.#uploadedPicture(image, fullName, run);
       await this.repository.fillProfile({
         ...profileOf(state),
         fullName,
@@ -249,7 +244,7 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
     const state = this.state;
     if (!this.#mayStart(state)) return Promise.resolve(false);
     return this.submit(
-      async () => {
+      async (run) => {
         const input: TutorUpdateInput = {
           ...profileOf(state),
           tutorId: tutor.id,
@@ -261,7 +256,7 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
         if (!state.profileImageChanged) return this.repository.userUpdateProfile(input);
         const image = state.imgFile.value;
         if (!image) throw new Error(NO_PICTURE);
-        const profilePic = await this.#uploadedPicture(image, tutor.fullName);
+        const profilePic = await this.#uploadedPicture(image, tutor.fullName, run);
         return this.repository.userUpdateProfile({ ...input, profilePic });
       },
       {
@@ -284,16 +279,16 @@ export class ProfileBloc extends FormStateHolder<ProfileState> {
    * Uploads the picture while reporting its progress, and answers its download address once the
    * upload has ended well: however many success reports arrive, the profile is sent once.
    */
-  async #uploadedPicture(image: LocalFile, folderName: string): Promise<string> {
-    const generation = this.generation;
-    const task = this.repository.uploadPicture(image, folderName);
-    for await (const snapshot of task.snapshots) {
-      if (generation !== this.generation) break;
-      if (snapshot.state === 'running') this.update({ imgUpLoadProgress: uploadPercent(snapshot) });
-    }
-    await task.done;
-    if (generation !== this.generation) throw new Error('The account changed during the upload');
-    return this.repository.getDownloadUrl(image, folderName);
+  #uploadedPicture(
+    image: LocalFile,
+    folderName: string,
+    run: OperationRun<Partial<ProfileState>>,
+  ): Promise<string> {
+    return followUpload(this.repository.uploadPicture(image, folderName), {
+      onProgress: (progress) => run.show({ imgUpLoadProgress: progress * 100 }),
+      unfinished: () => new Error(UNFINISHED_UPLOAD),
+      current: run.current,
+    });
   }
 }
 

@@ -5,6 +5,7 @@ import { invalidInput, notFound, refused } from '../shared/errors';
 import { requiredText } from '../shared/inputText';
 
 import {
+  countPaymentLogs,
   deleteDailyLog,
   findPaymentLog,
   insertDailyLog,
@@ -13,7 +14,13 @@ import {
 } from './dailyLogsStore';
 import { type LessonTime, lessonTime, overlaps } from './dailyLogTimes';
 import { monthKeyOf, monthLabel } from './paymentPeriods';
-import { findMonthPayment, insertPayment, type Payment, updatePayment } from './paymentsStore';
+import {
+  countContractPayments,
+  findMonthPayment,
+  insertPayment,
+  type Payment,
+  updatePayment,
+} from './paymentsStore';
 import { OPEN_FOR_CORRECTIONS, OPEN_FOR_NEW_LOGS } from './paymentValueSets';
 
 export interface NewDailyLog {
@@ -35,6 +42,10 @@ export interface DailyLogCorrection {
 }
 
 const MAX_LOGS_PER_REQUEST = 31;
+/** Five lessons a day for a month; what one payment may hold, so no list or figure grows past it. */
+export const MAX_LOGS_PER_PAYMENT = 150;
+/** Ten years of months. */
+export const MAX_PAYMENTS_PER_CONTRACT = 120;
 
 function description(text: string): string {
   return requiredText(text, 'Description', 1000);
@@ -53,10 +64,22 @@ function checkNoOverlap(db: Db, childId: string, lesson: LessonTime, exceptId?: 
 function paymentForNewLog(db: Db, contractId: string, day: string): Payment {
   const monthKey = monthKeyOf(day);
   const payment = findMonthPayment(db, contractId, monthKey);
-  if (!payment) return insertPayment(db, contractId, monthKey, 'ACTIVE');
+  if (!payment) {
+    if (countContractPayments(db, contractId) >= MAX_PAYMENTS_PER_CONTRACT) {
+      throw refused(
+        `A job holds at most ${MAX_PAYMENTS_PER_CONTRACT} monthly payments; ask the agency for a new contract`,
+      );
+    }
+    return insertPayment(db, contractId, monthKey, 'ACTIVE');
+  }
   if (!OPEN_FOR_NEW_LOGS.includes(payment.status)) {
     throw refused(
       `The ${monthLabel(monthKey)} payment is ${payment.status}; no more hours can be added to it`,
+    );
+  }
+  if (countPaymentLogs(db, payment.id) >= MAX_LOGS_PER_PAYMENT) {
+    throw refused(
+      `The ${monthLabel(monthKey)} payment already holds ${MAX_LOGS_PER_PAYMENT} daily logs, the most one month can hold`,
     );
   }
   if (payment.status === 'PENDING') updatePayment(db, payment.id, { status: 'ACTIVE' });

@@ -61,6 +61,23 @@ export function listPaymentLogs(db: Db, paymentId: string): DailyLog[] {
   return rows.map(toLog);
 }
 
+/** The logs of the given ids, in the order the lessons were given. */
+export function listLogsByIds(db: Db, ids: readonly string[]): DailyLog[] {
+  if (ids.length === 0) return [];
+  const marks = ids.map(() => '?').join(', ');
+  const rows = db
+    .prepare(`${SELECT_LOG} WHERE l.id IN (${marks}) ORDER BY l.day, l.start_time, l.created_at`)
+    .all(...ids) as LogRow[];
+  return rows.map(toLog);
+}
+
+export function countPaymentLogs(db: Db, paymentId: string): number {
+  return db
+    .prepare('SELECT COUNT(*) FROM daily_logs WHERE payment_id = ?')
+    .pluck()
+    .get(paymentId) as number;
+}
+
 export function findPaymentLog(db: Db, paymentId: string, id: string): DailyLog | undefined {
   const row = db.prepare(`${SELECT_LOG} WHERE l.id = ? AND l.payment_id = ?`).get(id, paymentId) as
     LogRow | undefined;
@@ -135,37 +152,4 @@ export function updateDailyLog(
 
 export function deleteDailyLog(db: Db, id: string): void {
   db.prepare('DELETE FROM daily_logs WHERE id = ?').run(id);
-}
-
-/** Minutes, status and the child's rate of every log under the contracts, for the figures. */
-export interface CountedLog {
-  paymentId: string;
-  contractId: string;
-  childId: string;
-  minutes: number;
-  status: DailyLogStatus;
-  tutorRate: number;
-}
-
-const SELECT_COUNTED = `
-  SELECT l.payment_id AS paymentId, p.contract_id AS contractId, l.child_id AS childId,
-         l.minutes, l.status, ch.tutor_rate AS tutorRate
-  FROM daily_logs l
-  JOIN payments p ON p.id = l.payment_id
-  JOIN contract_children ch ON ch.id = l.child_id`;
-
-export function listCountedLogs(db: Db, contractIds: readonly string[]): CountedLog[] {
-  if (contractIds.length === 0) return [];
-  const marks = contractIds.map(() => '?').join(', ');
-  return db
-    .prepare(`${SELECT_COUNTED} WHERE p.contract_id IN (${marks})`)
-    .all(...contractIds) as CountedLog[];
-}
-
-export function listPaymentCountedLogs(db: Db, paymentId: string): CountedLog[] {
-  return db.prepare(`${SELECT_COUNTED} WHERE l.payment_id = ?`).all(paymentId) as CountedLog[];
-}
-
-export function listChildCountedLogs(db: Db, childId: string): CountedLog[] {
-  return db.prepare(`${SELECT_COUNTED} WHERE l.child_id = ?`).all(childId) as CountedLog[];
 }

@@ -1,10 +1,9 @@
 import type { GraphQLContext } from '../../../serverModule';
+import { findCommission, type PaymentRange } from '../contracts/commissionsStore';
 import type { Child, Contract } from '../contracts/contractsStore';
 import { memoPerRecord } from '../shared/memo';
 import type { Tutor } from '../tutors/tutorsStore';
 
-import { commissionRangesOf } from './commissionOfContract';
-import { listChildCountedLogs, listCountedLogs, listPaymentCountedLogs } from './dailyLogsStore';
 import {
   approvedHours,
   childHours,
@@ -12,56 +11,58 @@ import {
   groupBy,
   paymentFigures,
 } from './paymentFigures';
-import { listContractPayments, type Payment } from './paymentsStore';
+import type { Payment } from './paymentsStore';
+import {
+  minutesOfChild,
+  sumsOfContractPayments,
+  sumsOfPayment,
+  sumsOfTutorPayments,
+} from './paymentSums';
 
-const figuresOfPayment = memoPerRecord((payment: Payment, db) =>
-  paymentFigures(
-    listPaymentCountedLogs(db, payment.id),
-    payment.discount,
-    commissionRangesOf(db, payment.contractId),
-  ),
-);
+type Db = GraphQLContext['db'];
+
+/** The commission bands of each scheme, looked up once per computation. */
+function commissionRanges(db: Db): (commissionId: string) => PaymentRange[] {
+  const known = new Map<string, PaymentRange[]>();
+  return (commissionId) => {
+    if (!known.has(commissionId)) {
+      known.set(commissionId, findCommission(db, commissionId)?.paymentRanges ?? []);
+    }
+    return known.get(commissionId)!;
+  };
+}
+
+const figuresOfPayment = memoPerRecord((payment: Payment, db) => {
+  const sums = sumsOfPayment(db, payment.id);
+  return paymentFigures(sums, commissionRanges(db)(sums.commissionId));
+});
 
 const figuresOfContract = memoPerRecord((contract: Contract, db) =>
   contractFigures(
-    listContractPayments(db, [contract.id]),
-    listCountedLogs(db, [contract.id]),
-    commissionRangesOf(db, contract.id),
+    sumsOfContractPayments(db, contract.id),
+    commissionRanges(db)(contract.commissionId),
   ),
 );
 
-const hoursOfChild = memoPerRecord((child: Child, db) =>
-  childHours(listChildCountedLogs(db, child.id), child.id),
-);
+const hoursOfChild = memoPerRecord((child: Child, db) => childHours(minutesOfChild(db, child.id)));
 
 const figuresOfTutor = memoPerRecord((tutor: Tutor, db) => {
-  const contractIds = db
-    .prepare('SELECT id FROM contracts WHERE tutor_id = ?')
-    .pluck()
-    .all(tutor.id) as string[];
-  const logs = listCountedLogs(db, contractIds);
-  const logsByContract = groupBy(logs, (log) => log.contractId);
-  const paymentsByContract = groupBy(listContractPayments(db, contractIds), (p) => p.contractId);
-  const earned = contractIds.reduce((sum, contractId) => {
-    const figures = contractFigures(
-      paymentsByContract.get(contractId) ?? [],
-      logsByContract.get(contractId) ?? [],
-      commissionRangesOf(db, contractId),
-    );
-    return sum + figures.totalPaymentTutor;
-  }, 0);
+  const payments = sumsOfTutorPayments(db, tutor.id);
+  const rangesOf = commissionRanges(db);
+  let earned = 0;
+  for (const contractPayments of groupBy(payments, (payment) => payment.contractId).values()) {
+    const ranges = rangesOf(contractPayments[0]!.commissionId);
+    earned += contractFigures(contractPayments, ranges).totalPaymentTutor;
+  }
   return {
-    totalHoursWorked: approvedHours(logs),
+    totalHoursWorked: approvedHours(payments),
     totalAmountEarned: Math.round(earned * 100) / 100,
   };
 });
 
 type Resolver<T> = (record: T, _: unknown, ctx: GraphQLContext) => number;
 
-function field<T extends object, F>(
-  figures: (record: T, db: GraphQLContext['db']) => F,
-  key: keyof F,
-): Resolver<T> {
+function field<T extends object, F>(figures: (record: T, db: Db) => F, key: keyof F): Resolver<T> {
   return (record, _, ctx) => figures(record, ctx.db)[key] as number;
 }
 

@@ -1,12 +1,11 @@
 import { commissionPercent, type PaymentRange } from '../contracts/commissionsStore';
 
-import type { CountedLog } from './dailyLogsStore';
-import type { Payment } from './paymentsStore';
+import type { ChildMinutes, PaymentSums } from './paymentSums';
 import { PAID_STATUSES, UNPAID_STATUSES } from './paymentValueSets';
 
-// Every figure the app shows is computed here from the daily logs, so hours and amounts agree
-// wherever they appear. Rejected logs count nowhere; pending ones count for the payment they
-// are in, but only approved ones count as hours worked.
+// Every figure the app shows is computed here from the sums of the daily logs, so hours and
+// amounts agree wherever they appear. Rejected logs count nowhere; pending ones count for the
+// payment they are in, but only approved ones count as hours worked.
 
 export interface PaymentFigures {
   totalHours: number;
@@ -33,19 +32,13 @@ export interface ChildHours {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const hours = (minutes: number) => round2(minutes / 60);
-const sumMinutes = (logs: readonly CountedLog[]) => logs.reduce((sum, log) => sum + log.minutes, 0);
 
-export function paymentFigures(
-  logs: readonly CountedLog[],
-  discount: number,
-  ranges: readonly PaymentRange[],
-): PaymentFigures {
-  const counted = logs.filter((log) => log.status !== 'REJECTED');
-  const tot = round2(counted.reduce((sum, log) => sum + (log.minutes * log.tutorRate) / 60, 0));
-  const deposited = Math.max(0, round2(tot - discount));
+export function paymentFigures(sums: PaymentSums, ranges: readonly PaymentRange[]): PaymentFigures {
+  const tot = round2(sums.rateMinutes / 60);
+  const deposited = Math.max(0, round2(tot - sums.discount));
   const commission = round2((deposited * commissionPercent(ranges, deposited)) / 100);
   return {
-    totalHours: hours(sumMinutes(counted)),
+    totalHours: hours(sums.countedMinutes),
     tot,
     totalDepositedTutor: deposited,
     netCommission: commission,
@@ -66,36 +59,35 @@ export function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Map
   return groups;
 }
 
-/** Earned: what customers have paid, net of commission; unpaid: what is logged and not paid yet. */
+/**
+ * Over the payments of one contract. Earned: what customers have paid, net of commission;
+ * unpaid: what is logged and not paid yet.
+ */
 export function contractFigures(
-  payments: readonly Payment[],
-  logs: readonly CountedLog[],
+  payments: readonly PaymentSums[],
   ranges: readonly PaymentRange[],
 ): ContractFigures {
-  const logsByPayment = groupBy(logs, (log) => log.paymentId);
   let totalPaymentTutor = 0;
   let unpaidPayment = 0;
   for (const payment of payments) {
-    const own = logsByPayment.get(payment.id) ?? [];
-    const net = paymentFigures(own, payment.discount, ranges).netTutorPayment;
+    const net = paymentFigures(payment, ranges).netTutorPayment;
     if (PAID_STATUSES.includes(payment.status)) totalPaymentTutor += net;
     if (UNPAID_STATUSES.includes(payment.status)) unpaidPayment += net;
   }
   return {
-    totalHours: approvedHours(logs),
+    totalHours: approvedHours(payments),
     totalPaymentTutor: round2(totalPaymentTutor),
     unpaidPayment: round2(unpaidPayment),
   };
 }
 
-export function approvedHours(logs: readonly CountedLog[]): number {
-  return hours(sumMinutes(logs.filter((log) => log.status === 'APPROVED')));
+export function approvedHours(payments: readonly PaymentSums[]): number {
+  return hours(payments.reduce((sum, payment) => sum + payment.approvedMinutes, 0));
 }
 
-export function childHours(logs: readonly CountedLog[], childId: string): ChildHours {
-  const own = logs.filter((log) => log.childId === childId);
+export function childHours(minutes: ChildMinutes): ChildHours {
   return {
-    totalHours: approvedHours(own),
-    unApprovedHours: hours(sumMinutes(own.filter((log) => log.status === 'PENDING'))),
+    totalHours: hours(minutes.approvedMinutes),
+    unApprovedHours: hours(minutes.pendingMinutes),
   };
 }

@@ -10,13 +10,13 @@ import {
   type DailyLogCorrection,
   type NewDailyLog,
 } from './dailyLogChanges';
-import { listPaymentLogs } from './dailyLogsStore';
+import { listLogsByIds, listPaymentLogs } from './dailyLogsStore';
 import { figureResolvers } from './figureResolvers';
 import { requestPayment } from './paymentRequest';
 import {
   type AttendancePaper,
   findTutorPayment,
-  listContractPayments,
+  pagePayments,
   type Payment,
 } from './paymentsStore';
 import type { PaymentStatus } from './paymentValueSets';
@@ -33,23 +33,19 @@ function ownPayment(ctx: GraphQLContext, paymentId: string): Payment {
   return payment;
 }
 
-function contractIdsOf(ctx: GraphQLContext, contractId: string | null | undefined): string[] {
-  if (contractId) return [ownContract(ctx, contractId).id];
-  return ctx.db
-    .prepare('SELECT id FROM contracts WHERE tutor_id = ?')
-    .pluck()
-    .all(signedInTutorId(ctx)) as string[];
-}
-
 export const paymentsResolvers = {
   Query: {
     payments(_: unknown, args: PaymentsArgs, ctx: GraphQLContext) {
       const page = pageOf(args.paginationInput);
-      const payments = listContractPayments(
+      const contractId = args.findPaymentsInput?.contractId;
+      const { items, count } = pagePayments(
         ctx.db,
-        contractIdsOf(ctx, args.findPaymentsInput?.contractId),
+        contractId
+          ? { contractId: ownContract(ctx, contractId).id }
+          : { tutorId: signedInTutorId(ctx) },
+        page,
       );
-      return pageResult(payments.slice(page.skip, page.skip + page.limit), payments.length, page);
+      return pageResult(items, count, page);
     },
   },
 
@@ -62,10 +58,7 @@ export const paymentsResolvers = {
       const { contractId, dailyLogs } = args.createPaymentDailyLogsInput;
       return ctx.db.transaction(() => {
         const contract = ownContract(ctx, contractId);
-        const ids = new Set(addDailyLogs(ctx.db, contract, dailyLogs));
-        return listContractPayments(ctx.db, [contract.id])
-          .flatMap((payment) => listPaymentLogs(ctx.db, payment.id))
-          .filter((log) => ids.has(log.id));
+        return listLogsByIds(ctx.db, addDailyLogs(ctx.db, contract, dailyLogs));
       })();
     },
 

@@ -135,7 +135,7 @@ export const paymentsTypeDefs = /* GraphQL */ `
   }
 
   extend type Query {
-    "The signed-in tutor's payments, oldest month first; those of one contract when it is named."
+    "The signed-in tutor's payments (those of one contract when it is named), pages counted from the newest month, each page oldest month first."
     payments(findPaymentsInput: FindPaymentsInput, paginationInput: PaginationInput): PaginatedPayments!
   }
 

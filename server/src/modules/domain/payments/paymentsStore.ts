@@ -2,6 +2,7 @@ import type { Db } from '../../../serverModule';
 import { oneOf } from '../contracts/contractValueSets';
 import { newId, nowIso } from '../shared/ids';
 import { readJson, writeJson } from '../shared/jsonColumns';
+import type { Page } from '../shared/pagination';
 
 import { monthEnd, monthLabel, monthStart } from './paymentPeriods';
 import { PAYMENT_STATUSES, type PaymentStatus } from './paymentValueSets';
@@ -82,6 +83,41 @@ export function listContractPayments(db: Db, contractIds: readonly string[]): Pa
     )
     .all(...contractIds) as PaymentRow[];
   return rows.map(toPayment);
+}
+
+/** Which payments a list holds: those of one contract, or of every contract of one tutor. */
+export type PaymentsOf = { contractId: string } | { tutorId: string };
+
+/**
+ * One page of the payments, pages counted from the newest month (the first page holds the
+ * newest), each page in month order, oldest first, as the app lists them before reversing.
+ */
+export function pagePayments(
+  db: Db,
+  of: PaymentsOf,
+  page: Page,
+): { items: Payment[]; count: number } {
+  const where =
+    'contractId' in of
+      ? 'WHERE p.contract_id = @contractId'
+      : 'WHERE p.contract_id IN (SELECT id FROM contracts WHERE tutor_id = @tutorId)';
+  const rows = db
+    .prepare(
+      `SELECT * FROM (
+         ${SELECT_PAYMENT} ${where} ORDER BY p.month_key DESC, p.created_at DESC, p.id DESC
+         LIMIT @limit OFFSET @skip
+       ) ORDER BY monthKey, createdAt, id`,
+    )
+    .all({ ...of, limit: page.limit, skip: page.skip }) as PaymentRow[];
+  const count = db.prepare(`SELECT COUNT(*) FROM payments p ${where}`).pluck().get(of) as number;
+  return { items: rows.map(toPayment), count };
+}
+
+export function countContractPayments(db: Db, contractId: string): number {
+  return db
+    .prepare('SELECT COUNT(*) FROM payments WHERE contract_id = ?')
+    .pluck()
+    .get(contractId) as number;
 }
 
 /** The payment, when it belongs to one of the tutor's contracts. */
