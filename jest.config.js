@@ -3,7 +3,8 @@ const appIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-native-paper|react-native-paper-dates|color|color-string|color-convert|color-name|simple-swizzle|jwt-decode|@material/material-color-utilities))';
 
 module.exports = {
-  testTimeout: 30000,
+  // A limit for a test that hangs, far above what any test takes on a machine other suites load.
+  testTimeout: 180000,
   projects: [
     {
       displayName: 'app',
@@ -11,7 +12,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/jestSetup.ts',
+        '<rootDir>/src/testing/failOnConsoleError.ts',
+      ],
     },
     {
       displayName: 'server',

@@ -9,8 +9,7 @@ import { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospe
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
 import { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
 import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
-
-import { createAppFileStore } from './appFileStore';
+import type { FileStore } from '@/platform/fileStore';
 
 /** The repositories of the run, each with a GraphQL client of its own over the one gateway. */
 export interface AppRepositories {
@@ -27,9 +26,8 @@ export interface AppRepositories {
 }
 
 /** The only place that builds repositories. */
-export function createAppRepositories(gateway: Gateway): AppRepositories {
+export function createAppRepositories(gateway: Gateway, fileStore: FileStore): AppRepositories {
   const authenticationRepository = new AuthenticationRepository(gateway.connect(), gateway.storage);
-  const fileStore = createAppFileStore(gateway);
   return {
     authenticationRepository,
     userRepository: new UserRepository(gateway.connect()),

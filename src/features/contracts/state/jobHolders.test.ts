@@ -1,8 +1,5 @@
-import { LocalStorage } from '@/core/gateway/localStorage';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
+import { testAppRoot } from '@/testing/testAppRoot';
 
-import { ContractsRepository } from '../data/contractsRepository';
 import type { ContractStatusEnum } from '../data/contractValueSets';
 import { contractJson } from '../testing/contractFixtures';
 import { gate, JobsServer } from '../testing/jobsServer';
@@ -24,11 +21,9 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 async function repository(scripts: UploadScript[] = []) {
-  const storage = new LocalStorage(new MemoryKeyValueStore());
-  await storage.write('accessToken', LONG_LIVED_TOKEN);
   const fileStore = new ScriptedFileStore(scripts);
-  const gateway = server.gatewayOver(storage);
-  return { repository: new ContractsRepository(gateway.connect(), fileStore), fileStore };
+  const root = await testAppRoot(server, { fileStore });
+  return { repository: root.repositories.contractsRepository, fileStore };
 }
 
 function recorded<S>(holder: { subscribe(listener: (state: S) => void): unknown }) {
