@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gate, JobsServer } from '@/features/contracts/testing/jobsServer';
+import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
 import { renderPage } from '@/testing/pageHarness';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
-import { gate, JobsServer } from '@/features/contracts/testing/jobsServer';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { gate, JobsServer } from '@/testing/contracts/jobsServer';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 import { pressBottomTab } from '@/testing/animationTimers';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';

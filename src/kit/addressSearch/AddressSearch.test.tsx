@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithPaper } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper } from '@/testing/kit/renderWithPaper';
 import { EMPTY_LOCATION, type UserLocation } from '@/records/userLocation/userLocation';
 import { PlacesTestServer } from '@/testing/placesTestServer';
 

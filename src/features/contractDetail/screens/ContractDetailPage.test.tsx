@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
+import type { HolderRegistry } from '@/core/state';
 import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
-import { paymentJson } from '@/features/payments/testing/paymentFixtures';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';
+import { JobDetailServer } from '@/testing/contractDetail/jobDetailServer';
+import { JOB_PAGES } from '@/testing/contractDetail/jobPages';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { renderPage } from '@/testing/pageHarness';
+import { paymentJson } from '@/testing/payments/paymentFixtures';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 
-import { JobDetailServer } from '../testing/jobDetailServer';
-import { renderJobPages } from '../testing/renderJobPages';
+import { ContractDetailPage } from './ContractDetailPage';
 
 jest.mock('@/platform/imagePicker/galleryPicker', () => ({ pickGalleryImages: jest.fn() }));
 const pick = jest.mocked(pickGalleryImages);
@@ -21,12 +24,20 @@ async function openContract(contract: Record<string, unknown> = {}, payments: un
   server.payments = payments;
   const holders = await server.signedIn();
   const analytics = recordAnalytics();
-  renderJobPages(holders.registry, { name: 'job_detail', params: { contractId: 'c1' } });
+  openJobDetail(holders.registry);
   await screen.findByText('Tesfaye Bekele');
   return { ...holders, analytics };
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
+
+/** The contract page of contract c1, in the jobs tab's stack. */
+const openJobDetail = (registry: HolderRegistry) =>
+  renderPage(registry, 'job_detail', ContractDetailPage, {
+    navigator: 'jobsTab',
+    params: { contractId: 'c1' },
+    otherPages: JOB_PAGES,
+  });
 
 describe('ContractDetailPage', () => {
   it('loads the job and its payments when it opens, and says so to analytics', async () => {
@@ -184,7 +195,7 @@ describe('ContractDetailPage', () => {
       server.payments = months;
       server.refusals.getTutor = 'Tutor not found';
       const { registry } = await server.signedIn();
-      renderJobPages(registry, { name: 'job_detail', params: { contractId: 'c1' } });
+      openJobDetail(registry);
       fireEvent.press(await screen.findByRole('button', { name: 'Request Payment >' }));
       await screen.findByText('Send payment request?');
       expect(button('No')).toBeTruthy();

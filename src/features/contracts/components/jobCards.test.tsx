@@ -6,8 +6,8 @@ import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 
 import { type Contract, parseContract } from '../data/contract';
-import { childJson, contractJson } from '../testing/contractFixtures';
-import { JobsServer } from '../testing/jobsServer';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { JobsServer } from '@/testing/contracts/jobsServer';
 
 import { CallNowButton } from './CallNowButton';
 import { ContractStatusButton } from './ContractStatusButton';

@@ -1,4 +1,4 @@
-import { childJson, contractJson } from '../testing/contractFixtures';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
 
 import { parseContract } from './contract';
 

@@ -1,15 +1,15 @@
 import { testAppRoot } from '@/testing/testAppRoot';
 
 import type { ContractStatusEnum } from '../data/contractValueSets';
-import { contractJson } from '../testing/contractFixtures';
-import { gate, JobsServer } from '../testing/jobsServer';
+import { contractJson } from '@/testing/contracts/contractFixtures';
+import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import {
   failure,
   running,
   ScriptedFileStore,
   success,
   type UploadScript,
-} from '../testing/scriptedFileStore';
+} from '@/testing/contracts/scriptedFileStore';
 
 import { ContractDetailCubit } from './contractDetailCubit';
 import { ContractOperationsCubit } from './contractOperationsCubit';

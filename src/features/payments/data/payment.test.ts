@@ -1,4 +1,4 @@
-import { dailyLogJson, paymentJson } from '../testing/paymentFixtures';
+import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
 
 import { parseAttendancePaper } from './attendancePaper';
 import { parseDailyLog } from './dailyLog';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HolderRegistry } from '@/core/state';
 import { renderPage } from '@/testing/pageHarness';
 import {
   PHONE_CODE,
@@ -9,8 +8,6 @@ import {
   UNKNOWN_NUMBER,
 } from '@/testing/phoneCodeServer';
 import { signedInPhoneHolders } from '@/testing/phonePageSetup';
-
-import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
 
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { PhoneOtpPage } from './PhoneOtpPage';
@@ -27,15 +24,11 @@ describe('ForgotPasswordPage', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openPage() {
-    const { phone } = await signedInPhoneHolders(server);
+    const { phone, registry } = await signedInPhoneHolders(server);
     // An earlier flow left other codes behind; the page starts from Ethiopia.
     phone.countryCodeChanged('+1');
     phone.countryISOCodeChanged('US');
-    renderPage(
-      new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
-      'forgotPassword',
-      () => <ForgotPasswordPage />,
-    );
+    renderPage(registry, 'forgotPassword', () => <ForgotPasswordPage />);
     await act(async () => {});
     return phone;
   }
@@ -63,13 +56,10 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('keeps one code page after "Re-send code", and one reset page after the code', async () => {
-    const { phone } = await signedInPhoneHolders(server);
-    renderPage(
-      new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
-      'forgotPassword',
-      () => <ForgotPasswordPage />,
-      { otherPages: { forgotPasswordOtp: ForgotPasswordOtpPage } },
-    );
+    const { phone, registry } = await signedInPhoneHolders(server);
+    renderPage(registry, 'forgotPassword', () => <ForgotPasswordPage />, {
+      otherPages: { forgotPasswordOtp: ForgotPasswordOtpPage },
+    });
     await act(async () => {});
     const sent = () => server.requests.filter(([name]) => name === 'forgotPassword').length;
     await type('911223344');

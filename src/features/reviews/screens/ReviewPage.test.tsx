@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { refusal, ProfileServer } from '@/features/tutorProfile/testing/profileServer';
+import { refusal, ProfileServer } from '@/testing/tutorProfile/profileServer';
 import { renderPage } from '@/testing/pageHarness';
 
 import { ReviewPage } from './ReviewPage';

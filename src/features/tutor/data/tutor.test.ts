@@ -1,4 +1,4 @@
-import { tutorJson } from '../testing/tutorFixtures';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { parseReview } from './review';
 import { parseTutor } from './tutor';

@@ -1,8 +1,8 @@
-import { gate, JobsServer } from '@/features/contracts/testing/jobsServer';
-import { ScriptedFileStore } from '@/features/contracts/testing/scriptedFileStore';
+import { gate, JobsServer } from '@/testing/contracts/jobsServer';
+import { ScriptedFileStore } from '@/testing/contracts/scriptedFileStore';
 import { testAppRoot } from '@/testing/testAppRoot';
 
-import { tutorJson } from '../testing/tutorFixtures';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { TutorsBloc } from './tutorsBloc';
 import type { TutorsState } from './tutorsState';

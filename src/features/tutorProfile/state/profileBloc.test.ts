@@ -5,14 +5,14 @@ import {
   ScriptedFileStore,
   success,
   type UploadScript,
-} from '@/features/contracts/testing/scriptedFileStore';
+} from '@/testing/contracts/scriptedFileStore';
 import { parseProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
 import { parseTutor } from '@/features/tutor/data/tutor';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 import type { FileStore } from '@/platform/fileStore';
 
-import { filledProfileState, PICTURE } from '../testing/profileFixtures';
-import { ProfileServer, refusal } from '../testing/profileServer';
+import { filledProfileState, PICTURE } from '@/testing/tutorProfile/profileFixtures';
+import { ProfileServer, refusal } from '@/testing/tutorProfile/profileServer';
 
 import { ProfileBloc } from './profileBloc';
 import { NamePart } from './profileInputs';

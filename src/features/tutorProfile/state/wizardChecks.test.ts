@@ -19,7 +19,7 @@ import {
   YourLocation,
 } from '@/records/forms';
 
-import { filledProfileState, place } from '../testing/profileFixtures';
+import { filledProfileState, place } from '@/testing/tutorProfile/profileFixtures';
 
 import { NamePart } from './profileInputs';
 import type { ProfileState } from './profileState';

@@ -1,8 +1,8 @@
 import type { LocalStorage } from '@/core/gateway/localStorage';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { signedInRoot } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { type ContractJson } from './contractFixtures';
 

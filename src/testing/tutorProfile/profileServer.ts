@@ -1,6 +1,5 @@
 import type { LocalStorage } from '@/core/gateway/localStorage';
 import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import type { FileStore } from '@/platform/fileStore';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import { APPLICATION, REFERENCE_DATA } from '@/testing/applicantTestServer';
@@ -10,6 +9,7 @@ import {
   type TestResolver,
 } from '@/testing/graphqlTestServer';
 import { signedInRoot } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 type Answer = () => unknown;
 type Operation = 'getTutor' | 'createTutor' | 'updateTutor' | 'reviews' | 'tutorProspect';

@@ -1,9 +1,9 @@
 import type { LocalStorage } from '@/core/gateway/localStorage';
-import { type ContractJson } from '@/features/contracts/testing/contractFixtures';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { ACCOUNT } from '@/testing/accountFixtures';
+import { type ContractJson } from '@/testing/contracts/contractFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { signedInRoot } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 export type JobDetailOperation =
   | 'getTutor'
