@@ -123,4 +123,24 @@ module.exports = defineConfig([
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Scripts and benchmarks run through tsx as ES modules: lint them like the app's TypeScript,
+    // and fail on an import that no longer resolves (a moved file breaks a bench nothing else runs).
+    files: ['**/*.mts'],
+    plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
+    languageOptions: { parser: require('@typescript-eslint/parser') },
+    rules: {
+      // TypeScript checks names itself (and knows the `NodeJS` namespace).
+      'no-undef': 'off',
+      'no-unused-vars': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+  {
+    files: ['bench/**', 'scripts/**'],
+    rules: { 'import/no-unresolved': 'error' },
+  },
 ]);

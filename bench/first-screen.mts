@@ -4,11 +4,12 @@
 //   npx tsx bench/first-screen.mts --text Continue    the first element showing that text
 //   npx tsx bench/first-screen.mts --text Login --known-device
 //                                                     a device past the first run: the login page
-import { launchBrowser } from '../e2e/support/browser';
+//   npx tsx bench/first-screen.mts --quick            one load: proves the bench runs
 import { startE2eAgency } from '../e2e/support/agency';
+import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
 
-const RUNS = 10;
+const RUNS = process.argv.includes('--quick') ? 1 : 10;
 const textIndex = process.argv.indexOf('--text');
 const text = textIndex > 0 ? process.argv[textIndex + 1] : undefined;
 const knownDevice = process.argv.includes('--known-device');
@@ -63,7 +64,8 @@ try {
   await agency.close();
 }
 times.sort((a, b) => a - b);
-const median = (times[4]! + times[5]!) / 2;
+const middle = Math.floor(times.length / 2);
+const median = times.length % 2 ? times[middle]! : (times[middle - 1]! + times[middle]!) / 2;
 console.log(
   `first screen (${text ? `"${text}"` : 'splash'}): median ${median.toFixed(0)} ms over ${RUNS} loads`,
 );

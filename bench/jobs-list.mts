@@ -2,14 +2,17 @@
 // the local agency server, over several cold loads in headless Chromium each.
 //   npx tsx bench/jobs-list.mts            10 and 1,000 contracts, 7 loads each
 //   npx tsx bench/jobs-list.mts --runs 11
+//   npx tsx bench/jobs-list.mts --quick            one load each, no verdict: proves the bench runs
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { accessTokenOf } from '../e2e/support/jobFlows';
+import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { openDatabase } from '../server/src/db';
 import { startAgencyServer } from '../server/src/main';
+import { findAccountByPhone } from '../server/src/modules/accounts/accountsStore';
 import { activeCommissionId } from '../server/src/modules/domain/contracts/commissionsStore';
 import { insertContract } from '../server/src/modules/domain/contracts/contractsStore';
 import type { ContractStatus } from '../server/src/modules/domain/contracts/contractValueSets';
@@ -21,11 +24,10 @@ import {
   demoCustomer,
 } from '../server/src/modules/domain/shared/demoRecords';
 import { findTutorOfUser } from '../server/src/modules/domain/tutors/tutorsStore';
-import { findAccountByPhone } from '../server/src/modules/accounts/accountsStore';
-import { ensureWebBuild } from '../scripts/webBuild.mjs';
 
+const QUICK = process.argv.includes('--quick');
 const runsIndex = process.argv.indexOf('--runs');
-const RUNS = runsIndex > 0 ? Number(process.argv[runsIndex + 1]) : 7;
+const RUNS = QUICK ? 1 : runsIndex > 0 ? Number(process.argv[runsIndex + 1]) : 7;
 const SIZES = [10, 1000];
 const STATUSES: ContractStatus[] = ['STARTED', 'ACCEPTED', 'ASSIGNED', 'FINISHED'];
 const DAY = 24 * 60 * 60 * 1000;
@@ -150,4 +152,5 @@ for (const [size, measured] of results) {
 const [small, large] = SIZES.map((size) => results.get(size)!);
 const ratio = median(large!.total) / median(small!.total);
 console.log(`ratio 1,000 / 10: ${ratio.toFixed(2)} (at most 1.5)`);
-process.exitCode = ratio <= 1.5 ? 0 : 1;
+// One load says nothing about the ratio; the quick run only proves that the bench still works.
+if (!QUICK) process.exitCode = ratio <= 1.5 ? 0 : 1;

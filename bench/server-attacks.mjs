@@ -7,7 +7,8 @@
 //   node bench/server-attacks.mjs --root <checkout>       against the server of another checkout
 //
 // Scenarios: files, query-cost, heavy-read, guessing, reset, replay, codes, disk, dev-mode,
-// tutor-status, small. Requests come from several loopback addresses (127.0.0.x), one per
+// tutor-status, small; and the second round: uploads, sign-ups, hour-rules, throttle, lockout,
+// deletion, proof-links, profile-contact, suspended, control-characters. Requests come from several loopback addresses (127.0.0.x), one per
 // attacker, so that limits kept per client can be told apart from limits kept per account.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
@@ -216,6 +217,59 @@ async function fetchLink(server, link) {
   const answer = await send(server, { path: new URL(link).pathname });
   return answer;
 }
+
+/** Signs up a new account and verifies its phone with the code from the dev outbox. */
+async function phoneVerifiedAccount(server, from = '127.0.0.1') {
+  const { input, tokens } = await signUp(server, newAccountInput(), from);
+  const phone = { phoneNumber: input.phoneNumber, countryCode: '+251', countryISOCode: 'ET' };
+  const sent = await gql(
+    server,
+    `mutation ($i: VerifyPhoneInput!) { sendPhoneOTP(verifyPhoneInput: $i) { token } }`,
+    { i: phone },
+    tokens.accessToken,
+    { from },
+  );
+  const outbox = await send(server, {
+    path: `/dev/outbox?to=${encodeURIComponent(input.phoneNumber)}`,
+  });
+  const { code } = JSON.parse(outbox.body.toString());
+  const verified = await gql(
+    server,
+    `mutation ($i: VerifyAuthCodeInput!) { verifyPhoneOTP(verifyAuthCodeInput: $i) { accessToken } }`,
+    { i: { code, token: sent.json.data.sendPhoneOTP.token } },
+    '',
+    { from },
+  );
+  return { input, token: verified.json.data.verifyPhoneOTP.accessToken };
+}
+
+/** How many answers had each HTTP status, as "200 × 4, 429 × 246". */
+function statusCounts(answers) {
+  const counts = new Map();
+  for (const answer of answers) counts.set(answer.status, (counts.get(answer.status) ?? 0) + 1);
+  return [...counts]
+    .sort(([a], [b]) => a - b)
+    .map(([status, count]) => `${status} × ${count}`)
+    .join(', ');
+}
+
+/** What the request answered: its first error, or "accepted". */
+const outcome = (answer) => answer.error ?? (answer.status === 200 ? 'accepted' : answer.status);
+
+const APPLICATION = {
+  cgpa: 3.0,
+  eueeResult: 550.0,
+  major: 'Mathematics',
+  referralSource: 'TikTok',
+  stream: 'NATURAL_SCIENCE',
+  degreeType: 'Bachelor of Science (BSc)',
+  gender: 'FEMALE',
+  university: 'Bahir Dar University',
+  graduationDate: '2024-07-01T00:00:00.000',
+  dateOfBirth: '2001-02-03T00:00:00.000',
+  location: { city: 'Addis Ababa', country: 'Ethiopia', description: 'Bole, Addis Ababa' },
+};
+const APPLY = `mutation ($i: CreateTutorProspectInput!) { createTutorProspect(createTutorProspectInput: $i) { id } }`;
 
 const range = (count) => Array.from({ length: count }, (_, index) => index);
 
@@ -868,6 +922,192 @@ const scenarios = {
     });
   },
 };
+
+Object.assign(scenarios, {
+  async uploads() {
+    await withServer({}, async (server) => {
+      const { token } = await phoneVerifiedAccount(server);
+      const before = memoryOf(server.pid);
+      const bytes = Buffer.alloc(10 * MB, 7);
+      const started = performance.now();
+      const uploads = Promise.all(
+        range(250).map(() => upload(server, token, 'one/name.jpg', bytes, 'image/jpeg')),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const small = await gql(server, '{ __typename }');
+      const answers = await uploads;
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      const after = memoryOf(server.pid);
+      record(
+        '20.1 uploads',
+        '250 parallel 10 MB uploads to one name, phone-verified account: answers',
+        `${statusCounts(answers)} in ${seconds} s`,
+      );
+      record(
+        '20.1 uploads',
+        'server memory before → peak, MB',
+        `${before.rssMb} → ${after.peakMb}`,
+      );
+      record('20.1 uploads', '{__typename} sent 500 ms into them: time ms', small.ms);
+      record(
+        '20.1 uploads',
+        'stored files on disk, MB',
+        Math.round(storageBytes(server.dataDir) / MB),
+      );
+    });
+  },
+
+  async 'sign-ups'() {
+    await withServer({}, async (server) => {
+      const started = performance.now();
+      const signUps = Promise.all(
+        range(600).map(() => signUp(server, newAccountInput(), '127.0.0.2')),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const loginStarted = performance.now();
+      await login(server, DEMO_TUTOR, DEMO_PASSWORD, '127.0.0.3');
+      const loginMs = Math.round(performance.now() - loginStarted);
+      const made = (await signUps).filter((result) => result.tokens).length;
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      record(
+        '20.2 sign-ups',
+        '600 parallel sign-ups from one address: accounts made',
+        `${made} in ${seconds} s`,
+      );
+      record('20.2 sign-ups', "a tutor's login from another address meanwhile: time ms", loginMs);
+
+      const bytes = Buffer.alloc(10 * MB, 3);
+      const fresh = await Promise.all(
+        range(5).map((i) => signUp(server, newAccountInput(), `127.0.1.${i + 1}`)),
+      );
+      const storeStarted = performance.now();
+      const answers = await Promise.all(
+        fresh.flatMap(({ tokens }, i) =>
+          range(10).map((n) =>
+            upload(
+              server,
+              tokens.accessToken,
+              `bulk/${n}.jpg`,
+              bytes,
+              'image/jpeg',
+              `127.0.1.${i + 1}`,
+            ),
+          ),
+        ),
+      );
+      record(
+        '20.2 sign-ups',
+        '5 fresh unverified accounts × 10 × 10 MB: answers / stored MB',
+        `${statusCounts(answers)} in ${((performance.now() - storeStarted) / 1000).toFixed(1)} s / ${Math.round(storageBytes(server.dataDir) / MB)}`,
+      );
+      const { tokens } = await signUp(server, newAccountInput(), '127.0.0.4');
+      const picture = await upload(
+        server,
+        tokens.accessToken,
+        'p.png',
+        PICTURE,
+        'image/png',
+        '127.0.0.4',
+      );
+      record('20.2 sign-ups', 'just-created account uploads a picture (HTTP)', picture.status);
+      const applied = await gql(server, APPLY, { i: APPLICATION }, tokens.accessToken, {
+        from: '127.0.0.4',
+      });
+      record('20.2 sign-ups', 'just-created account files an application', outcome(applied));
+    });
+  },
+
+  async throttle() {
+    await withServer({}, async (server) => {
+      const demo = range(10).map((i) => `+2519110000${String(i + 1).padStart(2, '0')}`);
+      const timed = async (work) => {
+        const started = performance.now();
+        const result = await work();
+        return { result, seconds: ((performance.now() - started) / 1000).toFixed(1) };
+      };
+      const atOnce = await timed(() =>
+        Promise.all(range(30).map((i) => login(server, demo[i % 10], DEMO_PASSWORD, '127.0.0.2'))),
+      );
+      record(
+        '20.5 throttle',
+        '30 right-password logins at once from one address (10 accounts): refused',
+        `${atOnce.result.filter((tokens) => !tokens).length} (all answered in ${atOnce.seconds} s)`,
+      );
+      const oneAccount = await timed(() =>
+        Promise.all(range(8).map(() => login(server, DEMO_TUTOR, DEMO_PASSWORD, '127.0.0.3'))),
+      );
+      record(
+        '20.5 throttle',
+        '8 right-password logins of one account at once: refused',
+        `${oneAccount.result.filter((tokens) => !tokens).length} (in ${oneAccount.seconds} s)`,
+      );
+      for (let n = 0; n < 20; n += 1) {
+        await gql(server, LOGIN, { i: { phoneNumber: demo[n % 10], password: `wrong${n}` } }, '', {
+          from: '127.0.0.4',
+        });
+      }
+      const right = await timed(() => login(server, DEMO_APPLICANT, DEMO_PASSWORD, '127.0.0.4'));
+      record(
+        '20.5 throttle',
+        'right password from an address after 20 wrong ones from it',
+        `${right.result ? 'logged in' : 'refused'} in ${right.seconds} s`,
+      );
+      const guesses = await timed(() =>
+        Promise.all(
+          range(8).map((n) =>
+            gql(server, LOGIN, { i: { phoneNumber: demo[n], password: `more${n}` } }, '', {
+              from: '127.0.0.4',
+            }),
+          ),
+        ),
+      );
+      const checked = guesses.result.filter(
+        (a) => a.error === 'Incorrect password, please try again.',
+      ).length;
+      record(
+        '20.5 throttle',
+        '8 more wrong passwords at once from that address: checked / refused, seconds',
+        `${checked} / ${8 - checked}, ${guesses.seconds}`,
+      );
+    });
+  },
+
+  async lockout() {
+    await withServer({}, async (server) => {
+      const victim = '+251911000002';
+      for (let n = 0; n < 5; n += 1) {
+        await gql(server, LOGIN, { i: { phoneNumber: victim, password: `wrong${n}` } }, '', {
+          from: '127.0.0.5',
+        });
+      }
+      const owner = await login(server, victim, DEMO_PASSWORD, '127.0.0.6');
+      record(
+        '20.6 lockout',
+        "owner's right password from another address after 5 wrong from one",
+        owner ? 'logged in' : 'refused',
+      );
+      const attacker = await login(server, victim, DEMO_PASSWORD, '127.0.0.5');
+      record(
+        '20.6 lockout',
+        'right password from the guessing address itself',
+        attacker ? 'logged in' : 'refused',
+      );
+      const spread = '+251911000004';
+      for (let n = 0; n < 30; n += 1) {
+        await gql(server, LOGIN, { i: { phoneNumber: spread, password: `wrong${n}` } }, '', {
+          from: `127.0.3.${n + 1}`,
+        });
+      }
+      const started = performance.now();
+      const spreadOwner = await login(server, spread, DEMO_PASSWORD, '127.0.0.7');
+      record(
+        '20.6 lockout',
+        "owner's right password after 30 wrong from 30 addresses",
+        `${spreadOwner ? 'logged in' : 'refused'} in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+      );
+    });
+  },
+});
 
 const chosen = positionals.length > 0 ? positionals : Object.keys(scenarios);
 console.log(`Attacking the server of ${ROOT}`);

@@ -242,25 +242,29 @@ function heavyDocument(items, aliases, limit) {
   return `query { ${Array.from({ length: aliases }, (_, index) => field(index)).join(' ')} }`;
 }
 
-/** The heaviest of the candidate reads that the server answers, heaviest first. */
+/** Of the candidate reads, the one the server answers with the most bytes. */
 async function heaviestAllowedRead(url, paymentsDocument, token) {
   const full = appItems(paymentsDocument);
-  const candidates = [
-    [full, 'all fields', 15, 200],
-    [SLIM_ITEMS, 'figures and lessons', 15, 200],
-    [full, 'all fields', 5, 200],
-    [SLIM_ITEMS, 'figures and lessons', 5, 200],
-    [full, 'all fields', 1, 200],
-    [full, 'all fields', 1, 50],
-  ];
+  const candidates = [];
+  for (const aliases of [15, 5, 1]) {
+    for (const limit of [200, 100, 50, 20]) {
+      candidates.push(
+        [full, 'all fields', aliases, limit],
+        [SLIM_ITEMS, 'figures and lessons', aliases, limit],
+      );
+    }
+  }
+  let heaviest = null;
   for (const [items, fields, aliases, limit] of candidates) {
     const request = graphqlRequest(heavyDocument(items, aliases, limit), {}, token);
     const { answer, bytes, ms } = await timedAnswer(url, request);
-    if (answer.data && !answer.errors) {
-      return { label: `${aliases} × payments(limit: ${limit}), ${fields}`, request, bytes, ms };
+    if (answer.data && !answer.errors && bytes > (heaviest?.bytes ?? 0)) {
+      heaviest = { label: `${aliases} × payments(limit: ${limit}), ${fields}`, request, bytes, ms };
     }
   }
-  throw new Error('The server refused every heavy read, even the app own payment list');
+  if (!heaviest)
+    throw new Error('The server refused every heavy read, even the app own payment list');
+  return heaviest;
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

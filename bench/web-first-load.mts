@@ -1,9 +1,11 @@
 // The web first load of the app beside the bare stack (../shared/perf-baseline), both served by the
 // agency server from precompressed builds, in headless Chromium with 4x CPU throttling and a new
-// browser context (a cold cache) per load. Loads are interleaved, the first app of each round
-// rotating, and the medians printed as a table of the app against the bare stack.
+// browser context (a cold cache) per load. The bare stack is built twice: as it is, and with the
+// app's own build flags (tree shaking), so the race is fair. Loads are interleaved, the first app
+// of each round rotating, and the medians printed as ratios of the app to both bare builds.
 //   npx tsx bench/web-first-load.mts                       15 rounds per scenario
 //   npx tsx bench/web-first-load.mts --runs 20 --before /path/to/an/older/dist
+//   npx tsx bench/web-first-load.mts --quick               one round on loopback: proves it runs
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -24,7 +26,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { precompressFolder } from '../scripts/precompress.mjs';
-import { buildWeb, ensureWebBuild, root, webDir } from '../scripts/webBuild.mjs';
+import { buildWeb, ensureWebBuild, root, TREE_SHAKING, webDir } from '../scripts/webBuild.mjs';
 import { startAgencyServer, type RunningAgencyServer } from '../server/src/main';
 
 function option(name: string): string | undefined {
@@ -32,7 +34,8 @@ function option(name: string): string | undefined {
   return index > 0 ? process.argv[index + 1] : undefined;
 }
 
-const RUNS = Number(option('runs') ?? 15);
+const QUICK = process.argv.includes('--quick');
+const RUNS = QUICK ? 1 : Number(option('runs') ?? 15);
 const BEFORE = option('before');
 const CPU_SLOWDOWN = 4;
 const SLOW_LINK = { latency: 400, bitsPerSecond: 400_000 };
@@ -73,15 +76,19 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-/** The bare stack's web build, precompressed the way the app's build is; rebuilt when its source changes. */
-function baselineBuild(): string {
+/**
+ * The bare stack's two web builds, as it is and with the app's tree-shaking flags, each
+ * precompressed the way the app's build is; rebuilt when its source changes.
+ */
+function baselineBuilds(): { plain: string; treeShaken: string } {
   const source = baselineSource();
   // Outside the project: Metro, ESLint and TypeScript would otherwise read its sources.
   const work = join(tmpdir(), 'tutor-perf-baseline');
   const app = join(work, 'app');
+  const builds = { plain: join(work, 'dist-plain'), treeShaken: join(work, 'dist-tree-shaken') };
   const stampFile = join(work, 'source-digest');
   const digest = folderDigest(source);
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === digest) return join(app, 'dist');
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === digest) return builds;
   console.log(`Building the bare stack from ${source} …`);
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
@@ -89,15 +96,19 @@ function baselineBuild(): string {
   cpSync(source, app, { recursive: true });
   run('chmod', ['-R', 'u+w', app], work);
   run('npm', ['ci', '--no-audit', '--no-fund'], app);
-  run('npx', ['expo', 'export', '--platform', 'web'], app, {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  });
-  precompressFolder(join(app, 'dist'));
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const [dir, flags] of [
+    [builds.plain, {}],
+    [builds.treeShaken, TREE_SHAKING],
+  ] as const) {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], app, {
+      ...env,
+      ...flags,
+    });
+    precompressFolder(dir);
+  }
   writeFileSync(stampFile, digest);
-  return join(app, 'dist');
+  return builds;
 }
 
 /** An older build of the app, given with --before: precompressed like the others when it is not. */
@@ -110,8 +121,12 @@ function beforeBuild(folder: string): string {
 
 // --- measuring one load -----------------------------------------------------------------------
 
-/** What marks the first screen: a leaf element with this text, or an element matching a selector. */
-type Marker = { text: string } | { selector: string; text: string };
+/**
+ * What marks the screen as shown: every part present at once. A part is a leaf element with its
+ * text, or an element matching a selector with its text.
+ */
+type MarkerPart = { text: string } | { selector: string; text: string; count?: number };
+type Marker = readonly MarkerPart[];
 
 interface Target {
   name: string;
@@ -132,11 +147,13 @@ interface Sample {
 const watcher = (marker: Marker) => `
   (() => {
     const marker = ${JSON.stringify(marker)};
-    const matches = (node) => node.textContent.trim() === marker.text;
-    const found = () =>
-      'selector' in marker
-        ? [...document.querySelectorAll(marker.selector)].some(matches)
+    const present = (part) => {
+      const matches = (node) => node.textContent.trim() === part.text;
+      return 'selector' in part
+        ? [...document.querySelectorAll(part.selector)].filter(matches).length >= (part.count ?? 1)
         : [...document.querySelectorAll('body *')].some((node) => node.childElementCount === 0 && matches(node));
+    };
+    const found = () => marker.every(present);
     const observer = new MutationObserver(() => {
       if (window.firstScreenAt === undefined && found()) {
         window.firstScreenAt = performance.now();
@@ -176,10 +193,16 @@ async function measure(browser: Browser, target: Target, slow: boolean): Promise
       });
     }
     await page.goto(target.url, { waitUntil: 'commit', timeout: 180_000 });
-    await page.waitForFunction('window.firstScreenAt !== undefined', null, {
-      timeout: 180_000,
-      polling: 'raf',
-    });
+    await page
+      .waitForFunction('window.firstScreenAt !== undefined', null, {
+        timeout: 180_000,
+        polling: 'raf',
+      })
+      .catch((error: Error) => {
+        throw new Error(
+          `${target.name} never showed ${JSON.stringify(target.marker)}: ${error.message}`,
+        );
+      });
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
     const { at, bytes } = (await page.evaluate(BYTES_BEFORE_FIRST_SCREEN)) as {
@@ -195,7 +218,16 @@ async function measure(browser: Browser, target: Target, slow: boolean): Promise
 // --- the signed-in device ---------------------------------------------------------------------
 
 const DEMO_TUTOR = { nationalNumber: '911000001', password: 'Demo1234' };
-const HOME_TAB: Marker = { selector: '[role="tab"][aria-selected="true"]', text: 'Home' };
+/** The login page of a known device: its title, both fields and the button. */
+const LOGIN_PAGE: Marker = [
+  { selector: 'input', text: '', count: 2 },
+  { selector: '[role="button"]', text: 'Login' },
+];
+/** The home page with its own content: the figures and an ongoing job's card. */
+const HOME_WITH_CONTENT: Marker = [{ text: 'Total Earnings' }, { text: 'View Details' }];
+/** The bare stack's first screen: a header, two fields and a tab bar. */
+const BARE_FIRST_SCREEN: Marker = [{ text: 'Lesson note' }];
+const KNOWN_DEVICE: [string, string][] = [['firstTime', '{"firstTime":false}']];
 
 /** Logs the demo tutor in through the login page once and keeps the page storage it leaves. */
 async function signedInStorage(browser: Browser, url: string): Promise<[string, string][]> {
@@ -205,7 +237,7 @@ async function signedInStorage(browser: Browser, url: string): Promise<[string, 
     await page.addInitScript(`localStorage.setItem('firstTime', '{"firstTime":false}');`);
     await page.goto(url);
     await page.getByRole('textbox', { name: 'Phone number' }).fill(DEMO_TUTOR.nationalNumber);
-    await page.getByRole('textbox', { name: 'password', exact: true }).fill(DEMO_TUTOR.password);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_TUTOR.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
     return (await page.evaluate('Object.entries(localStorage)')) as [string, string][];
@@ -237,7 +269,12 @@ async function startServer(dir: string, dataDirs: string[]): Promise<RunningAgen
 
 if (process.argv.includes('--no-build')) ensureWebBuild();
 else buildWeb();
-const builds: Record<string, string> = { project: webDir, baseline: baselineBuild() };
+const bare = baselineBuilds();
+const builds: Record<string, string> = {
+  project: webDir,
+  baseline: bare.plain,
+  'baseline tree-shaken': bare.treeShaken,
+};
 if (BEFORE) builds.before = beforeBuild(BEFORE);
 
 const dataDirs: string[] = [];
@@ -247,27 +284,27 @@ const samples: Record<string, Record<string, Sample[]>> = { loopback: {}, slow: 
 try {
   for (const [name, dir] of Object.entries(builds))
     servers[name] = await startServer(dir, dataDirs);
-  const firstRun: Marker = { text: 'Continue' };
-  const targets: Target[] = [
-    { name: 'project', url: `${servers.project!.url}/`, marker: firstRun },
-    { name: 'baseline', url: `${servers.baseline!.url}/`, marker: { text: 'Lesson note' } },
-    {
-      name: 'project home',
-      url: `${servers.project!.url}/`,
-      marker: HOME_TAB,
-      storage: await signedInStorage(browser, `${servers.project!.url}/`),
-    },
+  const app = (name: string): Target[] => [
+    { name, url: `${servers[name]!.url}/`, marker: LOGIN_PAGE, storage: KNOWN_DEVICE },
   ];
-  if (servers.before) {
-    targets.push({ name: 'before', url: `${servers.before.url}/`, marker: firstRun });
-    targets.push({
-      name: 'before home',
-      url: `${servers.before.url}/`,
-      marker: HOME_TAB,
-      storage: await signedInStorage(browser, `${servers.before.url}/`),
-    });
-  }
-  for (const scenario of ['loopback', 'slow'] as const) {
+  const home = async (name: string): Promise<Target> => ({
+    name: `${name} home`,
+    url: `${servers[name]!.url}/`,
+    marker: HOME_WITH_CONTENT,
+    storage: await signedInStorage(browser, `${servers[name]!.url}/`),
+  });
+  const targets: Target[] = [
+    ...app('project'),
+    { name: 'baseline', url: `${servers.baseline!.url}/`, marker: BARE_FIRST_SCREEN },
+    {
+      name: 'baseline tree-shaken',
+      url: `${servers['baseline tree-shaken']!.url}/`,
+      marker: BARE_FIRST_SCREEN,
+    },
+    await home('project'),
+  ];
+  if (servers.before) targets.push(...app('before'), await home('before'));
+  for (const scenario of QUICK ? (['loopback'] as const) : (['loopback', 'slow'] as const)) {
     for (let round = 0; round < RUNS; round += 1) {
       const order = targets.map((_, index) => targets[(index + round) % targets.length]!);
       for (const target of order) {
@@ -291,61 +328,62 @@ const of = (scenario: 'loopback' | 'slow', name: string, key: keyof Sample) =>
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 const apps = BEFORE ? ['before', 'project'] : ['project'];
-const rows: [string, (app: string) => number, () => number, (value: number) => string][] = [
+const bareBuilds = ['baseline', 'baseline tree-shaken'];
+const scenarios = QUICK ? (['loopback'] as const) : (['loopback', 'slow'] as const);
+const linkName = (scenario: 'loopback' | 'slow') =>
+  scenario === 'loopback'
+    ? 'loopback'
+    : `${SLOW_LINK.latency} ms / ${SLOW_LINK.bitsPerSecond / 1000} kbit/s`;
+type Row = [string, (app: string) => number, (bare: string) => number, (value: number) => string];
+const rows: Row[] = scenarios.flatMap((scenario): Row[] => [
   [
-    'first screen, loopback',
-    (app) => of('loopback', app, 'ms'),
-    () => of('loopback', 'baseline', 'ms'),
+    `login page, ${linkName(scenario)}`,
+    (app) => of(scenario, app, 'ms'),
+    (bare) => of(scenario, bare, 'ms'),
     seconds,
   ],
   [
-    `first screen, ${SLOW_LINK.latency} ms / ${SLOW_LINK.bitsPerSecond / 1000} kbit/s`,
-    (app) => of('slow', app, 'ms'),
-    () => of('slow', 'baseline', 'ms'),
+    `home with its content (vs bare first screen), ${linkName(scenario)}`,
+    (app) => of(scenario, `${app} home`, 'ms'),
+    (bare) => of(scenario, bare, 'ms'),
     seconds,
   ],
   [
-    'signed-in home (vs bare first screen), loopback',
-    (app) => of('loopback', `${app} home`, 'ms'),
-    () => of('loopback', 'baseline', 'ms'),
-    seconds,
-  ],
-  [
-    'signed-in home (vs bare first screen), slow link',
-    (app) => of('slow', `${app} home`, 'ms'),
-    () => of('slow', 'baseline', 'ms'),
-    seconds,
-  ],
-  [
-    'bytes before the first screen, slow link',
-    (app) => of('slow', app, 'bytes'),
-    () => of('slow', 'baseline', 'bytes'),
+    `bytes before the login page, ${linkName(scenario)}`,
+    (app) => of(scenario, app, 'bytes'),
+    (bare) => of(scenario, bare, 'bytes'),
     kilobytes,
   ],
   [
-    'main-thread script time before the first screen, slow link',
-    (app) => of('slow', app, 'scriptMs'),
-    () => of('slow', 'baseline', 'scriptMs'),
+    `script time before the login page, ${linkName(scenario)}`,
+    (app) => of(scenario, app, 'scriptMs'),
+    (bare) => of(scenario, bare, 'scriptMs'),
     seconds,
   ],
-];
+  [
+    `script time before the home with its content, ${linkName(scenario)}`,
+    (app) => of(scenario, `${app} home`, 'scriptMs'),
+    (bare) => of(scenario, bare, 'scriptMs'),
+    seconds,
+  ],
+]);
 const header = [
   'scenario',
-  ...apps.map((app) => (app === 'project' ? 'project' : 'before')),
-  'bare stack',
-  ...apps.map((app) => (app === 'project' ? 'ratio' : 'ratio before')),
+  ...apps,
+  'bare',
+  'bare tree-shaken',
+  ...apps.flatMap((app) => [`${app} / bare`, `${app} / tree-shaken`]),
 ];
 console.log(
-  `\nMedians of ${RUNS} interleaved cold loads each, ${CPU_SLOWDOWN}x CPU throttling, both apps served precompressed by the agency server:\n`,
+  `\nMedians of ${RUNS} interleaved cold loads each, ${CPU_SLOWDOWN}x CPU throttling, every app served precompressed by the agency server:\n`,
 );
 console.log(`| ${header.join(' | ')} |`);
 console.log(`|${header.map((_, index) => (index === 0 ? '---' : '---:')).join('|')}|`);
 for (const [label, app, baseline, format] of rows) {
-  const bare = baseline();
+  const bares = bareBuilds.map(baseline);
   const values = apps.map(app);
-  console.log(
-    `| ${[label, ...values.map(format), format(bare), ...values.map((value) => (value / bare).toFixed(2))].join(' | ')} |`,
-  );
+  const ratios = values.flatMap((value) => bares.map((bare) => (value / bare).toFixed(2)));
+  console.log(`| ${[label, ...values.map(format), ...bares.map(format), ...ratios].join(' | ')} |`);
 }
 mkdirSync(OUT, { recursive: true });
 const file = join(OUT, `web-first-load-${new Date().toISOString().replaceAll(':', '-')}.json`);

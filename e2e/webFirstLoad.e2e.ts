@@ -80,6 +80,33 @@ test('the logo shows on the launch colour until the script has loaded, then the 
   await page.close();
 });
 
+test("the login page's picture is asked for before the script has run, on signed-out devices only", async () => {
+  const loginPicture = /\/login_image\.[0-9a-f]+\.jpg$/;
+  const { page, failures } = await newLoginPage();
+  const release = await hold(page, /\/_expo\/static\/js\/.*\.js$/);
+  const picture = page.waitForRequest(loginPicture, { timeout: 10000 });
+  await page.goto(`${suite.agency.url}/`, { waitUntil: 'commit' });
+  await picture;
+  release();
+  await loginButton(page).waitFor({ timeout: 20000 });
+  assert.deepEqual(failures, []);
+  await page.close();
+
+  // A stored session: the home comes first, and the script (held here) decides what it needs.
+  const signedIn = await suite.browser.newPage();
+  await signedIn.addInitScript(`${FIRST_RUN_DONE} localStorage.setItem('accessToken', 'stored');`);
+  await hold(signedIn, /\/_expo\/static\/js\/.*\.js$/);
+  const asked: string[] = [];
+  signedIn.on('request', (request) => {
+    if (loginPicture.test(request.url())) asked.push(request.url());
+  });
+  await signedIn.goto(`${suite.agency.url}/`, { waitUntil: 'commit' });
+  await signedIn.getByRole('img', { name: 'Home Tutor' }).waitFor({ timeout: 10000 });
+  assert.equal(await signedIn.locator('link[rel="preload"][as="image"]').count(), 0);
+  assert.deepEqual(asked, []);
+  await signedIn.close();
+});
+
 test('text shows at once in a fallback font while Poppins is held back, and Poppins swaps in', async () => {
   const { page, failures } = await newLoginPage();
   const release = await hold(page, /\.woff2$/);

@@ -1,5 +1,7 @@
 // Finishes the exported index.html: the launch screen (the logo on the launch colour, as on Android)
-// while the script loads, and preloads for the web fonts so that text swaps into Poppins early.
+// while the script loads, preloads for the web fonts so that text swaps into Poppins early, and,
+// on a signed-out device past its first run, a preload of the login page's picture, which the page
+// would otherwise ask for only once the script has run.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
@@ -29,10 +31,20 @@ function exportedAsset(webDir, all, sourceName) {
 }
 
 /**
- * Rewrites index.html in webDir. `launch` is the launch screen of the app config:
- * { backgroundColor, image (a path in the project), imageWidth }.
+ * A script that preloads `href` when the stored session and first-run flag say the login page
+ * comes first (the same keys the app's storage uses on the web).
  */
-export function finishIndexHtml(webDir, { launch, fonts, title }) {
+const loginImagePreload = (href) =>
+  `<script>try{if(!localStorage.getItem("accessToken")&&localStorage.getItem("firstTime")!==null){` +
+  `var l=document.createElement("link");l.rel="preload";l.as="image";l.href=${JSON.stringify(href)};` +
+  `document.head.appendChild(l)}}catch(e){}</script>`;
+
+/**
+ * Rewrites index.html in webDir. `launch` is the launch screen of the app config:
+ * { backgroundColor, image (a path in the project), imageWidth }; `loginImage` the file name of
+ * the login page's picture.
+ */
+export function finishIndexHtml(webDir, { launch, fonts, title, loginImage }) {
   const all = files(webDir);
   const page = join(webDir, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -48,8 +60,9 @@ export function finishIndexHtml(webDir, { launch, fonts, title }) {
   const launchScreen = `<div id="launch"><img src="${logo}" alt="${escapeAttribute(title)}"></div>`;
   if (!html.includes('<div id="root"></div>'))
     throw new Error('index.html has no empty root element');
+  const loginPreload = loginImagePreload(exportedAsset(webDir, all, loginImage));
   html = html
-    .replace('</head>', `${[...preloads, launchStyle].join('\n')}\n</head>`)
+    .replace('</head>', `${[...preloads, loginPreload, launchStyle].join('\n')}\n</head>`)
     .replace('<div id="root"></div>', `<div id="root">${launchScreen}</div>`);
   writeFileSync(page, html);
 }

@@ -112,10 +112,14 @@ const EXPO_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const LIMITS = {
   loginFailuresPerNumber: ['AGENCY_LOGIN_FAILURES_PER_NUMBER', 5, 1, 1000],
   loginFailuresPerClient: ['AGENCY_LOGIN_FAILURES_PER_CLIENT', 20, 1, 100000],
+  loginSlowdownPerNumber: ['AGENCY_LOGIN_SLOWDOWN_PER_NUMBER', 20, 1, 100000],
   loginFailureWindowSeconds: ['AGENCY_LOGIN_FAILURE_WINDOW', 15 * 60, 1, 24 * 3600],
   codesPerNumber: ['AGENCY_CODES_PER_NUMBER', 5, 1, 1000],
   codesPerClient: ['AGENCY_CODES_PER_CLIENT', 20, 1, 100000],
+  signUpsPerClient: ['AGENCY_SIGN_UPS_PER_CLIENT', 20, 1, 100000],
   storageQuotaMb: ['AGENCY_STORAGE_QUOTA_MB', 100, 1, 1024 * 1024],
+  uploadsPerAccount: ['AGENCY_UPLOADS_PER_ACCOUNT', 4, 1, 1000],
+  uploadsAtOnce: ['AGENCY_UPLOADS_AT_ONCE', 32, 1, 100000],
   analyticsMaxEvents: ['AGENCY_ANALYTICS_MAX_EVENTS', 100000, 1, 100_000_000],
   analyticsRetentionDays: ['AGENCY_ANALYTICS_RETENTION_DAYS', 90, 1, 36500],
 } as const satisfies Record<string, readonly [string, number, number, number]>;

@@ -1,8 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { createSchema, createYoga, maskError } from 'graphql-yoga';
+import {
+  createSchema,
+  createYoga,
+  maskError,
+  useExecutionCancellation as executionCancellationPlugin,
+} from 'graphql-yoga';
 
 import { removeAccount } from './accountRemoval';
+import { answerCompressionPlugin } from './answerCompression';
 import { accountFromAuthorization } from './authentication';
 import { clientKey } from './clientAddress';
 import { devCorsOptions } from './devCors';
@@ -36,7 +42,15 @@ export function createGraphQLEndpoint(
     schema: buildSchema(modules),
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: settings.dev,
-    plugins: queryLimitPlugins(settings.dev),
+    plugins: [
+      ...queryLimitPlugins(
+        settings.dev,
+        Object.assign({}, ...modules.map((module) => module.listSizes ?? {})),
+      ),
+      // Execution stops at the next field once the client has gone.
+      executionCancellationPlugin(),
+      answerCompressionPlugin(),
+    ],
     // Cross-origin calls only from the Expo dev server's page while developing.
     cors: settings.dev
       ? (request) => devCorsOptions(request.headers.get('origin'), settings)

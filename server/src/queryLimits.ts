@@ -1,12 +1,16 @@
 // Bounds on what one GraphQL document may ask for, checked before anything runs. The app's own
-// documents stay far inside them (at most 107 tokens, 5 levels deep, no aliases, cost 213 with
-// Apollo's __typename fields; clientDocuments.test.ts holds every document to them).
+// documents stay inside them (at most 107 tokens, 5 levels deep, no aliases, cost 213 and an
+// answer of at most 76,700 values with Apollo's __typename fields; clientDocuments.test.ts holds
+// every document to them).
 import { costLimitPlugin } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesPlugin } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthPlugin } from '@escape.tech/graphql-armor-max-depth';
 import { maxTokensPlugin } from '@escape.tech/graphql-armor-max-tokens';
 import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+
+import { answerSize, type ListSizes } from './answerSize';
+import { TurnTaker } from './heavyReads';
 
 export const QUERY_LIMITS = {
   /** Lexical tokens of the document; also what keeps the parser from recursing deep enough to fail. */
@@ -15,6 +19,11 @@ export const QUERY_LIMITS = {
   depth: 8,
   /** graphql-armor's cost: 1 a scalar, 2 an object, each level below weighing 1.5 times more. */
   cost: 1000,
+  /** Values the answer may hold, lists counted at their most (answerSize.ts). */
+  answerValues: 100_000,
+  /** Past this many values a request is a heavy read, and waits for one of the heavy turns. */
+  heavyValues: 10_000,
+  heavyTurns: 4,
 } as const;
 
 export const QUERY_LIMIT_CODE = 'QUERY_LIMIT';
@@ -29,7 +38,37 @@ function refusal(message: string) {
   ];
 }
 
-export function queryLimitPlugins(introspection: boolean): Plugin[] {
+function answerSizePlugin(listSizes: ListSizes): Plugin {
+  const heavyTurns = new TurnTaker(QUERY_LIMITS.heavyTurns);
+  return {
+    onExecute({ args, executeFn, setExecuteFn, setResultAndStopExecution }) {
+      const size = answerSize(
+        args.schema,
+        args.document,
+        args.variableValues,
+        args.operationName,
+        listSizes,
+      );
+      if (size > QUERY_LIMITS.answerValues) {
+        setResultAndStopExecution({
+          errors: [
+            new GraphQLError(
+              `The answer would hold more than ${QUERY_LIMITS.answerValues} values; ask for smaller pages.`,
+              { extensions: { code: QUERY_LIMIT_CODE } },
+            ),
+          ],
+        });
+        return;
+      }
+      if (size > QUERY_LIMITS.heavyValues) {
+        const signal = (args.contextValue as { request?: Request }).request?.signal;
+        setExecuteFn((executeArgs) => heavyTurns.run(signal, () => executeFn(executeArgs)));
+      }
+    },
+  };
+}
+
+export function queryLimitPlugins(introspection: boolean, listSizes: ListSizes): Plugin[] {
   const plugins: Plugin[] = [
     maxTokensPlugin({
       n: QUERY_LIMITS.tokens,
@@ -49,6 +88,7 @@ export function queryLimitPlugins(introspection: boolean): Plugin[] {
         `The query asks for more than one answer may hold (cost limit ${QUERY_LIMITS.cost}).`,
       ),
     }),
+    answerSizePlugin(listSizes),
   ];
   if (!introspection) {
     plugins.push({

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type Database from 'better-sqlite3';
 
+import type { ListSizes } from './answerSize';
 import type { ServerLimits } from './config';
 
 export type Db = Database.Database;
@@ -95,6 +96,8 @@ export interface ServerModule {
   migrations?: string[];
   typeDefs?: string;
   resolvers?: Record<string, any>;
+  /** The most items of the module's lists that can grow, by "Type.field", for the answer limit. */
+  listSizes?: ListSizes;
   routes?: Route[];
   /** Writes the fixed demo data; runs after the seeds of the modules listed before it. */
   seed?(db: Db, settings: ServerSettings): void;

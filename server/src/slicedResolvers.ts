@@ -1,7 +1,10 @@
 // Resolvers and SQLite calls are synchronous, so one large answer would hold the event loop
 // until it is complete and every other request would wait behind it. Each request therefore
 // resolves its fields in slices: once it has run for SLICE_MS, its next resolver waits for the
-// event loop to turn, and the requests that arrived meanwhile get their turn.
+// event loop to turn, and the requests that arrived meanwhile get their turn. A request whose
+// client has gone stops at its next resolver.
+import { clientGone } from './heavyReads';
+
 const SLICE_MS = 10;
 
 interface Slice {
@@ -38,11 +41,19 @@ async function nextSlice(slice: Slice): Promise<void> {
 
 type Resolver = (parent: unknown, args: unknown, context: object, info: unknown) => unknown;
 
+function abandoned(context: object): boolean {
+  return (context as { request?: Request }).request?.signal.aborted ?? false;
+}
+
 function sliced(resolve: Resolver): Resolver {
   return (parent, args, context, info) => {
+    if (abandoned(context)) throw clientGone();
     const slice = sliceOf(context);
     if (!spent(slice)) return resolve(parent, args, context, info);
-    return nextSlice(slice).then(() => resolve(parent, args, context, info));
+    return nextSlice(slice).then(() => {
+      if (abandoned(context)) throw clientGone();
+      return resolve(parent, args, context, info);
+    });
   };
 }
 

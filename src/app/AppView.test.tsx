@@ -7,6 +7,7 @@ import {
   authenticationBlocKey,
 } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationSetFirstTime } from '@/features/auth/state/authenticationState';
+import type { OpenedLinks } from '@/platform/links/openedLinksContract';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { ACCOUNT, LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
@@ -32,6 +33,21 @@ const TOKEN = LONG_LIVED_TOKEN;
 
 const verifiedApplicant = ACCOUNT;
 
+const NO_LINKS: OpenedLinks = { initial: () => Promise.resolve(null), subscribe: () => () => {} };
+
+/** Links to open: one the app starts with, and those sent later with `open`. */
+function linksOf(initial: string | null) {
+  let listener: (link: string) => void = () => {};
+  const links: OpenedLinks = {
+    initial: () => Promise.resolve(initial),
+    subscribe(next) {
+      listener = next;
+      return () => {};
+    },
+  };
+  return { links, open: (link: string) => act(() => listener(link)) };
+}
+
 const SIGNED_IN = { firstTime: '{"firstTime":false}', accessToken: TOKEN, refreshToken: 'r1' };
 
 describe('the page the authentication state calls for', () => {
@@ -47,7 +63,11 @@ describe('the page the authentication state calls for', () => {
   });
   afterAll(() => server.stop());
 
-  async function start(stored: StoredSession, pages: AppPages = namedPages) {
+  async function start(
+    stored: StoredSession,
+    pages: AppPages = namedPages,
+    openedLinks: OpenedLinks = NO_LINKS,
+  ) {
     store = new MemoryKeyValueStore();
     const { registry, repositories } = await testAppRoot(server, { stored, store });
     repository = repositories.authenticationRepository;
@@ -60,6 +80,7 @@ describe('the page the authentication state calls for', () => {
             pages={pages}
             storeVersionChecker={{ canUpdate: () => new Promise<boolean>(() => {}) }}
             storePageUrl="https://store.example/app"
+            openedLinks={openedLinks}
           />
         </HolderRegistryProvider>
       </TestSafeArea>,
@@ -196,5 +217,114 @@ describe('the page the authentication state calls for', () => {
       expect(pressBack()).toBe(false);
     });
     expect(appExits()).toBe(exitsBefore + 1);
+  });
+
+  const TUTOR = { role: 'TUTOR', tutorId: 't1' };
+
+  it.each<[string, string, object, string[]]>([
+    [
+      'the settings, for a tutor',
+      'hometutor://profileSettings',
+      TUTOR,
+      ['profileSettings', 'root'],
+    ],
+    [
+      'the settings, in the browser',
+      '/profileSettings?showEditUser=true',
+      TUTOR,
+      ['profileSettings', 'root'],
+    ],
+    [
+      'a page opened from the settings',
+      'hometutor://editEmail',
+      {},
+      ['editEmail', 'profileSettings', 'prospectiveTutorProfile'],
+    ],
+    [
+      'the application progress, for an applicant',
+      '/tutorProspectProgress',
+      { tutorProspectId: 'p1' },
+      ['tutorProspectProgress'],
+    ],
+    ['the reviews, for a tutor', '/review', TUTOR, ['review', 'root']],
+  ])(
+    'a reload or link that asks for %s shows it above the account’s page',
+    async (_case, link, user, pages) => {
+      me = () => ({ ...verifiedApplicant, ...user });
+      await start(SIGNED_IN, namedPages, linksOf(link).links);
+      for (const [index, page] of pages.entries()) {
+        expect(await screen.findByText(`page ${page}`)).toBeTruthy();
+        if (index < pages.length - 1) act(() => void pressBack());
+      }
+    },
+  );
+
+  it.each<[string, string, object, string]>([
+    ['the progress page, for a tutor', '/tutorProspectProgress', TUTOR, 'root'],
+    [
+      'a job, for an applicant',
+      'hometutor://root/jobs/job_detail/c1',
+      {},
+      'prospectiveTutorProfile',
+    ],
+    [
+      'the settings, before the phone number is proved',
+      '/profileSettings',
+      { phoneVerified: false },
+      'verifyPhone',
+    ],
+    ['a wizard page, for a tutor with a profile', '/gradeSubject', TUTOR, 'root'],
+    ['a later page of the first wizard pass', '/gradeSubject', { role: 'TUTOR' }, 'profile_upload'],
+    ['a signed-out page', '/signup', TUTOR, 'root'],
+    ['a link of another app', 'https://example.com/profileSettings', TUTOR, 'root'],
+  ])('a link that asks for %s shows the account’s own page', async (_case, link, user, page) => {
+    me = () => ({ ...verifiedApplicant, ...user });
+    await start(SIGNED_IN, namedPages, linksOf(link).links);
+    expect(await screen.findByText(`page ${page}`)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText(`page ${page}`)).toBeTruthy();
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['the app was started with', 'hometutor://profileSettings', null],
+    ['opened while the login page shows', null, 'hometutor://profileSettings'],
+  ])(
+    'a link %s while signed out goes to login, then to its page after sign-in',
+    async (_case, initial, later) => {
+      me = () => ({ ...verifiedApplicant, ...TUTOR });
+      const { links, open } = linksOf(initial);
+      await start({ firstTime: '{}' }, namedPages, links);
+      expect(await screen.findByText('page login')).toBeTruthy();
+      if (later) open(later);
+      expect(screen.getByText('page login')).toBeTruthy();
+      expect(screen.queryByText('page profileSettings')).toBeNull();
+
+      await store.setItem('accessToken', TOKEN);
+      act(() => repository.status.add('authenticated'));
+      expect(await screen.findByText('page profileSettings')).toBeTruthy();
+      act(() => void pressBack());
+      expect(await screen.findByText('page root')).toBeTruthy();
+    },
+  );
+
+  it('asks for the page once: a later sign-in shows the account’s own page', async () => {
+    me = () => ({ ...verifiedApplicant, ...TUTOR });
+    await start(SIGNED_IN, namedPages, linksOf('/profileSettings').links);
+    expect(await screen.findByText('page profileSettings')).toBeTruthy();
+    act(() => repository.status.add('unauthenticated'));
+    expect(await screen.findByText('page login')).toBeTruthy();
+    act(() => repository.status.add('authenticated'));
+    expect(await screen.findByText('page root')).toBeTruthy();
+  });
+
+  it('opens a link to a page the signed-in account may see at once', async () => {
+    me = () => ({ ...verifiedApplicant, ...TUTOR });
+    const { links, open } = linksOf(null);
+    await start(SIGNED_IN, namedPages, links);
+    expect(await screen.findByText('page root')).toBeTruthy();
+    open('hometutor://profileSettings');
+    expect(await screen.findByText('page profileSettings')).toBeTruthy();
+    open('hometutor://tutorProspectProgress');
+    expect(screen.getByText('page profileSettings')).toBeTruthy();
   });
 });

@@ -9,6 +9,8 @@ import { AppTheme } from '@/kit/theme/appTheme';
 import { paperSettings } from '@/kit/theme/paperSettings';
 import type { AppRoutes } from '@/navigation/appRoutes';
 import { createStackHistory } from '@/platform/history/stackHistory';
+import { openedLinks as platformLinks } from '@/platform/links/openedLinks';
+import type { OpenedLinks } from '@/platform/links/openedLinksContract';
 import type { StoreVersionChecker } from '@/platform/storeVersion';
 
 import { appStoreVersionChecker } from './checkAppVersion/appStoreVersionChecker';
@@ -24,10 +26,11 @@ export interface AppViewProps {
   pages?: AppPages;
   storeVersionChecker?: StoreVersionChecker;
   storePageUrl?: string;
+  openedLinks?: OpenedLinks;
 }
 
-// A reload in the browser starts on the splash page like a cold start: the stored session, not
-// the address, decides the first real page.
+// A reload in the browser starts on the splash page like a cold start: the stored session decides
+// the first real page, and then whether the page of the address may be shown.
 const START = { routes: [{ name: 'splash' as const }] };
 
 const documentTitle = { formatter: () => 'Home Tutor' };
@@ -40,6 +43,7 @@ export function AppView({
   pages = appPages,
   storeVersionChecker = appStoreVersionChecker,
   storePageUrl = appSettings().storePageUrl,
+  openedLinks = platformLinks,
 }: AppViewProps) {
   const navigationRef = useNavigationContainerRef<AppRoutes>();
   const [stackHistory] = useState(() => createStackHistory());
@@ -49,7 +53,7 @@ export function AppView({
     return () => stackHistory.stop();
   }, [stackHistory]);
   useAccountHolderReset();
-  const showPendingRoute = useAuthenticationRouting(navigationRef, stackHistory);
+  const showPendingRoute = useAuthenticationRouting(navigationRef, stackHistory, openedLinks);
   return (
     <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
       <SnackBarProvider>

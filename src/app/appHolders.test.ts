@@ -4,12 +4,12 @@ import { loginCubitKey } from '@/features/login/state/loginCubit';
 import { initialLoginState } from '@/features/login/state/loginState';
 import { resetPasswordCubitKey } from '@/features/resetPassword/state/resetPasswordCubit';
 import { parseTutor } from '@/features/tutor/data/tutor';
-import { tutorJson } from '@/testing/tutor/tutorFixtures';
 import { profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
 import { INITIAL_PROFILE_STATE } from '@/features/tutorProfile/state/profileState';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { EMPTY_USER } from '@/records/user/userEntity';
 import { FIRST_RUN, testAppRoot, UNREACHABLE_SERVER } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { endsAccount } from './routing/useAccountHolderReset';
 

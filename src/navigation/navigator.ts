@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  type InitialState,
   type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
@@ -7,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppRouteName, AppRoutes } from './appRoutes';
+import type { AppRoutes } from './appRoutes';
 
 /** What a page of the application navigator gets from `useNavigation<AppNavigation>()`. */
 export type AppNavigation = NativeStackNavigationProp<AppRoutes>;
@@ -66,15 +67,14 @@ export function navigatorPushAndRemoveUntil(
 }
 
 /**
- * Makes the page the only page of the navigator behind `navigationRef`, so back cannot return
+ * Makes the stack the whole state of the navigator behind `navigationRef`, so back cannot return
  * to any earlier page. Returns false when that navigator is not mounted (nothing happened).
  */
-export function navigatorStatePushAndRemoveUntil<R extends AppRouteName>(
+export function navigatorStateReset(
   navigationRef: Pick<AppNavigationRef, 'isReady' | 'reset'>,
-  route: R,
-  ...params: ParamsArgument<AppRoutes, R>
+  stack: InitialState,
 ): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.reset({ index: 0, routes: [{ name: route, params: params[0] }] });
+  navigationRef.reset(stack as Parameters<AppNavigationRef['reset']>[0]);
   return true;
 }

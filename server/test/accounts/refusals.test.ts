@@ -260,3 +260,28 @@ describe('sign-up', () => {
     expect(firstError(answer)).toBe(message);
   });
 });
+
+describe('sign-ups from one client', () => {
+  it('are refused past the limit with "too many", even when they arrive at once; other clients still sign up', async () => {
+    const limited = await startTestServer({ signUpsPerClient: 3 });
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, () =>
+          limited.gqlFrom('127.0.0.2', SIGN_UP_MUTATION, { signUpInput: newSignUpInput() }),
+        ),
+      );
+      expect(answers.map(firstError).sort()).toEqual([
+        ...Array(3).fill(
+          'There have been too many sign-ups from this network, please try again in an hour.',
+        ),
+        ...Array(3).fill(undefined),
+      ]);
+      const other = await limited.gqlFrom('127.0.0.3', SIGN_UP_MUTATION, {
+        signUpInput: newSignUpInput(),
+      });
+      expect(firstError(other)).toBeUndefined();
+    } finally {
+      await limited.close();
+    }
+  });
+});

@@ -5,7 +5,7 @@ import {
   UPDATE_TUTOR_PROSPECT_MUTATION,
 } from '@/features/prospectTutor/data/prospectTutorDocuments';
 
-import { createVerifiedAccount } from '../support/accountFlows';
+import { createVerifiedAccount, newSignUpInput, signUp } from '../support/accountFlows';
 import { firstError } from '../support/graphqlRequest';
 import { startTestServer, type TestServer } from '../support/testServer';
 
@@ -110,6 +110,13 @@ describe('creating an application', () => {
   ])('refuses %s', async (_, overrides, message) => {
     const { tokens } = await createVerifiedAccount(server);
     expect(firstError(await apply(tokens.accessToken, overrides))).toContain(message);
+  });
+
+  it('is refused to an account whose phone is not verified', async () => {
+    const { accessToken } = await signUp(server, newSignUpInput());
+    expect(firstError(await apply(accessToken))).toBe(
+      'Verify your phone number before sending an application',
+    );
   });
 
   it('is refused to an account that is already a tutor', async () => {

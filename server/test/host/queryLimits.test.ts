@@ -77,6 +77,44 @@ describe('queries past a limit are refused before they run', () => {
     expectRefusal(await server.gql(query, {}, token), message);
   });
 
+  // Each page counts at its limit and each payment at the most logs a month holds.
+  const answerLimit = `The answer would hold more than ${QUERY_LIMITS.answerValues} values; ask for smaller pages.`;
+  const paymentPage = (limit: string) =>
+    `payments(paginationInput: ${limit}) { items { id totalHours dailyLogs { id duration status date } } }`;
+  it.each([
+    ['15 aliased pages of payments with their logs', aliased(15, paymentPage('{ limit: 20 }')), {}],
+    ['one page of 200 payments with their logs', `{ ${paymentPage('{ limit: 200 }')} }`, {}],
+    [
+      'a page of 200 asked for in a variable',
+      `query ($page: PaginationInput) { ${paymentPage('$page')} }`,
+      { page: { limit: 200 } },
+    ],
+    [
+      'pages of payments spread in a fragment',
+      `{ ${range(15)
+        .map((index) => `a${index}: payments(paginationInput: { limit: 20 }) { ...logs }`)
+        .join(' ')} } fragment logs on PaginatedPayments { items { dailyLogs { id duration } } }`,
+      {},
+    ],
+  ])('%s', async (_, query, variables) => {
+    expectRefusal(await server.gql(query, variables, token), answerLimit);
+  });
+
+  it.each([
+    [
+      'a page of 200 payments without their logs',
+      `{ payments(paginationInput: { limit: 200 }) { items { id totalHours tot } } }`,
+      {},
+    ],
+    [
+      'a page of 10 asked for in a variable, with the logs',
+      `query ($page: PaginationInput) { ${paymentPage('$page')} }`,
+      { page: { limit: 10 } },
+    ],
+  ])('answers %s', async (_, query, variables) => {
+    expect(firstError(await server.gql(query, variables, token))).toBeUndefined();
+  });
+
   it(`takes ${QUERY_LIMITS.aliases} aliases and ${QUERY_LIMITS.depth} levels`, async () => {
     const answer = await server.gql(aliased(QUERY_LIMITS.aliases, 'getMe { id }'), {}, token);
     expect(answer.errors).toBeUndefined();

@@ -54,3 +54,30 @@ describe('resolvers of one request', () => {
     expect(Query.work({}, {}, {}, {})).toBeUndefined();
   });
 });
+
+describe('a request whose client has gone', () => {
+  const gone = () => {
+    const controller = new AbortController();
+    controller.abort();
+    return { request: { signal: controller.signal } };
+  };
+
+  it('runs none of its resolvers any more, at once or after waiting for a slice', async () => {
+    const ran: string[] = [];
+    const { Query } = slicedResolvers({
+      Query: { work: ((_: unknown, args: { name: string }) => ran.push(args.name)) as Resolver },
+    });
+    expect(() => Query.work({}, { name: 'at once' }, gone(), {})).toThrow(
+      'The request was abandoned by its client.',
+    );
+
+    const controller = new AbortController();
+    const context = { request: { signal: controller.signal } };
+    Query.work({}, { name: 'first' }, context, {});
+    spin(12);
+    const waiting = Query.work({}, { name: 'after the wait' }, context, {}) as Promise<unknown>;
+    controller.abort();
+    await expect(waiting).rejects.toThrow('The request was abandoned by its client.');
+    expect(ran).toEqual(['first']);
+  });
+});

@@ -70,7 +70,11 @@ export interface TestServer {
 
 // Each test file makes many accounts from one address, far more than one person would: the
 // limits kept per client are raised unless a test sets them itself.
-const TEST_CLIENT_LIMITS = { loginFailuresPerClient: 10000, codesPerClient: 10000 };
+const TEST_CLIENT_LIMITS = {
+  loginFailuresPerClient: 10000,
+  codesPerClient: 10000,
+  signUpsPerClient: 10000,
+};
 
 const VARIABLES: Partial<Record<keyof ServerSettings, string>> = {
   accessTtlSeconds: 'AGENCY_ACCESS_TTL',
@@ -80,10 +84,14 @@ const VARIABLES: Partial<Record<keyof ServerSettings, string>> = {
   devOnNetwork: 'AGENCY_DEV_ON_NETWORK',
   loginFailuresPerNumber: 'AGENCY_LOGIN_FAILURES_PER_NUMBER',
   loginFailuresPerClient: 'AGENCY_LOGIN_FAILURES_PER_CLIENT',
+  loginSlowdownPerNumber: 'AGENCY_LOGIN_SLOWDOWN_PER_NUMBER',
   loginFailureWindowSeconds: 'AGENCY_LOGIN_FAILURE_WINDOW',
   codesPerNumber: 'AGENCY_CODES_PER_NUMBER',
   codesPerClient: 'AGENCY_CODES_PER_CLIENT',
+  signUpsPerClient: 'AGENCY_SIGN_UPS_PER_CLIENT',
   storageQuotaMb: 'AGENCY_STORAGE_QUOTA_MB',
+  uploadsPerAccount: 'AGENCY_UPLOADS_PER_ACCOUNT',
+  uploadsAtOnce: 'AGENCY_UPLOADS_AT_ONCE',
   analyticsMaxEvents: 'AGENCY_ANALYTICS_MAX_EVENTS',
   analyticsRetentionDays: 'AGENCY_ANALYTICS_RETENTION_DAYS',
 };

@@ -1,8 +1,5 @@
-export type CheckAppVersionState =
-  | { readonly type: 'CheckAppVersionUnknown' }
-  | { readonly type: 'CheckAppVersionLoading' }
-  | { readonly type: 'CheckAppVersionLoadSuccess'; readonly canUpdate: boolean }
-  | { readonly type: 'CheckAppVersionOperationFailure' };
+import type { LoadNamed, LoadState } from '@/core/state';
+export type CheckAppVersionState = LoadState<LoadNamed<'CheckAppVersion'>, { canUpdate: boolean }>;
 
 export const CheckAppVersionUnknown: CheckAppVersionState = { type: 'CheckAppVersionUnknown' };
 export const CheckAppVersionLoading: CheckAppVersionState = { type: 'CheckAppVersionLoading' };

@@ -25,14 +25,19 @@ describe('application route table', () => {
     expect(home?.state?.routes.at(-1)?.name).toBe('not_found');
   });
 
-  it('reads the job arguments of a child page address', () => {
+  it('reads the job arguments of a child page address, above the jobs tab’s first page', () => {
     const state = getStateFromPath('/root/jobs/child_detail/c7/2', appLinking.config);
     const jobs = state?.routes[0]?.state?.routes[0];
     expect(jobs?.name).toBe('jobs');
-    expect(jobs?.state?.routes[0]).toMatchObject({
-      name: 'child_detail',
-      params: { contractId: 'c7', childIndex: 2 },
-    });
+    expect(jobs?.state?.routes).toMatchObject([
+      { name: '/' },
+      { name: 'child_detail', params: { contractId: 'c7', childIndex: 2 } },
+    ]);
+  });
+
+  it('gives the bank page of the profile tab an address of its own', () => {
+    const state = getStateFromPath('/root/profile/bankInfoPage', appLinking.config);
+    expect(state?.routes[0]?.state?.routes[0]?.state?.routes.at(-1)?.name).toBe('bankInfoPage');
   });
 
   it('shows the single text ERROR on the error route', () => {

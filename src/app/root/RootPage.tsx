@@ -15,6 +15,7 @@ import { BottomNavigation } from './BottomNavigation';
 import { reactToNavigationRequest } from './navigationRequests';
 import { HomeNavigator, JobsNavigator, ProfileNavigator } from './tabNavigators';
 import { type RegisterTabStack, type TabStacks, TabStacksContext } from './tabStacks';
+import { useForegroundReload } from './useForegroundReload';
 
 const Tabs = createBottomTabNavigator<RootTabRoutes>();
 
@@ -51,6 +52,7 @@ function NavigationRequests(props: {
 export function RootPage() {
   const app = useNavigation<AppNavigation>();
   const stacks = useRef<TabStacks>({});
+  useForegroundReload();
   const register = useCallback<RegisterTabStack>((tab, handle) => {
     stacks.current[tab] = handle;
   }, []);

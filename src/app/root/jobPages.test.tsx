@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressBottomTab } from '@/testing/animationTimers';
 import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
 import { gate, JobsServer } from '@/testing/contracts/jobsServer';
-import { tutorJson } from '@/testing/tutor/tutorFixtures';
-import { pressBottomTab } from '@/testing/animationTimers';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { RootPage } from './RootPage';
 

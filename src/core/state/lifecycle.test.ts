@@ -228,10 +228,12 @@ describe('Load', () => {
     await holder.load.run(async () => 'after', { showLoading: false });
     expect(holder.seen).toEqual(['loading', 'failed Refused', 'loading', 'loaded after']);
 
+    // A change overtaken by a load still succeeded: the load after it is what shows it.
     const slow = held<void>();
     const change = holder.load.prepare(() => slow.promise);
     await holder.load.run(async () => 'meanwhile');
     slow.resolve();
-    await expect(change).resolves.toBe(false);
+    await expect(change).resolves.toBe(true);
+    expect(holder.seen.at(-1)).toBe('loaded meanwhile');
   });
 });

@@ -11,12 +11,15 @@ export interface LoadNames {
   readonly failed: string;
 }
 
-/** The usual names: `<Name>Unknown`, `<Name>Loading`, `<Name>LoadSuccess`, `<Name>OperationFailure`. */
-export interface LoadNamed<Name extends string> {
+/**
+ * The usual names: `<Name>Unknown`, `<Name>Loading`, `<Name>LoadSuccess` and
+ * `<Name>OperationFailure`, or the failure's own name.
+ */
+export interface LoadNamed<Name extends string, Failed extends string = `${Name}OperationFailure`> {
   readonly unknown: `${Name}Unknown`;
   readonly loading: `${Name}Loading`;
   readonly loaded: `${Name}LoadSuccess`;
-  readonly failed: `${Name}OperationFailure`;
+  readonly failed: Failed;
 }
 
 /**
@@ -81,13 +84,16 @@ export class Load<T, S> {
 
   /**
    * A change that the load after it will show: it counts as the latest request, shows loading
-   * and, if it fails while still the latest, the failure. Resolves true when it succeeded and is
-   * still the latest.
+   * and, if it fails while still the latest, the failure. Resolves true when the change
+   * succeeded, even if a later request started meanwhile (the load after it shows the change).
    */
-  prepare(work: () => Promise<unknown>): Promise<boolean> {
-    return this.#request(async () => {
+  async prepare(work: () => Promise<unknown>): Promise<boolean> {
+    let succeeded = false;
+    await this.#request(async () => {
       await work();
+      succeeded = true;
     });
+    return succeeded;
   }
 
   async #request(

@@ -5,6 +5,7 @@ import { Appbar, Avatar, IconButton } from 'react-native-paper';
 import { useHolder, useHolderState } from '@/core/state';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { AppImages } from '@/kit/images/appImages';
+import { RefreshButton } from '@/kit/refresh/RefreshButton';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
@@ -13,6 +14,8 @@ export type CustomAppBarProps = {
   showBack: boolean;
   /** The settings button at the right instead of the tutor's avatar. */
   showSettings: boolean;
+  /** What pulling the page does; on the web, where nothing can be pulled, a button does it. */
+  onRefresh?: () => void;
 };
 
 const BAR_HEIGHT = 55;
@@ -59,7 +62,7 @@ function SettingsButton() {
 }
 
 /** The bar of the signed-in pages: the logo and, at the right, the settings or the avatar. */
-export function CustomAppBar({ showBack, showSettings }: CustomAppBarProps) {
+export function CustomAppBar({ showBack, showSettings, onRefresh }: CustomAppBarProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   return (
@@ -77,6 +80,7 @@ export function CustomAppBar({ showBack, showSettings }: CustomAppBarProps) {
         style={[styles.logo, { width: Math.min(width * 0.48, 200) }]}
       />
       <View style={styles.fill} />
+      {onRefresh ? <RefreshButton onRefresh={onRefresh} /> : null}
       <View style={styles.action}>{showSettings ? <SettingsButton /> : <TutorAvatar />}</View>
     </Appbar.Header>
   );

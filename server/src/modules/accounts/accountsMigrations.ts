@@ -92,4 +92,13 @@ CREATE INDEX login_failures_client ON login_failures (client, failed_at);
 CREATE INDEX login_failures_time ON login_failures (failed_at);
 `;
 
-export const accountsMigrations = [createUsers, addSessionsAndClientLimits];
+const addSignUpLimit = `
+CREATE TABLE sign_ups (
+  client TEXT NOT NULL,
+  signed_up_at INTEGER NOT NULL
+);
+CREATE INDEX sign_ups_client ON sign_ups (client, signed_up_at);
+CREATE INDEX sign_ups_time ON sign_ups (signed_up_at);
+`;
+
+export const accountsMigrations = [createUsers, addSessionsAndClientLimits, addSignUpLimit];

@@ -47,10 +47,14 @@ const MONTHS = [
   }),
 ];
 
-/** The child page over holders the contract page has filled, as in the app. */
+/** The child page over holders the contract page has filled, as in the app (or, opened by its address, empty). */
 async function openChild(
   contract: Record<string, unknown> = {},
-  { childIndex = 0, payments = MONTHS }: { childIndex?: number; payments?: unknown[] } = {},
+  {
+    childIndex = 0,
+    payments = MONTHS,
+    byAddress = false,
+  }: { childIndex?: number; payments?: unknown[]; byAddress?: boolean } = {},
 ) {
   server.reset(
     contractJson({
@@ -62,8 +66,10 @@ async function openChild(
   );
   server.payments = payments;
   const holders = await server.signedIn();
-  await holders.registry.get(contractDetailCubitKey).loadContractDetail('c1');
-  await holders.registry.get(contractPaymentsBlocKey).loadContractPayments('c1');
+  if (!byAddress) {
+    await holders.registry.get(contractDetailCubitKey).loadContractDetail('c1');
+    await holders.registry.get(contractPaymentsBlocKey).loadContractPayments('c1');
+  }
   const analytics = recordAnalytics();
   server.requests = [];
   const { navigation } = renderPage(holders.registry, 'child_detail', ChildDetailPage, {
@@ -94,6 +100,12 @@ describe('ChildDetailPage', () => {
     }
     expect(server.requests).toEqual([]);
     expect(analytics).toEqual(['event detail_view {"detail_screen_opened":"child_detail"}']);
+  });
+
+  it('opened by its address, loads its job and the payments itself', async () => {
+    await openChild({}, { byAddress: true });
+    expect(await screen.findByText('Liya')).toBeTruthy();
+    expect(await screen.findByText('Lesson m3')).toBeTruthy();
   });
 
   it("lists the child's lessons by month, the newest month and lesson first", async () => {

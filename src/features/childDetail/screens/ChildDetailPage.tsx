@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useId, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { analyticsDetailViewEvent } from '@/core/analytics/eventLogger';
@@ -35,10 +35,11 @@ type LogDialog =
   | { readonly kind: 'edit' | 'delete'; readonly paymentId: string; readonly log: DailyLog };
 
 /** The app bar stays in every state: on the web it is the only way back. */
-function ChildPageFrame({ children, veil }: { children: ReactNode; veil?: ReactNode }) {
+function ChildPageFrame(props: { children: ReactNode; veil?: ReactNode; onRefresh: () => void }) {
+  const { children, veil, onRefresh } = props;
   return (
     <View style={styles.page}>
-      <CustomAppBar showBack showSettings={false} />
+      <CustomAppBar showBack showSettings={false} onRefresh={onRefresh} />
       <MaxWidth style={styles.body}>{children}</MaxWidth>
       {veil}
     </View>
@@ -68,6 +69,21 @@ export function ChildDetailPage() {
     analyticsDetailViewEvent('child_detail');
   }, []);
 
+  // Opened by its address (a reload, a link), the page finds the holders without its job.
+  const heldJob = detail.type === 'ContractDetailLoadSuccess' ? detail.contract.id : null;
+  const loadingJob = detail.type === 'ContractDetailLoading';
+  const [openedWithoutJob] = useState(() => heldJob !== contractId && !loadingJob);
+  useEffect(() => {
+    if (!openedWithoutJob) return;
+    void contractDetail.loadContractDetail(contractId);
+    void contractPayments.loadContractPayments(contractId);
+  }, [openedWithoutJob, contractDetail, contractPayments, contractId]);
+
+  const reload = () => {
+    void contractDetail.loadContractDetail(contractId);
+    void contractsTab.loadContracts();
+  };
+
   useHolderListener(paymentOperations, (state) => {
     if (!paymentOperationStartedBy(state, origin)) return;
     if (state.type === 'PaymentOperationsLoadSuccess') {
@@ -94,7 +110,7 @@ export function ChildDetailPage() {
 
   if (detail.type === 'ContractDetailLoading' || payments.type === 'ContractPaymentsLoading') {
     return (
-      <ChildPageFrame veil={veil}>
+      <ChildPageFrame veil={veil} onRefresh={reload}>
         <CentredProgress />
       </ChildPageFrame>
     );
@@ -107,7 +123,7 @@ export function ChildDetailPage() {
   const child = contract?.children[childIndex];
   if (!contract || !child || payments.type !== 'ContractPaymentsLoadSuccess') {
     return (
-      <ChildPageFrame veil={veil}>
+      <ChildPageFrame veil={veil} onRefresh={reload}>
         <Text style={styles.error}>Error</Text>
       </ChildPageFrame>
     );
@@ -115,8 +131,11 @@ export function ChildDetailPage() {
 
   const close = () => setDialog(null);
   return (
-    <ChildPageFrame veil={veil}>
-      <PageScrollView contentContainerStyle={styles.content}>
+    <ChildPageFrame veil={veil} onRefresh={reload}>
+      <PageScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      >
         <ChildInfo contract={contract} child={child} />
         {contract.status === 'STARTED' && (
           <AddHourButton onPress={() => setDialog({ kind: 'add' })} />

@@ -168,7 +168,7 @@ export function ContractDetailPage() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar showBack showSettings={false} />
+      <CustomAppBar showBack showSettings={false} onRefresh={reloadJob} />
       <MaxWidth style={styles.body}>{body}</MaxWidth>
       <ResponseDialog
         visible={dialog.shown === 'ended'}

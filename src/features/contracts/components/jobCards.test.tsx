@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationBlocKey } from '@/navigation/navigationBloc';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { JobsServer } from '@/testing/contracts/jobsServer';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 
 import { type Contract, parseContract } from '../data/contract';
-import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
-import { JobsServer } from '@/testing/contracts/jobsServer';
 
 import { CallNowButton } from './CallNowButton';
 import { ContractStatusButton } from './ContractStatusButton';

@@ -1,5 +1,6 @@
-import { holderKey, LatestRequest, StateHolder } from '@/core/state';
+import { holderKey, Load, StateHolder } from '@/core/state';
 
+import type { Contract } from '../data/contract';
 import type { ContractsRepository } from '../data/contractsRepository';
 
 import {
@@ -11,21 +12,18 @@ import {
 
 /** The one contract a job page shows; the last of overlapping loads wins. */
 export class ContractDetailCubit extends StateHolder<ContractDetailState> {
-  readonly #loads = new LatestRequest();
+  readonly #load = new Load<Contract, ContractDetailState>(this.port, {
+    loading: ContractDetailLoading,
+    loaded: (contract) => ({ type: 'ContractDetailLoadSuccess', contract }),
+    failed: () => ContractDetailOperationFailure,
+  });
 
   constructor(private readonly repository: ContractsRepository) {
     super(ContractDetailUnknown);
   }
 
   async loadContractDetail(contractId: string): Promise<void> {
-    const current = this.#loads.start(() => this.generation);
-    this.emit(ContractDetailLoading);
-    try {
-      const contract = await this.repository.loadContractDetail(contractId);
-      if (current()) this.emit({ type: 'ContractDetailLoadSuccess', contract });
-    } catch {
-      if (current()) this.emit(ContractDetailOperationFailure);
-    }
+    await this.#load.run(() => this.repository.loadContractDetail(contractId));
   }
 }
 

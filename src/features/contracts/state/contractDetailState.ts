@@ -1,10 +1,8 @@
+import type { LoadNamed, LoadState } from '@/core/state';
+
 import type { Contract } from '../data/contract';
 
-export type ContractDetailState =
-  | { readonly type: 'ContractDetailUnknown' }
-  | { readonly type: 'ContractDetailLoading' }
-  | { readonly type: 'ContractDetailLoadSuccess'; readonly contract: Contract }
-  | { readonly type: 'ContractDetailOperationFailure' };
+export type ContractDetailState = LoadState<LoadNamed<'ContractDetail'>, { contract: Contract }>;
 
 export const ContractDetailUnknown: ContractDetailState = { type: 'ContractDetailUnknown' };
 export const ContractDetailLoading: ContractDetailState = { type: 'ContractDetailLoading' };

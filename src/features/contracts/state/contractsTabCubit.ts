@@ -1,5 +1,4 @@
-import { errorString } from '@/core/errors/errorString';
-import { holderKey, LatestRequest, StateHolder } from '@/core/state';
+import { holderKey, Load, StateHolder } from '@/core/state';
 
 import type { ContractsPage, ContractsRepository } from '../data/contractsRepository';
 import type { ContractStatusEnum } from '../data/contractValueSets';
@@ -39,34 +38,31 @@ function loaded(pages: readonly ContractsPage[]): ContractsTabState {
  * the last one; a failure at any point leaves no list.
  */
 export class ContractsTabCubit extends StateHolder<ContractsTabState> {
-  readonly #loads = new LatestRequest();
+  readonly #load = new Load<readonly ContractsPage[], ContractsTabState>(this.port, {
+    loading: ContractsTabLoading,
+    loaded,
+    failed: (message) => ({ type: 'ContractsTabLoadFailure', message }),
+  });
 
   constructor(private readonly repository: ContractsRepository) {
     super(ContractsTabUnknown);
   }
 
   async loadContracts(): Promise<void> {
-    const current = this.#loads.start(() => this.generation);
-    this.emit(ContractsTabLoading);
-    try {
+    await this.#load.run(async (request) => {
       // One after the other: the lists come back as one consistent set or not at all.
       const pages: ContractsPage[] = [];
       for (const [status] of LISTS)
         pages.push(await this.repository.loadContractsPage(status, 0, FIRST_PAGE_LIMIT));
-      if (!current()) return;
-      this.emit(loaded(pages));
-
-      let grown = false;
+      request.show(pages);
+      // The rest of each list only while this load is the latest; a list that did not grow
+      // leaves the lists as shown.
       for (const [index, [status]] of LISTS.entries()) {
-        const completed = await this.repository.completeContracts(status, pages[index]!);
-        if (!current()) return;
-        grown ||= completed !== pages[index];
-        pages[index] = completed;
+        if (!request.current()) break;
+        pages[index] = await this.repository.completeContracts(status, pages[index]!);
       }
-      if (grown) this.emit(loaded(pages));
-    } catch (error) {
-      if (current()) this.emit({ type: 'ContractsTabLoadFailure', message: errorString(error) });
-    }
+      return pages;
+    });
   }
 }
 

@@ -1,3 +1,5 @@
+import type { LoadNamed, LoadState } from '@/core/state';
+
 import type { Contract } from '../data/contract';
 
 export interface ContractLists {
@@ -10,11 +12,11 @@ export interface ContractLists {
 /** How many contracts each list has on the server, also while a long list is still arriving. */
 export type ContractCounts = Readonly<Record<keyof ContractLists, number>>;
 
-export type ContractsTabState =
-  | { readonly type: 'ContractsTabUnknown' }
-  | { readonly type: 'ContractsTabLoading' }
-  | ({ readonly type: 'ContractsTabLoadSuccess'; readonly counts: ContractCounts } & ContractLists)
-  | { readonly type: 'ContractsTabLoadFailure'; readonly message: string };
+export type ContractsTabState = LoadState<
+  LoadNamed<'ContractsTab', 'ContractsTabLoadFailure'>,
+  { counts: ContractCounts } & ContractLists,
+  { message: string }
+>;
 
 export const ContractsTabUnknown: ContractsTabState = { type: 'ContractsTabUnknown' };
 export const ContractsTabLoading: ContractsTabState = { type: 'ContractsTabLoading' };

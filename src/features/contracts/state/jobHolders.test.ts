@@ -1,6 +1,3 @@
-import { testAppRoot } from '@/testing/testAppRoot';
-
-import type { ContractStatusEnum } from '../data/contractValueSets';
 import { contractJson } from '@/testing/contracts/contractFixtures';
 import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import {
@@ -10,6 +7,9 @@ import {
   success,
   type UploadScript,
 } from '@/testing/contracts/scriptedFileStore';
+import { testAppRoot } from '@/testing/testAppRoot';
+
+import type { ContractStatusEnum } from '../data/contractValueSets';
 
 import { ContractDetailCubit } from './contractDetailCubit';
 import { ContractOperationsCubit } from './contractOperationsCubit';

@@ -30,7 +30,11 @@ export function ContractsTabPage() {
     );
   return (
     <View style={styles.page}>
-      <CustomAppBar showBack={false} showSettings={false} />
+      <CustomAppBar
+        showBack={false}
+        showSettings={false}
+        onRefresh={() => void contractsTab.loadContracts()}
+      />
       <MaxWidth style={styles.fill}>{body}</MaxWidth>
     </View>
   );

@@ -111,5 +111,21 @@ describe('account holders over a GraphQL server', () => {
       expect(requests).toEqual([['deleteMe', {}]]);
       expect(states.map((state) => state.type)).toEqual(expected);
     });
+
+    it('sends one DeleteMe for a second tap, and shows nothing of it after the account is gone', async () => {
+      let release!: () => void;
+      answer = () => new Promise((resolve) => (release = () => resolve({ id: 'u1' })));
+      const bloc = new UsersBloc(repository);
+      const states: UsersState[] = [];
+      bloc.subscribe((state) => states.push(state));
+      const deletion = bloc.deleteUser();
+      await bloc.deleteUser();
+      while (!release) await new Promise((resolve) => setImmediate(resolve));
+      bloc.reset();
+      release();
+      await deletion;
+      expect(requests).toEqual([['deleteMe', {}]]);
+      expect(states.map((state) => state.type)).toEqual(['UserLoading', 'UserUnknown']);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { holderKey, StateHolder } from '@/core/state';
+import { holderKey, Operation, StateHolder } from '@/core/state';
 
 import type { UserRepository } from '../data/userRepository';
 
@@ -10,21 +10,28 @@ import {
   UserUnknown,
 } from './usersState';
 
-/** Account deletion. A refused deletion is not reported: the state just returns to rest. */
+/**
+ * Account deletion. A refused deletion is not reported: the state just returns to rest. A
+ * deletion asked for while one runs is ignored.
+ */
 export class UsersBloc extends StateHolder<UsersState> {
+  readonly #operation = new Operation(this.port);
+
   constructor(private readonly repository: UserRepository) {
     super(UserUnknown);
   }
 
   async deleteUser(): Promise<void> {
-    this.emit(UserLoading);
-    try {
-      await this.repository.deleteUser();
-      this.emit(DeleteUserSuccess);
-    } catch {
-      this.emit(UserOperationFailure);
-      this.emit(UserUnknown);
-    }
+    await this.#operation.run(
+      {
+        started: UserLoading,
+        succeeded: () => DeleteUserSuccess,
+        failed: () => UserOperationFailure,
+        rest: UserUnknown,
+        keepSuccess: true,
+      },
+      () => this.repository.deleteUser(),
+    );
   }
 }
 

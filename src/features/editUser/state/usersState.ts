@@ -1,8 +1,11 @@
-export type UsersState =
-  | { readonly type: 'UserUnknown' }
-  | { readonly type: 'UserLoading' }
-  | { readonly type: 'DeleteUserSuccess' }
-  | { readonly type: 'UserOperationFailure' };
+import type { LoadState } from '@/core/state';
+/** The account deletion, whose success is the end of the account. */
+export type UsersState = LoadState<{
+  unknown: 'UserUnknown';
+  loading: 'UserLoading';
+  loaded: 'DeleteUserSuccess';
+  failed: 'UserOperationFailure';
+}>;
 
 export const UserUnknown: UsersState = { type: 'UserUnknown' };
 export const UserLoading: UsersState = { type: 'UserLoading' };

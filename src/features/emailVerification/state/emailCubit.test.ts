@@ -151,6 +151,20 @@ describe('EmailCubit over a GraphQL server', () => {
     expect(await storage.read('accessToken')).toBe(OLD_TOKEN);
   });
 
+  it('sends one request for a second tap, and shows nothing of it after the account is gone', async () => {
+    let release!: () => void;
+    sendAnswer = () => new Promise((resolve) => (release = () => resolve({ token: 'mail-token' })));
+    const { cubit, states } = await cubitOver();
+    const sending = cubit.sendEmailOTP('abebe@example.com');
+    await cubit.verifyEmailOTP('123456', 'mail-token');
+    while (!release) await new Promise((resolve) => setImmediate(resolve));
+    cubit.reset();
+    release();
+    await sending;
+    expect(seen).toEqual([{ email: 'abebe@example.com' }]);
+    expect(states).toEqual([{ type: 'EmailLoading' }, { type: 'EmailUnknown' }]);
+  });
+
   it('says "Something went wrong" when the server cannot be reached', async () => {
     const { cubit, states } = await cubitOver(UNREACHABLE_SERVER);
     await cubit.verifyEmailOTP('123456', 'mail-token');

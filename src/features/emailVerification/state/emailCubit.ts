@@ -1,5 +1,4 @@
-import { errorString } from '@/core/errors/errorString';
-import { holderKey, StateHolder } from '@/core/state';
+import { holderKey, Operation, StateHolder } from '@/core/state';
 
 import type { EmailRepository } from '../data/emailRepository';
 
@@ -13,35 +12,41 @@ import {
   EmailVerifying,
 } from './emailState';
 
-/** Requests and checks e-mail codes for every e-mail page; rests in `EmailUnknown`. */
+/**
+ * Requests and checks e-mail codes for every e-mail page; rests in `EmailUnknown`. One request at
+ * a time: a tap while one runs sends nothing.
+ */
 export class EmailCubit extends StateHolder<EmailState> {
+  readonly #operation = new Operation(this.port);
+
   constructor(private readonly repository: EmailRepository) {
     super(EmailUnknown);
   }
 
+  /** A sent code's token stays in the state for the code page. */
   async sendEmailOTP(email: string): Promise<void> {
-    this.emit(EmailLoading);
-    try {
-      this.emit(emailAuthCodeSent(await this.repository.sendEmailOTP(email)));
-    } catch (error) {
-      this.fail(error);
-    }
+    await this.#operation.run(
+      {
+        started: EmailLoading,
+        succeeded: emailAuthCodeSent,
+        failed: emailVerificationFailure,
+        rest: EmailUnknown,
+        keepSuccess: true,
+      },
+      () => this.repository.sendEmailOTP(email),
+    );
   }
 
   async verifyEmailOTP(code: string, token: string): Promise<void> {
-    this.emit(EmailVerifying);
-    try {
-      await this.repository.verifyEmailOTP(code, token);
-      this.emit(EmailSuccessful);
-      this.emit(EmailUnknown);
-    } catch (error) {
-      this.fail(error);
-    }
-  }
-
-  private fail(error: unknown): void {
-    this.emit(emailVerificationFailure(errorString(error)));
-    this.emit(EmailUnknown);
+    await this.#operation.run(
+      {
+        started: EmailVerifying,
+        succeeded: () => EmailSuccessful,
+        failed: emailVerificationFailure,
+        rest: EmailUnknown,
+      },
+      () => this.repository.verifyEmailOTP(code, token),
+    );
   }
 }
 

@@ -64,7 +64,7 @@ export function HomePage() {
   }
   return (
     <View style={styles.page}>
-      <CustomAppBar showBack={false} showSettings={false} />
+      <CustomAppBar showBack={false} showSettings={false} onRefresh={load} />
       {body}
     </View>
   );

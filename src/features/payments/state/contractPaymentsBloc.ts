@@ -1,5 +1,6 @@
-import { holderKey, LatestRequest, StateHolder } from '@/core/state';
+import { holderKey, Load, StateHolder } from '@/core/state';
 
+import type { Payment } from '../data/payment';
 import type { PaymentRepository } from '../data/paymentRepository';
 
 import {
@@ -15,21 +16,18 @@ import {
  * latest load lands: an earlier contract's late answer never replaces a later one's.
  */
 export class ContractPaymentsBloc extends StateHolder<ContractPaymentsState> {
-  readonly #loads = new LatestRequest();
+  readonly #load = new Load<readonly Payment[], ContractPaymentsState>(this.port, {
+    loading: ContractPaymentsLoading,
+    loaded: contractPaymentsLoadSuccess,
+    failed: () => ContractPaymentsOperationFailure,
+  });
 
   constructor(private readonly repository: PaymentRepository) {
     super(ContractPaymentsUnknown);
   }
 
   async loadContractPayments(contractId: string): Promise<void> {
-    const isLatest = this.#loads.start(() => this.generation);
-    this.emit(ContractPaymentsLoading);
-    try {
-      const payments = await this.repository.loadContractPayments(contractId);
-      if (isLatest()) this.emit(contractPaymentsLoadSuccess(payments));
-    } catch {
-      if (isLatest()) this.emit(ContractPaymentsOperationFailure);
-    }
+    await this.#load.run(() => this.repository.loadContractPayments(contractId));
   }
 }
 

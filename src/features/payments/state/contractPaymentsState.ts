@@ -1,12 +1,13 @@
+import type { LoadNamed, LoadState } from '@/core/state';
+
 import type { Payment } from '../data/payment';
 
 /** The payments of the contract the detail pages show. */
-export type ContractPaymentsState =
-  | { readonly type: 'ContractPaymentsUnknown' }
-  | { readonly type: 'ContractPaymentsLoading' }
+export type ContractPaymentsState = LoadState<
+  LoadNamed<'ContractPayments'>,
   /** In the server's order, oldest month first. */
-  | { readonly type: 'ContractPaymentsLoadSuccess'; readonly payments: readonly Payment[] }
-  | { readonly type: 'ContractPaymentsOperationFailure' };
+  { payments: readonly Payment[] }
+>;
 
 export const ContractPaymentsUnknown: ContractPaymentsState = { type: 'ContractPaymentsUnknown' };
 export const ContractPaymentsLoading: ContractPaymentsState = { type: 'ContractPaymentsLoading' };

@@ -5,10 +5,13 @@ import {
   success,
   type UploadScript,
 } from '@/testing/contracts/scriptedFileStore';
+import { paymentJson } from '@/testing/payments/paymentFixtures';
+import {
+  type PaymentsTestServer,
+  startPaymentsTestServer,
+} from '@/testing/payments/paymentsTestServer';
 
 import type { PaymentRepository } from '../data/paymentRepository';
-import { paymentJson } from '@/testing/payments/paymentFixtures';
-import { type PaymentsTestServer, startPaymentsTestServer } from '@/testing/payments/paymentsTestServer';
 
 import { ContractPaymentsBloc } from './contractPaymentsBloc';
 import { PaymentOperationsBloc } from './paymentOperationsBloc';

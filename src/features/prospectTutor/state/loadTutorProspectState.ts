@@ -1,10 +1,17 @@
+import type { LoadState } from '@/core/state';
+
 import { type ProspectiveTutor, sameProspectiveTutor } from '../data/prospectiveTutor';
 
-export type LoadTutorProspectState =
-  | { readonly type: 'LoadTutorProspectState' }
-  | { readonly type: 'LoadTutorProspectLoading' }
-  | { readonly type: 'LoadTutorProspectLoadSuccess'; readonly tutorProspect: ProspectiveTutor }
-  | { readonly type: 'LoadTutorProspectOperationFailure' };
+/** Before the first load, the state is named after the holder itself. */
+export type LoadTutorProspectState = LoadState<
+  {
+    unknown: 'LoadTutorProspectState';
+    loading: 'LoadTutorProspectLoading';
+    loaded: 'LoadTutorProspectLoadSuccess';
+    failed: 'LoadTutorProspectOperationFailure';
+  },
+  { tutorProspect: ProspectiveTutor }
+>;
 
 export const LoadTutorProspectInitial: LoadTutorProspectState = { type: 'LoadTutorProspectState' };
 export const LoadTutorProspectLoading: LoadTutorProspectState = {

@@ -1,4 +1,5 @@
-import { holderKey, StateHolder } from '@/core/state';
+import { holderKey, Load, StateHolder } from '@/core/state';
+import type { Review } from '@/features/tutor/data/review';
 import type { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
 
 import {
@@ -10,19 +11,19 @@ import {
 
 /** The reviews customers left for the tutor, in the server's order; the review page owns one. */
 export class ReviewsBloc extends StateHolder<ReviewsState> {
+  readonly #load = new Load<readonly Review[], ReviewsState>(this.port, {
+    loading: ReviewsLoading,
+    loaded: (reviews) => ({ type: 'ReviewsLoadSuccess', reviews }),
+    // The page says only that the reviews could not be shown.
+    failed: () => ReviewsOperationFailure,
+  });
+
   constructor(private readonly repository: Pick<TutorsRepository, 'getReviews'>) {
     super(ReviewsUnknown);
   }
 
   async loadReviews(tutorId: string): Promise<void> {
-    this.emit(ReviewsLoading);
-    try {
-      const reviews = await this.repository.getReviews(tutorId);
-      this.emit({ type: 'ReviewsLoadSuccess', reviews });
-    } catch {
-      // The page says only that the reviews could not be shown.
-      this.emit(ReviewsOperationFailure);
-    }
+    await this.#load.run(() => this.repository.getReviews(tutorId));
   }
 }
 

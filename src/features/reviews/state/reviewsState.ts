@@ -1,10 +1,7 @@
+import type { LoadNamed, LoadState } from '@/core/state';
 import type { Review } from '@/features/tutor/data/review';
 
-export type ReviewsState =
-  | { readonly type: 'ReviewsUnknown' }
-  | { readonly type: 'ReviewsLoading' }
-  | { readonly type: 'ReviewsLoadSuccess'; readonly reviews: readonly Review[] }
-  | { readonly type: 'ReviewsOperationFailure' };
+export type ReviewsState = LoadState<LoadNamed<'Reviews'>, { reviews: readonly Review[] }>;
 
 export const ReviewsUnknown: ReviewsState = { type: 'ReviewsUnknown' };
 export const ReviewsLoading: ReviewsState = { type: 'ReviewsLoading' };

@@ -1,5 +1,6 @@
-import { holderKey, StateHolder } from '@/core/state';
+import { holderKey, Load, StateHolder } from '@/core/state';
 
+import type { StaticData } from '../data/staticData';
 import type { StaticDataRepository } from '../data/staticDataRepository';
 
 import {
@@ -15,6 +16,13 @@ import {
  * readers offer a retry); a load in flight or one that succeeded is never repeated.
  */
 export class StaticDataBloc extends StateHolder<StaticDataState> {
+  readonly #load = new Load<StaticData, StaticDataState>(this.port, {
+    loading: StaticDataLoading,
+    loaded: staticDataLoadSuccess,
+    // Readers show their own fallback texts, so the failure's message is not kept.
+    failed: () => StaticDataLoadFailure,
+  });
+
   constructor(private readonly repository: StaticDataRepository) {
     super(StaticDataUnknown);
   }
@@ -22,15 +30,7 @@ export class StaticDataBloc extends StateHolder<StaticDataState> {
   async loadStaticData(): Promise<void> {
     const { type } = this.state;
     if (type === 'StaticDataLoading' || type === 'StaticDataLoadSuccess') return;
-    const generation = this.generation;
-    this.emit(StaticDataLoading);
-    try {
-      const staticData = await this.repository.loadStaticData();
-      if (generation === this.generation) this.emit(staticDataLoadSuccess(staticData));
-    } catch {
-      // Readers show their own fallback texts, so the failure's message is not kept.
-      if (generation === this.generation) this.emit(StaticDataLoadFailure);
-    }
+    await this.#load.run(() => this.repository.loadStaticData());
   }
 }
 

@@ -1,10 +1,11 @@
+import type { LoadNamed, LoadState } from '@/core/state';
+
 import type { StaticData } from '../data/staticData';
 
-export type StaticDataState =
-  | { readonly type: 'StaticDataUnknown' }
-  | { readonly type: 'StaticDataLoading' }
-  | { readonly type: 'StaticDataLoadSuccess'; readonly staticData: StaticData }
-  | { readonly type: 'StaticDataLoadFailure' };
+export type StaticDataState = LoadState<
+  LoadNamed<'StaticData', 'StaticDataLoadFailure'>,
+  { staticData: StaticData }
+>;
 
 export const StaticDataUnknown: StaticDataState = { type: 'StaticDataUnknown' };
 export const StaticDataLoading: StaticDataState = { type: 'StaticDataLoading' };

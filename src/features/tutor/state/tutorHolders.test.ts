@@ -1,7 +1,6 @@
 import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import { ScriptedFileStore } from '@/testing/contracts/scriptedFileStore';
 import { testAppRoot } from '@/testing/testAppRoot';
-
 import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { TutorsBloc } from './tutorsBloc';

@@ -1,27 +1,24 @@
-import { errorString } from '@/core/errors/errorString';
-import { holderKey, LatestRequest, StateHolder } from '@/core/state';
+import { holderKey, Load, StateHolder } from '@/core/state';
 
+import type { Tutor } from '../data/tutor';
 import type { TutorsRepository } from '../data/tutorsRepository';
 
 import { TutorsLoading, type TutorsState, TutorsUnknown } from './tutorsState';
 
 /** The signed-in tutor's record, for every page; the last of overlapping loads wins. */
 export class TutorsBloc extends StateHolder<TutorsState> {
-  readonly #loads = new LatestRequest();
+  readonly #load = new Load<Tutor, TutorsState>(this.port, {
+    loading: TutorsLoading,
+    loaded: (tutor) => ({ type: 'TutorsLoadSuccess', tutor }),
+    failed: (message) => ({ type: 'TutorsOperationFailure', message }),
+  });
 
   constructor(private readonly repository: TutorsRepository) {
     super(TutorsUnknown);
   }
 
   async loadTutor(): Promise<void> {
-    const current = this.#loads.start(() => this.generation);
-    this.emit(TutorsLoading);
-    try {
-      const tutor = await this.repository.getTutor();
-      if (current()) this.emit({ type: 'TutorsLoadSuccess', tutor });
-    } catch (error) {
-      if (current()) this.emit({ type: 'TutorsOperationFailure', message: errorString(error) });
-    }
+    await this.#load.run(() => this.repository.getTutor());
   }
 }
 

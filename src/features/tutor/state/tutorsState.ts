@@ -1,10 +1,8 @@
+import type { LoadNamed, LoadState } from '@/core/state';
+
 import type { Tutor } from '../data/tutor';
 
-export type TutorsState =
-  | { readonly type: 'TutorsUnknown' }
-  | { readonly type: 'TutorsLoading' }
-  | { readonly type: 'TutorsLoadSuccess'; readonly tutor: Tutor }
-  | { readonly type: 'TutorsOperationFailure'; readonly message: string };
+export type TutorsState = LoadState<LoadNamed<'Tutors'>, { tutor: Tutor }, { message: string }>;
 
 export const TutorsUnknown: TutorsState = { type: 'TutorsUnknown' };
 export const TutorsLoading: TutorsState = { type: 'TutorsLoading' };

@@ -1,5 +1,4 @@
-import { errorString } from '@/core/errors/errorString';
-import { holderKey, StateHolder } from '@/core/state';
+import { holderKey, Operation, StateHolder } from '@/core/state';
 import type { UserStatusEnum } from '@/records/user/userValueSets';
 
 import type { TutorsRepository } from '../data/tutorsRepository';
@@ -15,20 +14,26 @@ import {
 /** The two statuses a tutor may give itself: available (ACTIVE) or not (PAUSED). */
 export type SelfServiceStatus = Extract<UserStatusEnum, 'ACTIVE' | 'PAUSED'>;
 
-/** Switches the tutor between available (ACTIVE) and not; the profile page owns one. */
+/**
+ * Switches the tutor between available (ACTIVE) and not; the profile page owns one. The outcome
+ * stays the state; a switch asked for while one runs is ignored.
+ */
 export class UpdateStatusBloc extends StateHolder<UpdateStatusState> {
+  readonly #operation = new Operation(this.port);
+
   constructor(private readonly repository: TutorsRepository) {
     super(UpdateStatusUnknown);
   }
 
   async updateStatus(tutorId: string, status: SelfServiceStatus): Promise<void> {
-    this.emit(UpdateStatusLoading);
-    try {
-      await this.repository.userUpdateProfileStatus(tutorId, status);
-      this.emit(UpdateStatusLoadSuccess);
-    } catch (error) {
-      this.emit(updateStatusOperationFailure(errorString(error)));
-    }
+    await this.#operation.run(
+      {
+        started: UpdateStatusLoading,
+        succeeded: () => UpdateStatusLoadSuccess,
+        failed: updateStatusOperationFailure,
+      },
+      () => this.repository.userUpdateProfileStatus(tutorId, status),
+    );
   }
 }
 

@@ -1,8 +1,5 @@
-export type UpdateStatusState =
-  | { readonly type: 'UpdateStatusUnknown' }
-  | { readonly type: 'UpdateStatusLoading' }
-  | { readonly type: 'UpdateStatusLoadSuccess' }
-  | { readonly type: 'UpdateStatusOperationFailure'; readonly message: string };
+import type { LoadNamed, LoadState } from '@/core/state';
+export type UpdateStatusState = LoadState<LoadNamed<'UpdateStatus'>, object, { message: string }>;
 
 export const UpdateStatusUnknown: UpdateStatusState = { type: 'UpdateStatusUnknown' };
 export const UpdateStatusLoading: UpdateStatusState = { type: 'UpdateStatusLoading' };

@@ -69,7 +69,7 @@ export function ProfilePage() {
 
   return (
     <View style={styles.page}>
-      <CustomAppBar showBack={false} showSettings />
+      <CustomAppBar showBack={false} showSettings onRefresh={refresh} />
       {tutors.type === 'TutorsLoading' ? (
         <View style={styles.centre}>
           <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />

@@ -5,14 +5,14 @@ import type { HolderRegistry } from '@/core/state';
 import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { tutorJson } from '@/testing/tutor/tutorFixtures';
 import { PlacesServiceProvider } from '@/kit/addressSearch';
 import { EXPAND_DURATION_MS } from '@/kit/cards/ExpandedView';
 import type { AppRouteName } from '@/navigation/appRoutes';
 import { renderPage } from '@/testing/pageHarness';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
+import { ProfileServer, refusal } from '@/testing/tutorProfile/profileServer';
 
 import { profileBlocKey } from '../state/profileBloc';
-import { ProfileServer, refusal } from '@/testing/tutorProfile/profileServer';
 
 import { BankInfoPage } from './BankInfoPage';
 import { BestTutorDetailPage } from './BestTutorDetailPage';

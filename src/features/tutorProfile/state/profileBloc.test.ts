@@ -1,4 +1,7 @@
 import { calendarDate } from '@/core/dates/calendarDate';
+import { parseProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
+import { parseTutor } from '@/features/tutor/data/tutor';
+import type { FileStore } from '@/platform/fileStore';
 import {
   failure,
   running,
@@ -6,11 +9,7 @@ import {
   success,
   type UploadScript,
 } from '@/testing/contracts/scriptedFileStore';
-import { parseProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
-import { parseTutor } from '@/features/tutor/data/tutor';
 import { tutorJson } from '@/testing/tutor/tutorFixtures';
-import type { FileStore } from '@/platform/fileStore';
-
 import { filledProfileState, PICTURE } from '@/testing/tutorProfile/profileFixtures';
 import { ProfileServer, refusal } from '@/testing/tutorProfile/profileServer';
 

@@ -18,7 +18,6 @@ import {
   WorkStatus,
   YourLocation,
 } from '@/records/forms';
-
 import { filledProfileState, place } from '@/testing/tutorProfile/profileFixtures';
 
 import { NamePart } from './profileInputs';

@@ -32,6 +32,9 @@ export const prospectsResolvers = {
     ) {
       const account = signedInAccount(ctx);
       if (account.role === 'TUTOR') throw refused('You are already a tutor of the agency');
+      if (!account.phoneVerified) {
+        throw refused('Verify your phone number before sending an application');
+      }
       if (findProspectOfUser(ctx.db, account.id)) {
         throw refused('You have already sent an application');
       }

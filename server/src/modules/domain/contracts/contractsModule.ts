@@ -1,7 +1,9 @@
 import type { ServerModule } from '../../../serverModule';
+import { pageSizeOf } from '../shared/pagination';
 
 import { assignContractCommand } from './assignContractCommand';
 import { commissionsMigration } from './commissionsStore';
+import { contractListCommand } from './contractListCommand';
 import { contractsResolvers } from './contractsResolvers';
 import { contractsTypeDefs } from './contractsSchema';
 import { seedDemoContracts } from './contractsSeed';
@@ -13,6 +15,7 @@ export const contractsModule: ServerModule = {
   migrations: [commissionsMigration, contractsMigration],
   typeDefs: contractsTypeDefs,
   resolvers: contractsResolvers,
+  listSizes: { 'Query.tutorContracts': pageSizeOf },
   seed: seedDemoContracts,
-  commands: { 'assign-contract': assignContractCommand },
+  commands: { 'assign-contract': assignContractCommand, contracts: contractListCommand },
 };

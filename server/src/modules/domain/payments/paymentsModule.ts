@@ -1,7 +1,9 @@
 import type { ServerModule } from '../../../serverModule';
+import { pageSizeOf } from '../shared/pagination';
 
+import { MAX_LOGS_PER_PAYMENT } from './dailyLogChanges';
 import { dailyLogsMigration } from './dailyLogsStore';
-import { approveLogsCommand, paymentStatusCommand } from './paymentCommands';
+import { approveLogsCommand, paymentListCommand, paymentStatusCommand } from './paymentCommands';
 import { paymentsResolvers } from './paymentsResolvers';
 import { paymentsTypeDefs } from './paymentsSchema';
 import { seedDemoPayments } from './paymentsSeed';
@@ -14,6 +16,11 @@ export const paymentsModule: ServerModule = {
   migrations: [paymentsMigration + dailyLogsMigration],
   typeDefs: paymentsTypeDefs,
   resolvers: paymentsResolvers,
+  listSizes: { 'Query.payments': pageSizeOf, 'Payment.dailyLogs': MAX_LOGS_PER_PAYMENT },
   seed: seedDemoPayments,
-  commands: { 'approve-logs': approveLogsCommand, 'payment-status': paymentStatusCommand },
+  commands: {
+    'approve-logs': approveLogsCommand,
+    'payment-status': paymentStatusCommand,
+    payments: paymentListCommand,
+  },
 };

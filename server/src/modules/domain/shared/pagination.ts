@@ -23,6 +23,12 @@ export function pageOf(input: PaginationInput | null | undefined): Page {
   return { skip, limit };
 }
 
+/** The most items one page of a list may hold, for the answer limit (arguments as sent). */
+export function pageSizeOf(args: { paginationInput?: PaginationInput | null }): number {
+  const limit = args.paginationInput?.limit ?? DEFAULT_PAGE_LIMIT;
+  return Math.min(Math.max(limit, 1), MAX_PAGE_LIMIT);
+}
+
 /** The shape of every paginated answer: one page of items and where it stands. */
 export function pageResult<T>(items: T[], count: number, page: Page) {
   return { items, pageInfo: { count, limit: page.limit, skip: page.skip } };

@@ -1,6 +1,9 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { createWriteStream } from 'node:fs';
+import { mkdir, readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { Transform, type Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 
 import type { Db } from '../../../serverModule';
 
@@ -48,8 +51,17 @@ function toObject(row: ObjectRow): StoredObject {
 export interface NewObject {
   owner: string;
   name: string;
-  bytes: Buffer;
+  /** The bytes, read as they arrive and written straight to the file. */
+  body: Readable;
+  /** More bytes than this refuse the object with ObjectTooLargeError. */
+  maxBytes: number;
   contentType: string;
+}
+
+/** What the written file holds. */
+interface WrittenFile {
+  size: number;
+  md5Hash: string;
 }
 
 /** An upload that would take the owner's files past its quota. */
@@ -57,6 +69,62 @@ export class StorageQuotaError extends Error {
   constructor(readonly quotaBytes: number) {
     super(`The account's files may take at most ${quotaBytes} bytes`);
     this.name = 'StorageQuotaError';
+  }
+}
+
+/** An upload that sent more bytes than it may. */
+export class ObjectTooLargeError extends Error {
+  constructor(readonly maxBytes: number) {
+    super(`An object may hold at most ${maxBytes} bytes`);
+    this.name = 'ObjectTooLargeError';
+  }
+}
+
+/** An upload without a byte. */
+export class EmptyObjectError extends Error {
+  constructor() {
+    super('An object may not be empty');
+    this.name = 'EmptyObjectError';
+  }
+}
+
+/** Passes the bytes on while counting and hashing them; fails past the limit. */
+function measuring(maxBytes: number, written: WrittenFile): Transform {
+  const md5 = createHash('md5');
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      written.size += chunk.length;
+      if (written.size > maxBytes) return done(new ObjectTooLargeError(maxBytes));
+      md5.update(chunk);
+      done(null, chunk);
+    },
+    flush(done) {
+      written.md5Hash = md5.digest('base64');
+      done();
+    },
+  });
+}
+
+/**
+ * Writes what the body sends into the file. On a refusal the body is not destroyed but left
+ * flowing into nothing, so the client finishes sending and can read the answer.
+ */
+async function writeBody(body: Readable, measure: Transform, path: string): Promise<void> {
+  const written = pipeline(measure, createWriteStream(path, { flags: 'wx', mode: 0o600 }));
+  const cutShort = () => {
+    if (!body.readableEnded) measure.destroy(new Error('The upload was cut short'));
+  };
+  // The error handler stays: a request that fails later must not bring the server down.
+  body.on('error', cutShort).once('close', cutShort);
+  body.pipe(measure);
+  try {
+    await written;
+  } catch (error) {
+    body.unpipe(measure);
+    body.resume();
+    throw error;
+  } finally {
+    body.off('close', cutShort);
   }
 }
 
@@ -106,18 +174,22 @@ export class ObjectStore {
   }
 
   /**
-   * Stores the bytes under the owner's name, replacing an earlier object of that name under a
-   * new download token, so links to the earlier bytes stop working. Throws StorageQuotaError
-   * when the owner's objects would take more than quotaBytes.
+   * Writes the body to a new file, then stores it under the owner's name, replacing an earlier
+   * object of that name under a new download token, so links to the earlier bytes stop working.
+   * Only the bytes in transit are ever held in memory. Throws ObjectTooLargeError,
+   * EmptyObjectError, or StorageQuotaError when the owner's objects would take more than
+   * quotaBytes; nothing is kept then.
    */
   async put(object: NewObject, quotaBytes: number): Promise<StoredObject> {
     await mkdir(this.folder, { recursive: true, mode: 0o700 });
     const fileName = randomUUID();
     const path = join(this.folder, fileName);
-    await writeFile(path, object.bytes, { flag: 'wx', mode: 0o600 });
+    const written: WrittenFile = { size: 0, md5Hash: '' };
     let replacedFile: string | undefined;
     try {
-      replacedFile = this.swapIn(object, fileName, quotaBytes);
+      await writeBody(object.body, measuring(object.maxBytes, written), path);
+      if (written.size === 0) throw new EmptyObjectError();
+      replacedFile = this.swapIn(object, fileName, written, quotaBytes);
     } catch (error) {
       await rm(path, { force: true });
       throw error;
@@ -127,11 +199,15 @@ export class ObjectStore {
   }
 
   /** Points the name's row at the new file; returns the file it pointed at before, if any. */
-  private swapIn(object: NewObject, fileName: string, quotaBytes: number): string | undefined {
+  private swapIn(
+    object: NewObject,
+    fileName: string,
+    { size, md5Hash }: WrittenFile,
+    quotaBytes: number,
+  ): string | undefined {
     const now = new Date().toISOString();
-    const md5Hash = createHash('md5').update(object.bytes).digest('base64');
     return this.db.transaction((): string | undefined => {
-      if (this.usedBytes(object.owner, object.name) + object.bytes.length > quotaBytes) {
+      if (this.usedBytes(object.owner, object.name) + size > quotaBytes) {
         throw new StorageQuotaError(quotaBytes);
       }
       const previous = this.find(object.owner, object.name);
@@ -146,7 +222,7 @@ export class ObjectStore {
             fileName,
             newToken(),
             object.contentType,
-            object.bytes.length,
+            size,
             md5Hash,
             now,
             object.owner,
@@ -166,7 +242,7 @@ export class ObjectStore {
           fileName,
           newToken(),
           object.contentType,
-          object.bytes.length,
+          size,
           md5Hash,
           now,
           now,

@@ -5,12 +5,15 @@
 // and the same name under two accounts is two objects.
 //
 //   POST /storage/o?name=<name>   body: the image bytes; Content-Type: an image type; at most
-//                                 10 MB; "Authorization: Bearer <access token>". Answers the
-//                                 object's metadata (name, size, contentType, downloadUrl, …).
+//                                 10 MB; "Authorization: Bearer <access token>" of an account
+//                                 whose phone is verified. Answers the object's metadata (name,
+//                                 size, contentType, downloadUrl, …).
 //                                 A name stored again gets the new bytes under a new download
-//                                 URL; the old URL stops working. 401 not signed in, 400 bad
-//                                 name or empty body, 415 not an image, 413 too large or past
-//                                 the account's quota.
+//                                 URL; the old URL stops working. 401 not signed in, 403 phone
+//                                 not verified, 400 bad name or empty body, 415 not an image,
+//                                 413 too large or past the account's quota (uploads still
+//                                 being received count), 429 too many uploads of the account at
+//                                 once, 503 too many uploads in all.
 //   GET  /storage/o?name=<name>   signed in; answers {"downloadUrl": "<absolute URL>"}, 404 when
 //                                 the account has no such object.
 //   GET  /storage/download/<token>  the bytes, with their content type; no sign-in needed.
@@ -21,13 +24,19 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream';
 
 import type { Route, RouteContext } from '../../../serverModule';
-import { BodyTooLargeError, mediaType, readBody } from '../http/body';
+import { mediaType } from '../http/body';
 import { sendError, sendJson } from '../http/respond';
 
 import { isAcceptedImageType } from './imageTypes';
 import { DOWNLOAD_PREFIX, downloadUrl, objectMetadata } from './objectMetadata';
 import { objectNameProblem } from './objectName';
-import { ObjectStore, StorageQuotaError } from './objectStore';
+import {
+  EmptyObjectError,
+  ObjectStore,
+  ObjectTooLargeError,
+  StorageQuotaError,
+} from './objectStore';
+import { uploadsInFlightOf } from './uploadsInFlight';
 
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
 
@@ -42,6 +51,9 @@ function refuse(req: IncomingMessage, res: ServerResponse, status: number, messa
 async function upload(req: IncomingMessage, res: ServerResponse, url: URL, ctx: RouteContext) {
   const account = await ctx.authenticate(req);
   if (!account) return refuse(req, res, 401, 'Sign in to upload files.');
+  if (!account.phoneVerified) {
+    return refuse(req, res, 403, 'Verify your phone number before uploading files.');
+  }
   const name = url.searchParams.get('name');
   const problem = objectNameProblem(name);
   if (problem) return refuse(req, res, 400, problem);
@@ -49,33 +61,48 @@ async function upload(req: IncomingMessage, res: ServerResponse, url: URL, ctx: 
   if (!isAcceptedImageType(contentType)) {
     return refuse(req, res, 415, 'Only JPEG, PNG, GIF, WebP, HEIC, AVIF or BMP images are stored.');
   }
+  const declared = Number(req.headers['content-length']);
+  if (declared > MAX_OBJECT_BYTES) return refuse(req, res, 413, TOO_LARGE);
   const store = ObjectStore.forDataDir(ctx.db, ctx.settings.dataDir);
   const quotaBytes = ctx.settings.storageQuotaMb * 1024 * 1024;
-  const declared = Number(req.headers['content-length']);
-  if (store.usedBytes(account.id, name!) + (declared || 0) > quotaBytes) {
-    return refuse(req, res, 413, quotaMessage(ctx));
+  // An upload without a length may still send the largest file: it reserves that much.
+  const reservedBytes = declared >= 0 ? declared : MAX_OBJECT_BYTES;
+  const slot = uploadsInFlightOf(ctx.db).admit(
+    account.id,
+    reservedBytes,
+    store.usedBytes(account.id, name!),
+    {
+      perAccount: ctx.settings.uploadsPerAccount,
+      total: ctx.settings.uploadsAtOnce,
+      quotaBytes,
+    },
+  );
+  if (slot === 'quota') return refuse(req, res, 413, quotaMessage(ctx));
+  if (slot === 'account-busy') {
+    return refuse(req, res, 429, 'Too many uploads at once, please wait for the others to finish.');
   }
-  let bytes: Buffer;
-  try {
-    bytes = await readBody(req, MAX_OBJECT_BYTES);
-  } catch (error) {
-    if (error instanceof BodyTooLargeError) {
-      return sendError(res, 413, 'A file may be at most 10 MB.');
-    }
-    throw error;
+  if (slot === 'server-busy') {
+    res.setHeader('Retry-After', '5');
+    return refuse(req, res, 503, 'The server is receiving too many files, please try again.');
   }
-  if (bytes.length === 0) return sendError(res, 400, 'The file is empty.');
   try {
     const stored = await store.put(
-      { owner: account.id, name: name!, bytes, contentType },
+      { owner: account.id, name: name!, body: req, maxBytes: reservedBytes, contentType },
       quotaBytes,
     );
     sendJson(res, 200, objectMetadata(stored, ctx.settings));
   } catch (error) {
+    if (error instanceof ObjectTooLargeError) return sendError(res, 413, TOO_LARGE);
+    if (error instanceof EmptyObjectError) return sendError(res, 400, 'The file is empty.');
     if (error instanceof StorageQuotaError) return sendError(res, 413, quotaMessage(ctx));
+    if (req.destroyed) return;
     throw error;
+  } finally {
+    slot.finish();
   }
 }
+
+const TOO_LARGE = 'A file may be at most 10 MB.';
 
 const quotaMessage = (ctx: RouteContext) =>
   `The files of one account may take at most ${ctx.settings.storageQuotaMb} MB.`;
