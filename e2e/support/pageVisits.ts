@@ -519,6 +519,7 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, unsigned job with photos of the signed contract',
     route: 'root > jobs > job_detail',
+    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await contractPage(page, agency, /^Not Started/, JOBS.unsignedNotStarted);

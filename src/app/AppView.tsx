@@ -18,9 +18,11 @@ import { CheckAppVersion } from './checkAppVersion/CheckAppVersion';
 import { appLinking } from './navigation/appLinking';
 import { AppNavigator } from './navigation/AppNavigator';
 import { type AppPages, appPages } from './navigation/appPages';
+import { AccountOutcomes } from './routing/AccountOutcomes';
 import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
 import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
+import { WaitingHoursSender } from './routing/WaitingHoursSender';
 
 export interface AppViewProps {
   pages?: AppPages;
@@ -58,6 +60,8 @@ export function AppView({
     <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
       <SnackBarProvider>
         <UnauthorizedLogouts />
+        <AccountOutcomes />
+        <WaitingHoursSender />
         <ContentBehindDialogs>
           <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
             <NavigationContainer

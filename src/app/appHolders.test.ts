@@ -38,6 +38,7 @@ describe('the composition root', () => {
       'StaticDataBloc',
       'LoadTutorProspectCubit',
       'EditUserCubit',
+      'WaitingHoursBloc',
     ]);
     expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);
   });

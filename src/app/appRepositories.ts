@@ -9,6 +9,7 @@ import { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospe
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
 import { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
 import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+import { WaitingHoursStore } from '@/features/waitingHours/data/waitingHoursStore';
 import type { FileStore } from '@/platform/fileStore';
 
 /** The repositories of the run, each with a GraphQL client of its own over the one gateway. */
@@ -23,6 +24,7 @@ export interface AppRepositories {
   readonly contractsRepository: ContractsRepository;
   readonly tutorsRepository: TutorsRepository;
   readonly paymentRepository: PaymentRepository;
+  readonly waitingHoursStore: WaitingHoursStore;
 }
 
 /** The only place that builds repositories. */
@@ -42,5 +44,6 @@ export function createAppRepositories(gateway: Gateway, fileStore: FileStore): A
     contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
     tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
     paymentRepository: new PaymentRepository(gateway.connect(), fileStore),
+    waitingHoursStore: new WaitingHoursStore(gateway.storage),
   };
 }

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AccountOutcomes } from '@/app/routing/AccountOutcomes';
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
@@ -77,6 +78,22 @@ export interface PageOptions<N extends NavigatorName, R extends RouteOf<N>> {
   params?: Navigators[N][R];
   /** Real pages for some of the other routes; the rest show only their names. */
   otherPages?: Partial<Record<RouteOf<N>, ComponentType>>;
+}
+
+/**
+ * The page with what the application view adds around every page: the shell's watch over
+ * outcomes that move the account on, whichever page is open.
+ */
+export function withAccountOutcomes(Page: ComponentType): ComponentType {
+  function PageInTheApp() {
+    return (
+      <>
+        <AccountOutcomes />
+        <Page />
+      </>
+    );
+  }
+  return PageInTheApp;
 }
 
 /**

@@ -1,4 +1,8 @@
 // Steps the domain tests share: demo logins, a new tutor with a profile, and a running job.
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import {
   CONTRACT_DETAIL_QUERY,
   UPDATE_CONTRACT_STATUS_MUTATION,
@@ -37,8 +41,25 @@ export const location = (streetName: string, overrides: Record<string, unknown> 
   ...overrides,
 });
 
-export const createTutorInput = () => ({
-  profilePic: 'http://127.0.0.1/storage/download/abc',
+// The first bytes of a PNG file, enough to stand for a picture.
+const PICTURE = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+let picturesUploaded = 0;
+
+/** The download link of a new picture the account uploads (its phone must be verified). */
+export async function uploadedLink(server: TestServer, token: string): Promise<string> {
+  picturesUploaded += 1;
+  const response = await fetch(`${server.url}/storage/o?name=pictures%2F${picturesUploaded}.png`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'image/png', Authorization: `Bearer ${token}` },
+    body: new Uint8Array(PICTURE),
+  });
+  const answer = (await response.json()) as { downloadUrl?: string };
+  if (!answer.downloadUrl) throw new Error(`Upload failed: ${JSON.stringify(answer)}`);
+  return answer.downloadUrl;
+}
+
+export const createTutorInput = (profilePic: string) => ({
+  profilePic,
   education: 'Physics',
   g12Result: 540.0,
   university: 'Hawassa University',
@@ -71,7 +92,7 @@ export async function createTutor(server: TestServer): Promise<NewTutor> {
   const created = dataOf(
     await server.gql(
       CREATE_TUTOR_MUTATION,
-      { createTutorInput: createTutorInput() },
+      { createTutorInput: createTutorInput(await uploadedLink(server, tokens.accessToken)) },
       tokens.accessToken,
     ),
   );
@@ -110,13 +131,27 @@ export async function contractDetail(server: TestServer, token: string, contract
   return dataOf(await server.gql(CONTRACT_DETAIL_QUERY, { contractId }, token)).contract;
 }
 
+/** Moves the start of a job back, as if it had been started that many days ago. */
+export function backdateStart(server: TestServer, contractId: string, days: number): void {
+  const db = new Database(path.join(server.dataDir, 'agency.sqlite'));
+  try {
+    db.pragma('busy_timeout = 5000');
+    db.prepare('UPDATE contracts SET start_date = ? WHERE id = ?').run(
+      new Date(Date.now() - days * 24 * 3600 * 1000).toISOString(),
+      contractId,
+    );
+  } finally {
+    db.close();
+  }
+}
+
 /** A new ASSIGNED contract taken through accept and start (with signed papers). */
 export async function startedContract(server: TestServer, tutor: NewTutor) {
   const contractId = await assignContract(server, tutor.phone);
   dataOf(await changeStatus(server, tutor.token, contractId, 'ACCEPTED'));
   dataOf(
     await changeStatus(server, tutor.token, contractId, 'STARTED', [
-      'http://127.0.0.1/signed/1.jpg',
+      await uploadedLink(server, tutor.token),
     ]),
   );
   return contractDetail(server, tutor.token, contractId);

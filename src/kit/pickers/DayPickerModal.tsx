@@ -1,6 +1,9 @@
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
+
 import { PICKER_LOCALE } from './pickerLocale';
+import { PickerTheme } from './PickerTheme';
 
 export type DayPickerModalProps = {
   visible: boolean;
@@ -21,15 +24,19 @@ export function DayPickerModal({
   lastDay,
   onDone,
 }: DayPickerModalProps) {
+  // The picker's own modal keeps the keyboard and answers Escape.
+  useDialogLayer(visible, () => onDone(undefined), { ownsEscape: true });
   return (
-    <DatePickerModal
-      locale={PICKER_LOCALE}
-      mode="single"
-      visible={visible}
-      date={initialDay}
-      validRange={{ startDate: firstDay, endDate: lastDay }}
-      onConfirm={({ date }) => onDone(date)}
-      onDismiss={() => onDone(undefined)}
-    />
+    <PickerTheme>
+      <DatePickerModal
+        locale={PICKER_LOCALE}
+        mode="single"
+        visible={visible}
+        date={initialDay}
+        validRange={{ startDate: firstDay, endDate: lastDay }}
+        onConfirm={({ date }) => onDone(date)}
+        onDismiss={() => onDone(undefined)}
+      />
+    </PickerTheme>
   );
 }

@@ -1,6 +1,9 @@
 import { TimePickerModal } from 'react-native-paper-dates';
 
+import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
+
 import { PICKER_LOCALE } from './pickerLocale';
+import { PickerTheme } from './PickerTheme';
 
 export type TimeOfDayPickerModalProps = {
   visible: boolean;
@@ -17,15 +20,19 @@ export function TimeOfDayPickerModal({
   minutes,
   onDone,
 }: TimeOfDayPickerModalProps) {
+  // The picker's own modal keeps the keyboard and answers Escape.
+  useDialogLayer(visible, () => onDone(undefined), { ownsEscape: true });
   return (
-    <TimePickerModal
-      locale={PICKER_LOCALE}
-      visible={visible}
-      hours={hours}
-      minutes={minutes}
-      use24HourClock={false}
-      onConfirm={(time) => onDone(time)}
-      onDismiss={() => onDone(undefined)}
-    />
+    <PickerTheme>
+      <TimePickerModal
+        locale={PICKER_LOCALE}
+        visible={visible}
+        hours={hours}
+        minutes={minutes}
+        use24HourClock={false}
+        onConfirm={(time) => onDone(time)}
+        onDismiss={() => onDone(undefined)}
+      />
+    </PickerTheme>
   );
 }

@@ -1,4 +1,5 @@
 import type { LocalStorage } from '@/core/gateway/localStorage';
+import type { FileStore } from '@/platform/fileStore';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import { type ContractJson } from '@/testing/contracts/contractFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
@@ -93,7 +94,7 @@ export class JobDetailServer {
   }
 
   /** The app's composition root over this server, signed in as the tutor. */
-  signedIn() {
-    return signedInRoot(this);
+  signedIn(options: { fileStore?: FileStore } = {}) {
+    return signedInRoot(this, options);
   }
 }

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HolderRegistry } from '@/core/state';
 import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
+import type { FileStore } from '@/platform/fileStore';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';
 import { JobDetailServer } from '@/testing/contractDetail/jobDetailServer';
 import { JOB_PAGES } from '@/testing/contractDetail/jobPages';
 import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { running, ScriptedFileStore, success } from '@/testing/contracts/scriptedFileStore';
 import { renderPage } from '@/testing/pageHarness';
 import { paymentJson } from '@/testing/payments/paymentFixtures';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
@@ -13,6 +15,12 @@ import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { ContractDetailPage } from './ContractDetailPage';
 
 jest.mock('@/platform/imagePicker/galleryPicker', () => ({ pickGalleryImages: jest.fn() }));
+// Uploads go to whichever scripted store the test last put here.
+const files = { store: new ScriptedFileStore([]) };
+const fileStore: FileStore = {
+  upload: (path, file) => files.store.upload(path, file),
+  downloadUrl: (path) => files.store.downloadUrl(path),
+};
 const pick = jest.mocked(pickGalleryImages);
 
 const server = new JobDetailServer();
@@ -22,7 +30,7 @@ afterAll(() => server.stop());
 async function openContract(contract: Record<string, unknown> = {}, payments: unknown[] = []) {
   server.reset(contractJson({ status: 'ACCEPTED', ...contract }));
   server.payments = payments;
-  const holders = await server.signedIn();
+  const holders = await server.signedIn({ fileStore });
   const analytics = recordAnalytics();
   openJobDetail(holders.registry);
   await screen.findByText('Tesfaye Bekele');
@@ -188,6 +196,47 @@ describe('ContractDetailPage', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
       expect(await screen.findByText('You must add at least one image!')).toBeTruthy();
+    });
+
+    it('keeps the request open with its progress until the answer; a refusal shows in it, photos kept', async () => {
+      await openContract({ signed: true, status: 'STARTED' }, months);
+      fireEvent.press(await screen.findByRole('button', { name: 'Request Payment >' }));
+      pick.mockResolvedValueOnce([{ uri: 'file:///a/1.jpg' }, { uri: 'file:///a/2.jpg' }]);
+      fireEvent.press(await screen.findByRole('button', { name: 'Add attendance picture' }));
+      expect(await screen.findAllByRole('button', { name: 'Remove photo' })).toHaveLength(2);
+
+      files.store = new ScriptedFileStore([
+        [running(40, 100), success(100)],
+        [running(30, 60), success(60)],
+      ]);
+      let answer = () => {};
+      server.holds.updatePaymentStatusUser = () => new Promise((resolve) => (answer = resolve));
+      server.refusals.updatePaymentStatusUser = 'This payment can no longer be requested';
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(server.sent('updatePaymentStatusUser')).toHaveLength(1));
+      // The dialog stays under the upload's veil, which keeps the photos and buttons from touch.
+      expect(screen.getByLabelText('Send payment request?')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+      // The last photo's share sent, as its upload last reported it.
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveAccessibilityValue({
+        now: 50,
+      });
+      expect(screen.getByText('50%')).toBeTruthy();
+
+      await act(async () => answer());
+      expect(await screen.findByText('This payment can no longer be requested')).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(2);
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+
+      // Another try is sent, and its success closes the dialog and loads the payments again.
+      files.store = new ScriptedFileStore([[success(100)], [success(60)]]);
+      server.holds = {};
+      server.refusals = {};
+      const loads = server.sent('payments').length;
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(server.sent('updatePaymentStatusUser')).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByLabelText('Send payment request?')).toBeNull());
+      await waitFor(() => expect(server.sent('payments').length).toBeGreaterThan(loads));
     });
 
     it('offers no request without a loaded tutor, whose name the photos are filed under', async () => {

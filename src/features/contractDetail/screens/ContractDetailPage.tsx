@@ -15,8 +15,6 @@ import { contractOperationsCubitKey } from '@/features/contracts/state/contractO
 import { startedBy } from '@/features/contracts/state/contractOperationsState';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
-import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
-import { paymentOperationStartedBy } from '@/features/payments/state/paymentOperationsState';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
@@ -83,8 +81,6 @@ export function ContractDetailPage() {
   const contractPayments = useHolder(contractPaymentsBlocKey);
   const contractOperations = useHolder(contractOperationsCubitKey);
   const contractOperation = useHolderState(contractOperations);
-  const paymentOperations = useHolder(paymentOperationsBlocKey);
-  const paymentOperation = useHolderState(paymentOperations);
   const contractsTab = useHolder(contractsTabCubitKey);
   const tutors = useHolder(tutorsBlocKey);
   const tutor = useHolderState(tutors);
@@ -111,19 +107,10 @@ export function ContractDetailPage() {
 
   useHolderListener(contractOperations, (state) => {
     if (!startedBy(state, origin)) return;
-    if (state.type === 'ContractOperationLoadSuccess') {
-      reloadJob();
-      // The job moves to another tab of the job lists.
-      void contractsTab.loadContracts();
-    }
+    // The job lists follow a sent signed contract from the shell, this page open or not.
+    if (state.type === 'ContractOperationLoadSuccess') reloadJob();
     if (state.type === 'ContractOperationEndSuccess') dialog.show('ended');
     if (state.type === 'ContractOperationFailure') showFailure(state.message);
-  });
-
-  useHolderListener(paymentOperations, (state) => {
-    if (!paymentOperationStartedBy(state, origin)) return;
-    if (state.type === 'PaymentOperationsLoadSuccess') reloadJob();
-    if (state.type === 'PaymentsOperationFailure') showFailure(state.message);
   });
 
   // The holder may still hold the job opened before this one.
@@ -155,14 +142,10 @@ export function ContractDetailPage() {
   }
 
   let veil = null;
-  if (paymentOperation.type === 'PaymentsImageUploading') {
-    veil = <ProgressIndicatorBackdrop progress={paymentOperation.progress} />;
-  } else if (contractOperation.type === 'SignedContractImageUploading') {
+  // A payment request shows its progress in its own dialog.
+  if (contractOperation.type === 'SignedContractImageUploading') {
     veil = <ProgressIndicatorBackdrop progress={contractOperation.progress} color={GREY_SPINNER} />;
-  } else if (
-    paymentOperation.type === 'PaymentOperationsLoading' ||
-    contractOperation.type === 'ContractOperationsLoading'
-  ) {
+  } else if (contractOperation.type === 'ContractOperationsLoading') {
     veil = <ProgressIndicatorBackdrop />;
   }
 

@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import {
   analyticsDetailViewEvent,
@@ -21,8 +20,10 @@ import { CentredProgress } from '@/kit/feedback/CentredProgress';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import { AppImages } from '@/kit/images/appImages';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { BorderedText } from '@/kit/text/BorderedText';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
 
 import { DeclineRequestDialog, JobDeclinedDialog } from '../components/DeclineDialogs';
@@ -47,7 +48,7 @@ function RequestDetails({ contract }: { contract: Contract }) {
         {contract.fullName}
       </Text>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={AppColor.greyTextColor} />
+        <DecorativeIcon name="map-marker" size={18} color={AppColor.greyTextColor} />
         <Text variant="bodyMedium">{contract.location.streetName}</Text>
       </View>
       <BorderedText
@@ -74,16 +75,15 @@ function RequestDetails({ contract }: { contract: Contract }) {
 function AnswerButton(props: { label: string; color: string; onPress: () => void }) {
   const width = Math.min(useWindowDimensions().width, PAGE_MAX_WIDTH) * 0.4;
   return (
-    <Button
+    <AppButton
       mode="contained"
       buttonColor={props.color}
       textColor="white"
       style={{ width }}
-      contentStyle={styles.answer}
       onPress={props.onPress}
     >
       {props.label}
-    </Button>
+    </AppButton>
   );
 }
 
@@ -216,6 +216,5 @@ const styles = StyleSheet.create({
   grey: { color: AppColor.greyTextColor },
   children: { color: AppColor.primaryColor, fontWeight: 'bold', marginTop: 8 },
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
-  answer: { minHeight: 35 },
   error: { flex: 1, justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { BorderedText, ShadowCard } from '@/kit';
+import { AppIconButton, BorderedText, ShadowCard } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
 
 import type { DailyLog } from '../data/dailyLog';
@@ -15,10 +16,23 @@ export type DailyLogCardProps = {
   onEdit: () => void;
   /** Asks whether to delete this log. */
   onDelete: () => void;
+  /** Shown instead of the status chip (a lesson waiting on the phone). */
+  marker?: ReactNode;
+  /** Whether the edit and delete buttons show; by default unless approved. */
+  editable?: boolean;
+  /** Below the description. */
+  footer?: ReactNode;
 };
 
 /** One lesson: its day, status, times and hours and description; unless approved, edit and delete. */
-export function DailyLogCard({ log, onEdit, onDelete }: DailyLogCardProps) {
+export function DailyLogCard({
+  log,
+  onEdit,
+  onDelete,
+  marker,
+  editable,
+  footer,
+}: DailyLogCardProps) {
   const approved = log.status === 'APPROVED';
   const times = `${timeOfDayText(wallClockTimeOf(log.startTime))} - ${timeOfDayText(wallClockTimeOf(log.endTime))}`;
   return (
@@ -28,29 +42,29 @@ export function DailyLogCard({ log, onEdit, onDelete }: DailyLogCardProps) {
           {dayText(wallClockDayOf(log.date))}
         </Text>
         <View style={styles.actions}>
-          <BorderedText
-            text={log.status}
-            textColor={approved ? AppColor.green : AppColor.primaryColor}
-            borderColor={approved ? AppColor.green : AppColor.primaryColor}
-            backgroundColor={approved ? AppColor.paidBoxColor : 'white'}
-          />
-          {!approved && (
+          {marker ?? (
+            <BorderedText
+              text={log.status}
+              textColor={approved ? AppColor.green : AppColor.primaryColor}
+              borderColor={approved ? AppColor.green : AppColor.primaryColor}
+              backgroundColor={approved ? AppColor.paidBoxColor : 'white'}
+            />
+          )}
+          {(editable ?? !approved) && (
             <>
-              <IconButton
+              <AppIconButton
                 icon="pencil"
                 iconColor={AppColor.primaryColor}
                 size={18}
                 onPress={onEdit}
                 accessibilityLabel="Edit log"
-                style={styles.icon}
               />
-              <IconButton
+              <AppIconButton
                 icon="delete"
                 iconColor={AppColor.redAccent}
                 size={18}
                 onPress={onDelete}
                 accessibilityLabel="Delete log"
-                style={styles.icon}
               />
             </>
           )}
@@ -58,6 +72,7 @@ export function DailyLogCard({ log, onEdit, onDelete }: DailyLogCardProps) {
       </View>
       <Text style={styles.times}>{`${times} (${loggedHoursText(log)} hrs)`}</Text>
       <Text style={styles.description}>{log.description}</Text>
+      {footer}
     </ShadowCard>
   );
 }
@@ -66,7 +81,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   day: { color: AppColor.greyTextColor },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  icon: { margin: 0 },
   times: { color: AppColor.primaryColor },
   description: { color: AppColor.greyTextColor, marginTop: 10 },
 });

@@ -1,11 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
 
 import { CustomTextButton, type IconName, TextInputField } from '@/kit';
+import { AppDialog } from '@/kit/dialogs/AppDialog';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { DayPickerModal, TimeOfDayPickerModal } from '@/kit/pickers';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 import { type CalendarDay, localDayOf, localMidnightOf, type TimeOfDay } from '../data/wallClock';
 import type { DayRange } from '../state/hoursDateRanges';
@@ -65,8 +67,14 @@ export function HoursDialog(props: HoursDialogProps) {
   const { picker, opening, show, hide } = usePicker();
   const setPicker = (next: Picker) => !busy && show(next);
   return (
-    <Portal>
-      <Dialog visible onDismiss={props.onDismiss} dismissable={!busy} style={styles.dialog}>
+    <>
+      <AppDialog
+        visible
+        onDismiss={props.onDismiss}
+        dismissable={!busy}
+        label={props.title}
+        style={styles.dialog}
+      >
         <Dialog.Title>{props.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -115,7 +123,7 @@ export function HoursDialog(props: HoursDialogProps) {
             </View>
           </ScrollView>
         </Dialog.ScrollArea>
-      </Dialog>
+      </AppDialog>
       <DayPickerModal
         key={`day-${opening}`}
         visible={picker === 'date'}
@@ -139,7 +147,7 @@ export function HoursDialog(props: HoursDialogProps) {
           else props.onEndPicked(time);
         }}
       />
-    </Portal>
+    </>
   );
 }
 
@@ -169,10 +177,10 @@ function TimeError({ message }: { message: string | null }) {
 
 function PickerButton(props: { icon: IconName; text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.pickerButton}>
-      <MaterialCommunityIcons name={props.icon} size={18} color={AppColor.greyTextColor} />
+    <TouchArea accessibilityRole="button" onPress={props.onPress} style={styles.pickerButton}>
+      <DecorativeIcon name={props.icon} size={18} color={AppColor.greyTextColor} />
       <Text style={styles.pickerText}>{props.text}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 

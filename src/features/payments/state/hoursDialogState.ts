@@ -39,6 +39,16 @@ export function addHoursDialogState(today: CalendarDay): HoursDialogState {
   };
 }
 
+/** A new lesson not sent yet, to be changed before it is. */
+export function waitingAddDialogState(input: AddHoursInput): HoursDialogState {
+  return {
+    ...addHoursDialogState(wallClockDayOf(new Date(input.startTime))),
+    startTime: wallClockTimeOf(new Date(input.startTime)),
+    endTime: wallClockTimeOf(new Date(input.endTime)),
+    description: input.description,
+  };
+}
+
 /** The log as the server holds it, which the server has already accepted. */
 export function editHoursDialogState(log: DailyLog): HoursDialogState {
   return {
