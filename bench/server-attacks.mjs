@@ -462,42 +462,46 @@ const scenarios = {
       );
       const contract = contracts.json.data.tutorContracts.items[0];
       const child = contract.children[0].id;
+      // Written into the database as years of work would have left them: the server takes new
+      // lessons for the last 90 days only.
       const today = new Date();
-      let logs = [];
+      const db = new Database(path.join(server.dataDir, 'agency.sqlite'));
+      db.pragma('busy_timeout = 5000');
       let added = 0;
-      const flush = async () => {
-        if (logs.length === 0) return;
-        const answer = await gql(
-          server,
-          `mutation ($i: CreatePaymentDailyLogsInput!) { createDailyLogs(createPaymentDailyLogsInput: $i) { id } }`,
-          { i: { contractId: contract.id, dailyLogs: logs } },
-          tutor.accessToken,
-        );
-        if (answer.error) throw new Error(answer.error);
-        added += logs.length;
-        logs = [];
-      };
-      for (let month = 12; month < 12 + months; month += 1) {
-        for (const dayOfMonth of [3, 10, 17, 24]) {
-          const day = new Date(
-            Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - month, dayOfMonth),
-          );
-          const date = day.toISOString().slice(0, 10);
-          for (const hour of [8, 10, 14, 16]) {
-            const hh = String(hour).padStart(2, '0');
-            logs.push({
-              childId: child,
-              date,
-              description: 'Lesson',
-              startTime: `${date}T${hh}:00:00.000Z`,
-              endTime: `${date}T${hh}:50:00.000Z`,
-            });
-            if (logs.length === 31) await flush();
+      db.transaction(() => {
+        for (let month = 12; month < 12 + months; month += 1) {
+          const first = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - month, 1));
+          const monthKey = first.toISOString().slice(0, 7);
+          const paymentId = `history-${monthKey}`;
+          db.prepare(
+            `INSERT INTO payments (id, contract_id, month_key, status, created_at, updated_at)
+             VALUES (?, ?, ?, 'ACTIVE', ?, ?)`,
+          ).run(paymentId, contract.id, monthKey, `${monthKey}-01`, `${monthKey}-01`);
+          for (const dayOfMonth of [3, 10, 17, 24]) {
+            const date = `${monthKey}-${String(dayOfMonth).padStart(2, '0')}`;
+            for (const hour of [8, 10, 14, 16]) {
+              const hh = String(hour).padStart(2, '0');
+              db.prepare(
+                `INSERT INTO daily_logs (id, payment_id, child_id, day, start_time, end_time,
+                   minutes, description, status, created_at, updated_at)
+                 VALUES (?, ?, ?, ?, ?, ?, 50, 'Lesson', 'PENDING', ?, ?)`,
+              ).run(
+                `${paymentId}-${date}-${hh}`,
+                paymentId,
+                child,
+                date,
+                `${date}T${hh}:00:00.000Z`,
+                `${date}T${hh}:50:00.000Z`,
+                date,
+                date,
+              );
+              added += 1;
+            }
           }
         }
-      }
-      await flush();
-      record('2 heavy read', 'lessons added to the demo job / months', `${added} / ${months}`);
+      })();
+      db.close();
+      record('2 heavy read', "lessons in the demo job's history / months", `${added} / ${months}`);
       for (const aliases of [1, 15]) {
         const page = (i) =>
           `p${i}: payments(paginationInput: { limit: 200 }) { items { id totalHours tot netTutorPayment payableCommission dailyLogs { id duration } } }`;
@@ -1237,6 +1241,196 @@ Object.assign(scenarios, {
         tutor,
       );
       record('20.10 suspended', 'BLOCKED tutor edits its pitch', outcome(pitch));
+    });
+  },
+
+  async 'hour-rules'() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const running = (
+        await gql(
+          server,
+          `{ tutorContracts(findContractsInput: { status: STARTED }) { items { id children { id } } } }`,
+          {},
+          tutor,
+        )
+      ).json.data.tutorContracts.items[0];
+      const paymentsCount = async () =>
+        (
+          await gql(
+            server,
+            `{ payments(paginationInput: { limit: 200 }) { items { id } } }`,
+            {},
+            tutor,
+          )
+        ).json.data.payments.items.length;
+      const addLogs = (dailyLogs, contractId = running.id) =>
+        gql(
+          server,
+          `mutation ($i: CreatePaymentDailyLogsInput!) { createDailyLogs(createPaymentDailyLogsInput: $i) { id } }`,
+          { i: { contractId, dailyLogs } },
+          tutor,
+        );
+      const lesson = (childId, date, start, end, zone = 'Z') => ({
+        childId,
+        date,
+        description: 'Lesson',
+        startTime: `${date}T${start}:00.000${zone}`,
+        endTime: `${date}T${end}:00.000${zone}`,
+      });
+      const day = (daysBack) =>
+        new Date(Date.now() - daysBack * 24 * 3600 * 1000).toISOString().slice(0, 10);
+      const [first, second] = running.children.map((child) => child.id);
+      const wholeDay = await addLogs([
+        lesson(first, day(2), '00:00', '23:59'),
+        lesson(second, day(2), '00:00', '23:59'),
+      ]);
+      record('20.3 hour rules', 'two children 00:00–23:59 on one day', outcome(wholeDay));
+      // The signed job waiting to start, started now: a lesson three days ago came before it.
+      const waiting = (
+        await gql(
+          server,
+          `{ tutorContracts(findContractsInput: { status: ACCEPTED }) { items { id signed children { id } } } }`,
+          {},
+          tutor,
+        )
+      ).json.data.tutorContracts.items.find((contract) => contract.signed);
+      await gql(
+        server,
+        `mutation ($i: UpdateContractStatusInputUser!) { updateContractStatusUser(updateContractStatusInputUser: $i) { status } }`,
+        { i: { contractId: waiting.id, status: 'STARTED' } },
+        tutor,
+      );
+      const beforeStart = await addLogs(
+        [lesson(waiting.children[0].id, day(3), '17:00', '18:00')],
+        waiting.id,
+      );
+      record('20.3 hour rules', 'a lesson 3 days before a job started today', outcome(beforeStart));
+      const paymentsBefore = await paymentsCount();
+      for (const date of ['1990-01-15', '0001-01-01']) {
+        record(
+          '20.3 hour rules',
+          `a lesson on ${date}`,
+          outcome(await addLogs([lesson(first, date, '17:00', '18:00')])),
+        );
+      }
+      record(
+        '20.3 hour rules',
+        'payments opened by those two',
+        (await paymentsCount()) - paymentsBefore,
+      );
+      for (const zone of ['+14:00', '-12:00']) {
+        record(
+          '20.3 hour rules',
+          `a lesson at 17:00${zone}`,
+          outcome(await addLogs([lesson(second, day(1), '17:00', '18:00', zone)])),
+        );
+      }
+      const valid = await addLogs([lesson(first, day(1), '17:00', '18:30')]);
+      record('20.3 hour rules', 'a lesson yesterday 17:00–18:30 (valid)', outcome(valid));
+    });
+  },
+
+  async deletion() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const counts = () => {
+        const db = new Database(path.join(server.dataDir, 'agency.sqlite'), { readonly: true });
+        const count = (table) => db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get();
+        const kept = ['contracts', 'contract_children', 'payments', 'daily_logs'].map(count);
+        const person = db
+          .prepare('SELECT COUNT(*) FROM users WHERE phone_number = ?')
+          .pluck()
+          .get(DEMO_TUTOR);
+        db.close();
+        return { kept: kept.join(' / '), person };
+      };
+      const before = counts();
+      const deleted = await gql(server, 'mutation { deleteMe { id } }', {}, tutor);
+      const after = counts();
+      record('20.7 deletion', 'deleteMe of the demo tutor', outcome(deleted));
+      record(
+        '20.7 deletion',
+        'contracts / children / payments / daily logs, before → after',
+        `${before.kept} → ${after.kept}`,
+      );
+      record(
+        '20.7 deletion',
+        "accounts holding the tutor's number, before → after",
+        `${before.person} → ${after.person}`,
+      );
+      const again = await login(server, DEMO_TUTOR);
+      record('20.7 deletion', 'login with the deleted account', again ? 'logged in' : 'refused');
+    });
+  },
+
+  async 'control-characters'() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const tutorId = (await gql(server, '{ getTutor { id } }', {}, tutor)).json.data.getTutor.id;
+      const running = (
+        await gql(
+          server,
+          `{ tutorContracts(findContractsInput: { status: STARTED }) { items { id children { id } } } }`,
+          {},
+          tutor,
+        )
+      ).json.data.tutorContracts.items[0];
+      const date = new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10);
+      const texts = { NUL: 'Fractions\u0000', 'U+202E': 'Fractions \u202esnoitcarf' };
+      let hour = 9;
+      for (const [name, text] of Object.entries(texts)) {
+        hour += 2;
+        const logged = await gql(
+          server,
+          `mutation ($i: CreatePaymentDailyLogsInput!) { createDailyLogs(createPaymentDailyLogsInput: $i) { id } }`,
+          {
+            i: {
+              contractId: running.id,
+              dailyLogs: [
+                {
+                  childId: running.children[0].id,
+                  date,
+                  description: text,
+                  startTime: `${date}T${hour}:00:00.000Z`,
+                  endTime: `${date}T${hour}:30:00.000Z`,
+                },
+              ],
+            },
+          },
+          tutor,
+        );
+        record('20.11 control characters', `${name} in a log description`, outcome(logged));
+        const pitch = await gql(
+          server,
+          `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { pitch } }`,
+          { i: { tutorId, pitch: `Patient and clear ${text}` } },
+          tutor,
+        );
+        record('20.11 control characters', `${name} in the pitch`, outcome(pitch));
+      }
+      const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
+      for (const [name, dateOfBirth] of [
+        ['0001-01-01', '0001-01-01T00:00:00.000Z'],
+        ['yesterday', yesterday],
+      ]) {
+        const born = await gql(
+          server,
+          `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { dateOfBirth } }`,
+          { i: { tutorId, dateOfBirth } },
+          tutor,
+        );
+        record('20.11 control characters', `date of birth ${name}`, outcome(born));
+      }
+      const { token } = await phoneVerifiedAccount(server, '127.0.0.9');
+      const applied = await gql(
+        server,
+        APPLY,
+        { i: { ...APPLICATION, graduationDate: '9999-12-31T00:00:00.000' } },
+        token,
+        { from: '127.0.0.9' },
+      );
+      record('20.11 control characters', 'graduation date 9999-12-31', outcome(applied));
     });
   },
 });
