@@ -4,8 +4,7 @@ const appIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-native-paper|react-native-paper-dates|color|color-string|color-convert|color-name|simple-swizzle|jwt-decode|@material/material-color-utilities))';
 
 module.exports = {
-  // A limit for a test that hangs, far above what any test takes on a machine other suites load.
-  testTimeout: 180000,
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -23,6 +22,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsoleError.ts'],
     },
     {
       displayName: 'server',

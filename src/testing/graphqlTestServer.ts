@@ -135,12 +135,6 @@ function answerBodiesPlugin(bodies: WeakMap<Request, string>): Plugin {
   };
 }
 
-/**
- * How long the app waits for this server's answer: longer than a test ever waits, since a machine
- * other suites load may take seconds to answer and no test here is about a slow answer.
- */
-const ANSWER_LIMIT_MS = 120_000;
-
 function parseBody(text: string): Record<string, unknown> | null {
   try {
     return JSON.parse(text) as Record<string, unknown>;
@@ -190,7 +184,7 @@ export async function startGraphQLTestServer(resolvers: TestResolvers): Promise<
     url,
     received,
     gateway: (storage = new LocalStorage(new MemoryKeyValueStore())) =>
-      new Gateway({ endpoint: url, timeoutMs: ANSWER_LIMIT_MS, storage, fetch: nodeHttpFetch }),
+      new Gateway({ endpoint: url, timeoutMs: 5000, storage, fetch: nodeHttpFetch }),
     async stop() {
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
