@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, graphql, logIn, openLoginPage } from './support/accountFlows';
+import { tap } from './support/fingers';
 import { pickTime } from './support/jobDetailFlows';
 import { e2eSuite } from './support/suite';
 
@@ -97,13 +98,13 @@ async function openChildPage(page: Page) {
   await logIn(page, '911000001', DEMO_PASSWORD);
   await page.getByRole('tab', { name: 'Jobs' }).waitFor(WAIT);
   const job = await startedJob(page);
-  await page.getByRole('tab', { name: 'Jobs' }).click();
-  await page.getByRole('tab', { name: /onGoing/ }).click();
-  await onTop(page.getByText(job.fullName)).click();
+  await tap(page, page.getByRole('tab', { name: 'Jobs' }));
+  await tap(page, page.getByRole('tab', { name: /onGoing/ }));
+  await tap(page, onTop(page.getByText(job.fullName)));
   await page.getByText('Payments').or(page.getByText('No payments yet!')).first().waitFor(WAIT);
   // The child cards are named by their grade; the one in front is the job's last of that grade.
   const grade = job.children[0]!.gradeLevel;
-  await onTop(page.getByLabel(`Grade ${grade}`)).click();
+  await tap(page, onTop(page.getByLabel(`Grade ${grade}`)));
   const child = job.children.filter((candidate) => candidate.gradeLevel === grade).at(-1)!;
   await onTop(page.getByText(child.studentName)).waitFor(WAIT);
   await page.getByRole('button', { name: 'Add hours' }).waitFor(WAIT);
@@ -111,10 +112,10 @@ async function openChildPage(page: Page) {
 }
 
 async function addLesson(page: Page, start: { hours: number; minutes: number }, text: string) {
-  await page.getByRole('button', { name: 'Add hours' }).click();
+  await tap(page, page.getByRole('button', { name: 'Add hours' }));
   await pickTime(page, page.getByRole('button', { name: '5:00 PM' }), start);
   await page.getByRole('textbox', { name: 'Description' }).fill(text);
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Add', exact: true }));
   // The dialog closes once the lesson is kept.
   await page.getByRole('textbox', { name: 'Description' }).waitFor({ state: 'detached', ...WAIT });
 }
@@ -126,7 +127,10 @@ const today = () => {
 };
 
 test('a lesson added and edited without a connection survives a restart and is sent once', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 420, height: 900 } });
+  const context = await suite.browser.newContext({
+    viewport: { width: 420, height: 900 },
+    hasTouch: true,
+  });
   const answered = answeredOperations(context);
   const page = await context.newPage();
   const { job, child } = await openChildPage(page);
@@ -142,10 +146,10 @@ test('a lesson added and edited without a connection survives a restart and is s
   await page.getByText('7:05 AM - 8:05 AM (1.0 hrs)').waitFor();
 
   // Edited while it waits: the dialog changes it on the phone.
-  await page.getByRole('button', { name: 'Edit log' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Edit log' }).first());
   await page.getByRole('textbox', { name: 'Description' }).waitFor();
   await pickTime(page, page.getByRole('button', { name: '8:05 AM' }), { hours: 8, minutes: 40 });
-  await page.getByRole('button', { name: 'Apply Edit' }).click();
+  await tap(page, page.getByRole('button', { name: 'Apply Edit' }));
   await page.getByText('7:05 AM - 8:40 AM (1.58 hrs)').waitFor(WAIT);
 
   // The app closed and opened again, still without a connection: the lesson is still kept.
@@ -169,7 +173,7 @@ test('a lesson added and edited without a connection survives a restart and is s
 
   // The connection is back: the lesson goes once, with the edited times.
   await context.unroute('**/graphql');
-  await again.getByRole('button', { name: 'Some error occurred, please retry' }).click();
+  await tap(again, again.getByRole('button', { name: 'Some error occurred, please retry' }));
   await again.getByRole('tab', { name: 'Jobs' }).waitFor(WAIT);
   await again
     .getByText(/waiting to send/)
@@ -193,7 +197,10 @@ test('a lesson added and edited without a connection survives a restart and is s
 });
 
 test('an offline lesson that overlaps one logged meanwhile from another phone shows "Not sent"', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 420, height: 900 } });
+  const context = await suite.browser.newContext({
+    viewport: { width: 420, height: 900 },
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const { job, child } = await openChildPage(page);
   const token = await accessToken(page);
@@ -235,7 +242,7 @@ test('an offline lesson that overlaps one logged meanwhile from another phone sh
     .getByText(`Not sent: The child already has a lesson logged at that time on ${day}`)
     .waitFor(WAIT);
   await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Discard' }).click();
+  await tap(page, page.getByRole('button', { name: 'Discard' }));
   await page.getByText('Reading offline').waitFor({ state: 'detached', ...WAIT });
   const logs = await logsOf(token, job.id, child.id);
   assert.equal(logs.filter((log) => log.description === 'Reading offline').length, 0);

@@ -12,6 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountOutcomes } from '@/app/routing/AccountOutcomes';
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { TutorAvatar } from '@/features/tutor/components/TutorAvatar';
+import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
 import type { AppRoutes } from '@/navigation/appRoutes';
@@ -27,7 +29,10 @@ const metrics = {
 // take no time.
 const theme = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };
 
-/** The providers the app puts around its pages: safe area, Paper, holders and the snack bar. */
+/**
+ * The providers the app puts around its pages: safe area, Paper, holders with the app bar's
+ * avatar, and the snack bar.
+ */
 export function TestProviders({
   registry,
   children,
@@ -40,7 +45,9 @@ export function TestProviders({
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme}>
         {registry ? (
-          <HolderRegistryProvider registry={registry}>{snackBar}</HolderRegistryProvider>
+          <HolderRegistryProvider registry={registry}>
+            <AppBarAvatarProvider avatar={<TutorAvatar />}>{snackBar}</AppBarAvatarProvider>
+          </HolderRegistryProvider>
         ) : (
           snackBar
         )}

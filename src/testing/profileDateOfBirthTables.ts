@@ -1,6 +1,6 @@
 import { calendarDate } from '@/core/dates/calendarDate';
-import { parseTutor } from '@/features/tutor/data/tutor';
 import { ProfileBloc } from '@/features/tutorProfile/state/profileBloc';
+import { parseTutor } from '@/records/tutor/tutor';
 import { ScriptedFileStore, success } from '@/testing/contracts/scriptedFileStore';
 import { tutorJson } from '@/testing/tutor/tutorFixtures';
 import { filledProfileState } from '@/testing/tutorProfile/profileFixtures';

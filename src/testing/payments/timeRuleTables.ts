@@ -5,7 +5,6 @@ import {
   shortDayText,
   timeOfDayText,
 } from '@/features/payments/components/hoursTexts';
-import { parseDailyLog } from '@/features/payments/data/dailyLog';
 import {
   type CalendarDay,
   localDayOf,
@@ -26,6 +25,7 @@ import {
   updateHoursInputOf,
 } from '@/features/payments/state/hoursDialogState';
 import { ADD_HOURS_RULES, EDIT_HOURS_RULES } from '@/features/payments/state/hoursRules';
+import { parseDailyLog } from '@/records/payment/dailyLog';
 
 import { dailyLogJson } from './paymentFixtures';
 

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DailyLogCard } from '@/features/payments/components/DailyLogCard';
-import type { DailyLog } from '@/features/payments/data/dailyLog';
 import { WaitingLessonCard } from '@/features/waitingHours/components/WaitingLessonCard';
 import type { WaitingLesson } from '@/features/waitingHours/data/waitingLesson';
 import type { ListedMonth } from '@/features/waitingHours/state/waitingLessonView';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
 export type ChildDailyLogsListProps = {
   /** The child's months, newest first, with the lessons waiting on the phone in place. */
@@ -45,7 +45,9 @@ export function ChildDailyLogsList(props: ChildDailyLogsListProps) {
               onPress={() => props.onSelect(month.id)}
               style={[styles.tab, selected && styles.selectedTab]}
             >
-              <Text style={{ color: selected ? AppColor.primaryColor : AppColor.greyTextColor }}>
+              <Text
+                style={{ color: selected ? AppColor.primaryColor : AppColor.readableGreyTextColor }}
+              >
                 {month.month}
               </Text>
             </TouchArea>

@@ -2,10 +2,10 @@ import { useHolder } from '@/core/state';
 import { AddHoursDialog } from '@/features/payments/components/AddHoursDialog';
 import { DeleteLogDialog } from '@/features/payments/components/DeleteLogDialog';
 import { EditHoursDialog } from '@/features/payments/components/EditHoursDialog';
-import type { DailyLog } from '@/features/payments/data/dailyLog';
 import type { LessonPlace } from '@/features/payments/state/hoursKeeper';
 import type { WaitingLesson } from '@/features/waitingHours/data/waitingLesson';
 import { waitingHoursBlocKey } from '@/features/waitingHours/state/waitingHoursBloc';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
 export type LogDialog =
   | { readonly kind: 'add' }

@@ -5,7 +5,6 @@ import { Text } from 'react-native-paper';
 
 import { analyticsDetailViewEvent } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
 import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
@@ -15,6 +14,7 @@ import { paymentOperationStartedBy } from '@/features/payments/state/paymentOper
 import type { WaitingLesson } from '@/features/waitingHours/data/waitingLesson';
 import { waitingHoursBlocKey } from '@/features/waitingHours/state/waitingHoursBloc';
 import { listedMonths } from '@/features/waitingHours/state/waitingLessonView';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
 import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';

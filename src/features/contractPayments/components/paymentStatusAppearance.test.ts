@@ -1,4 +1,4 @@
-import { parsePayment } from '@/features/payments/data/payment';
+import { parsePayment } from '@/records/payment/payment';
 import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
 
 import { paymentStatusColors, paymentStatusLine } from './paymentStatusAppearance';

@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationBlocKey } from '@/navigation/navigationBloc';
+import { type Contract, parseContract } from '@/records/contract/contract';
 import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
 import { JobsServer } from '@/testing/contracts/jobsServer';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
-
-import { type Contract, parseContract } from '../data/contract';
 
 import { CallNowButton } from './CallNowButton';
 import { ContractStatusButton } from './ContractStatusButton';

@@ -1,6 +1,5 @@
+import { parseContract } from '@/records/contract/contract';
 import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
-
-import { parseContract } from './contract';
 
 const withChild = (child: Record<string, unknown>) =>
   contractJson({ children: [childJson(child)] });

@@ -8,7 +8,7 @@ import {
   analyticsJobRequestAcceptance,
 } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MarginContainer } from '@/kit/cards/MarginContainer';
 import { MaxWidth, PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
@@ -25,10 +25,10 @@ import { BorderedText } from '@/kit/text/BorderedText';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
+import type { Contract } from '@/records/contract/contract';
 
 import { DeclineRequestDialog, JobDeclinedDialog } from '../components/DeclineDialogs';
 import { PendingChildCard } from '../components/PendingChildCard';
-import type { Contract } from '../data/contract';
 import { contractDetailCubitKey } from '../state/contractDetailCubit';
 import { contractOperationsCubitKey } from '../state/contractOperationsCubit';
 import { startedBy } from '../state/contractOperationsState';

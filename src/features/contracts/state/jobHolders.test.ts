@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import type { ContractStatusEnum } from '@/records/contract/contractValueSets';
 import { contractJson } from '@/testing/contracts/contractFixtures';
 import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import {
@@ -10,8 +11,6 @@ import {
   type UploadScript,
 } from '@/testing/contracts/scriptedFileStore';
 import { testAppRoot } from '@/testing/testAppRoot';
-
-import type { ContractStatusEnum } from '../data/contractValueSets';
 
 import { ContractDetailCubit } from './contractDetailCubit';
 import { ContractOperationsCubit } from './contractOperationsCubit';

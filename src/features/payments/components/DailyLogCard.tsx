@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { AppIconButton, BorderedText, ShadowCard } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
-import type { DailyLog } from '../data/dailyLog';
 import { dayText, wallClockDayOf, wallClockTimeOf } from '../data/wallClock';
 
 import { loggedHoursText, timeOfDayText } from './hoursTexts';

@@ -5,8 +5,8 @@ import { useHolder } from '@/core/state';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
-import type { DailyLog } from '../data/dailyLog';
 import type { LessonPlace } from '../state/hoursKeeper';
 import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
 
@@ -45,10 +45,10 @@ export function DeleteLogDialog({
     <AppDialog visible onDismiss={onClose} label={QUESTION} style={{ backgroundColor: 'white' }}>
       <Dialog.Title>{QUESTION}</Dialog.Title>
       <Dialog.Actions>
-        <AppButton onPress={onClose} textColor={AppColor.greyTextColor}>
+        <AppButton onPress={onClose} textColor={AppColor.readableGreyTextColor}>
           No
         </AppButton>
-        <AppButton onPress={confirm} textColor={AppColor.redAccent}>
+        <AppButton onPress={confirm} textColor={AppColor.readableRedTextColor}>
           Yes
         </AppButton>
       </Dialog.Actions>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { analyticsAttendanceLog } from '@/core/analytics/eventLogger';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
-import type { DailyLog } from '../data/dailyLog';
 import type { UpdateHoursInput } from '../data/hoursInputs';
 import { localDayOf, wallClockDayOf } from '../data/wallClock';
 import { editHoursDayRange } from '../state/hoursDateRanges';

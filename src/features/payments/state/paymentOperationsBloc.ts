@@ -7,8 +7,8 @@ import {
   StateHolder,
 } from '@/core/state';
 import { followUpload } from '@/platform/fileStore';
+import type { AttendancePaper, AttendancePaperUpload } from '@/records/payment/attendancePaper';
 
-import type { AttendancePaper, AttendancePaperUpload } from '../data/attendancePaper';
 import type { AddHoursInput, HoursChange, UpdateHoursInput } from '../data/hoursInputs';
 import type { PaymentRepository } from '../data/paymentRepository';
 

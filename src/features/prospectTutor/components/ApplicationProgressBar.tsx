@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { CircularIcon } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
+import type { TutorApplicationStatusEnum } from '@/records/prospectTutor/tutorApplicationStatus';
 
-import type { TutorApplicationStatusEnum } from '../data/tutorApplicationStatus';
 import { progressStages, type StageMark } from '../state/applicationStep';
 
 const MARK_COLOUR: Record<StageMark, string> = {

@@ -1,7 +1,7 @@
 import { calendarDate } from '@/core/dates/calendarDate';
-import { parseProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
-import { parseTutor } from '@/features/tutor/data/tutor';
 import type { FileStore } from '@/platform/fileStore';
+import { parseProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
+import { parseTutor } from '@/records/tutor/tutor';
 import {
   failure,
   running,

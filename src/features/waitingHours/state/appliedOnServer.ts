@@ -1,6 +1,6 @@
-import type { DailyLog } from '@/features/payments/data/dailyLog';
 import type { HoursChange } from '@/features/payments/data/hoursInputs';
-import type { Payment } from '@/features/payments/data/payment';
+import type { DailyLog } from '@/records/payment/dailyLog';
+import type { Payment } from '@/records/payment/payment';
 
 const sameTimes = (log: DailyLog, day: string, start: string, end: string) =>
   log.date.toISOString().slice(0, 10) === day.slice(0, 10) &&

@@ -2,9 +2,9 @@ import { errorString } from '@/core/errors/errorString';
 import { isConnectionFailure } from '@/core/gateway';
 import { holderKey, StateHolder } from '@/core/state';
 import type { HoursChange } from '@/features/payments/data/hoursInputs';
-import type { Payment } from '@/features/payments/data/payment';
 import type { PaymentRepository } from '@/features/payments/data/paymentRepository';
 import type { HoursKeeper, LessonPlace } from '@/features/payments/state/hoursKeeper';
+import type { Payment } from '@/records/payment/payment';
 
 import type { WaitingHoursStore } from '../data/waitingHoursStore';
 import { newWaitingKey, type WaitingLesson } from '../data/waitingLesson';

@@ -1,5 +1,5 @@
-import type { DailyLog } from '@/features/payments/data/dailyLog';
-import type { Payment } from '@/features/payments/data/payment';
+import type { DailyLog } from '@/records/payment/dailyLog';
+import type { Payment } from '@/records/payment/payment';
 
 import type { WaitingLesson } from '../data/waitingLesson';
 
