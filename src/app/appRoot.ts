@@ -2,7 +2,9 @@ import { appSettings } from '@/core/config/appSettings';
 import type { Settings } from '@/core/config/settingsSchema';
 import { Gateway, LocalStorage } from '@/core/gateway';
 import type { HolderRegistry } from '@/core/state';
+import type { FileStore } from '@/platform/fileStore';
 
+import { createAppFileStore } from './appFileStore';
 import { createAppHolders } from './appHolders';
 import { type AppRepositories, createAppRepositories } from './appRepositories';
 import { type AppServices, createAppServices } from './appServices';
@@ -15,12 +17,16 @@ export interface AppRoot {
 }
 
 /**
- * Everything the run shares, built from one gateway and the settings (the build's unless told):
- * the repositories, the state holders over them, and the other services, which pages and holders
- * are handed and never build themselves.
+ * Everything the run shares, built from one gateway, the file store (which tests script) and the
+ * settings (the build's unless told): the repositories, the state holders over them, and the other
+ * services, made on first use, which pages and holders are handed and never build themselves.
  */
-export function createAppRoot(gateway: Gateway, settings: () => Settings = appSettings): AppRoot {
-  const repositories = createAppRepositories(gateway);
+export function createAppRoot(
+  gateway: Gateway,
+  fileStore: FileStore = createAppFileStore(gateway),
+  settings: () => Settings = appSettings,
+): AppRoot {
+  const repositories = createAppRepositories(gateway, fileStore);
   let services: AppServices | undefined;
   return {
     repositories,
