@@ -432,7 +432,8 @@ async function bench() {
       {
         'burst s': settings.burst,
         clients: settings.connections,
-        answered: burst.requests.total - burst.timeouts,
+        // Only answers count as requests; timeouts are counted apart.
+        answered: burst.requests.total,
         'p50 ms': burst.latency.p50,
         timeouts: burst.timeouts,
         'GetMe after, ms': after.first === Infinity ? 'none' : after.first,
