@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, graphql, logIn, openLoginPage } from './support/accountFlows';
+import {
+  DEMO_PASSWORD,
+  graphql,
+  logIn,
+  openByAddress,
+  openLoginPage,
+} from './support/accountFlows';
+import { tap } from './support/fingers';
 import { pickTime } from './support/jobDetailFlows';
 import { e2eSuite } from './support/suite';
 
@@ -97,13 +104,13 @@ async function openChildPage(page: Page) {
   await logIn(page, '911000001', DEMO_PASSWORD);
   await page.getByRole('tab', { name: 'Jobs' }).waitFor(WAIT);
   const job = await startedJob(page);
-  await page.getByRole('tab', { name: 'Jobs' }).click();
-  await page.getByRole('tab', { name: /onGoing/ }).click();
-  await onTop(page.getByText(job.fullName)).click();
+  await tap(page, page.getByRole('tab', { name: 'Jobs' }));
+  await tap(page, page.getByRole('tab', { name: /onGoing/ }));
+  await tap(page, onTop(page.getByText(job.fullName)));
   await page.getByText('Payments').or(page.getByText('No payments yet!')).first().waitFor(WAIT);
   // The child cards are named by their grade; the one in front is the job's last of that grade.
   const grade = job.children[0]!.gradeLevel;
-  await onTop(page.getByLabel(`Grade ${grade}`)).click();
+  await tap(page, onTop(page.getByLabel(`Grade ${grade}`)));
   const child = job.children.filter((candidate) => candidate.gradeLevel === grade).at(-1)!;
   await onTop(page.getByText(child.studentName)).waitFor(WAIT);
   await page.getByRole('button', { name: 'Add hours' }).waitFor(WAIT);
@@ -111,10 +118,10 @@ async function openChildPage(page: Page) {
 }
 
 async function addLesson(page: Page, start: { hours: number; minutes: number }, text: string) {
-  await page.getByRole('button', { name: 'Add hours' }).click();
+  await tap(page, page.getByRole('button', { name: 'Add hours' }));
   await pickTime(page, page.getByRole('button', { name: '5:00 PM' }), start);
   await page.getByRole('textbox', { name: 'Description' }).fill(text);
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Add', exact: true }));
   // The dialog closes once the lesson is kept.
   await page.getByRole('textbox', { name: 'Description' }).waitFor({ state: 'detached', ...WAIT });
 }
@@ -126,7 +133,10 @@ const today = () => {
 };
 
 test('a lesson added and edited without a connection survives a restart and is sent once', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 420, height: 900 } });
+  const context = await suite.browser.newContext({
+    viewport: { width: 420, height: 900 },
+    hasTouch: true,
+  });
   const answered = answeredOperations(context);
   const page = await context.newPage();
   const { job, child } = await openChildPage(page);
@@ -142,10 +152,10 @@ test('a lesson added and edited without a connection survives a restart and is s
   await page.getByText('7:05 AM - 8:05 AM (1.0 hrs)').waitFor();
 
   // Edited while it waits: the dialog changes it on the phone.
-  await page.getByRole('button', { name: 'Edit log' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Edit log' }).first());
   await page.getByRole('textbox', { name: 'Description' }).waitFor();
   await pickTime(page, page.getByRole('button', { name: '8:05 AM' }), { hours: 8, minutes: 40 });
-  await page.getByRole('button', { name: 'Apply Edit' }).click();
+  await tap(page, page.getByRole('button', { name: 'Apply Edit' }));
   await page.getByText('7:05 AM - 8:40 AM (1.58 hrs)').waitFor(WAIT);
 
   // The app closed and opened again, still without a connection: the lesson is still kept.
@@ -169,7 +179,7 @@ test('a lesson added and edited without a connection survives a restart and is s
 
   // The connection is back: the lesson goes once, with the edited times.
   await context.unroute('**/graphql');
-  await again.getByRole('button', { name: 'Some error occurred, please retry' }).click();
+  await tap(again, again.getByRole('button', { name: 'Some error occurred, please retry' }));
   await again.getByRole('tab', { name: 'Jobs' }).waitFor(WAIT);
   await again
     .getByText(/waiting to send/)
@@ -193,7 +203,10 @@ test('a lesson added and edited without a connection survives a restart and is s
 });
 
 test('an offline lesson that overlaps one logged meanwhile from another phone shows "Not sent"', async () => {
-  const context = await suite.browser.newContext({ viewport: { width: 420, height: 900 } });
+  const context = await suite.browser.newContext({
+    viewport: { width: 420, height: 900 },
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const { job, child } = await openChildPage(page);
   const token = await accessToken(page);
@@ -235,10 +248,59 @@ test('an offline lesson that overlaps one logged meanwhile from another phone sh
     .getByText(`Not sent: The child already has a lesson logged at that time on ${day}`)
     .waitFor(WAIT);
   await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Discard' }).click();
+  await tap(page, page.getByRole('button', { name: 'Discard' }));
   await page.getByText('Reading offline').waitFor({ state: 'detached', ...WAIT });
   const logs = await logsOf(token, job.id, child.id);
   assert.equal(logs.filter((log) => log.description === 'Reading offline').length, 0);
   assert.equal(logs.filter((log) => log.description === 'From the other phone').length, 1);
+  await context.close();
+});
+
+test('the banner counts the waiting lessons and opens their child page; a logout warns before they go', async () => {
+  const context = await suite.browser.newContext({
+    viewport: { width: 420, height: 900 },
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const { job, child } = await openChildPage(page);
+  const token = await accessToken(page);
+
+  // A weak signal: what the app reads comes through, every new lesson is lost on the way.
+  await context.route('**/graphql', (route) =>
+    /CreateDailyLogs/.test(route.request().postData() ?? '')
+      ? route.abort('internetdisconnected')
+      : route.continue(),
+  );
+  await addLesson(page, { hours: 6, minutes: 10 }, 'Poems offline');
+  await tap(page, page.getByRole('tab', { name: 'Home' }));
+  const banner = onTop(page.getByRole('button', { name: '1 lesson waiting to send' }));
+  await tap(page, banner);
+  await page.waitForURL(/\/child_detail\//);
+  await onTop(page.getByText('Poems offline')).waitFor(WAIT);
+  await onTop(page.getByText(child.studentName)).waitFor();
+
+  const storedLists = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('waitingHours_')));
+  await openByAddress(page, '/profileSettings?showEditUser=false');
+  const logout = page.getByRole('button', { name: 'Logout', exact: true });
+  const question = page.getByRole('dialog', { name: 'You have 1 lesson not sent yet' });
+  await tap(page, onTop(logout));
+  await question.waitFor(WAIT);
+  await tap(page, page.getByRole('button', { name: 'Cancel', exact: true }));
+  await question.waitFor({ state: 'detached', ...WAIT });
+  assert.equal((await storedLists()).length, 1);
+
+  await tap(page, onTop(logout));
+  await tap(page, page.getByRole('button', { name: 'Log out anyway' }));
+  await context.unroute('**/graphql');
+  await page.getByRole('textbox', { name: 'Password' }).waitFor(WAIT);
+  assert.deepEqual(await storedLists(), []);
+
+  // Back in, the lesson is gone from the phone and never reached the server.
+  await logIn(page, '911000001', DEMO_PASSWORD);
+  await page.getByText('Total Earnings').waitFor(WAIT);
+  assert.equal(await page.getByText(/waiting to send/).count(), 0);
+  const logs = await logsOf(token, job.id, child.id);
+  assert.equal(logs.filter((log) => log.description === 'Poems offline').length, 0);
   await context.close();
 });

@@ -8,7 +8,7 @@ import {
   analyticsJobRequestAcceptance,
 } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MarginContainer } from '@/kit/cards/MarginContainer';
 import { MaxWidth, PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';

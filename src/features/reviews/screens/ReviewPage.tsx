@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState, usePageHolder } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { RatingCard } from '@/features/tutorProfile/components/RatingCard';
+import { tutorsBlocKey } from '@/features/tutor';
 import { MarginContainer, MaxWidth, PAGE_SIDE_MARGIN } from '@/kit';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
+import { RatingCard } from '@/kit/rating/RatingCard';
 import { AppColor } from '@/kit/theme/appColor';
 import type { Tutor } from '@/records/tutor/tutor';
 

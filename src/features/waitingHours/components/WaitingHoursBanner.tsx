@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(218, 165, 32, 0.12)',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { color: AppColor.primaryColor, fontWeight: '600' },
+  text: { color: AppColor.accentColor, fontWeight: '600' },
 });

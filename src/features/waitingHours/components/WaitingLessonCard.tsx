@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DailyLogCard } from '@/features/payments/components/DailyLogCard';
+import { DailyLogCard } from '@/features/payments';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
@@ -34,7 +34,7 @@ export function WaitingLessonCard(props: WaitingLessonCardProps) {
       <DecorativeIcon
         name={refused ? 'alert-circle-outline' : 'cloud-upload-outline'}
         size={16}
-        color={refused ? AppColor.red : AppColor.primaryColor}
+        color={refused ? AppColor.readableRedTextColor : AppColor.primaryColor}
       />
       {!refused && <Text style={styles.waiting}>Waiting to send</Text>}
     </View>
@@ -51,7 +51,11 @@ export function WaitingLessonCard(props: WaitingLessonCardProps) {
               Edit
             </AppButton>
           )}
-          <AppButton onPress={props.onDiscard} disabled={sending} textColor={AppColor.redAccent}>
+          <AppButton
+            onPress={props.onDiscard}
+            disabled={sending}
+            textColor={AppColor.readableRedTextColor}
+          >
             Discard
           </AppButton>
         </View>
@@ -73,7 +77,7 @@ export function WaitingLessonCard(props: WaitingLessonCardProps) {
 const styles = StyleSheet.create({
   marker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   waiting: { color: AppColor.primaryColor },
-  removal: { color: AppColor.greyTextColor, marginTop: 6, fontStyle: 'italic' },
-  refusal: { color: AppColor.red, marginTop: 8 },
+  removal: { color: AppColor.readableGreyTextColor, marginTop: 6, fontStyle: 'italic' },
+  refusal: { color: AppColor.readableRedTextColor, marginTop: 8 },
   offers: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

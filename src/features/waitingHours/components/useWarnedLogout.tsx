@@ -42,12 +42,12 @@ export function useWarnedLogout(logOut: () => void) {
           <CustomTextButton
             label="Cancel"
             onPress={() => setAsking(false)}
-            color={AppColor.greyTextColor}
+            color={AppColor.readableGreyTextColor}
           />
           <CustomTextButton
             label="Log out anyway"
             onPress={() => void confirm()}
-            color={AppColor.red}
+            color={AppColor.readableRedTextColor}
           />
         </View>
       </Dialog.Content>
@@ -62,6 +62,6 @@ export function useWarnedLogout(logOut: () => void) {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', maxWidth: 420, width: '90%', alignSelf: 'center' },
   question: { textAlign: 'center', marginBottom: 8 },
-  detail: { textAlign: 'center', color: AppColor.greyTextColor, marginBottom: 20 },
+  detail: { textAlign: 'center', color: AppColor.readableGreyTextColor, marginBottom: 20 },
   buttons: { gap: 12 },
 });
