@@ -45,6 +45,7 @@ describe('the composition root', () => {
       'StaticDataBloc',
       'LoadTutorProspectCubit',
       'EditUserCubit',
+      'EarningsBloc',
     ]);
     expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);
   });

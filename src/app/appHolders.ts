@@ -15,6 +15,7 @@ import {
   ContractsTabCubit,
   contractsTabCubitKey,
 } from '@/features/contracts/state/contractsTabCubit';
+import { EarningsBloc, earningsBlocKey } from '@/features/earnings/state/earningsBloc';
 import { EditUserCubit, editUserCubitKey } from '@/features/editUser/state/editUserCubit';
 import { UsersBloc, usersBlocKey } from '@/features/editUser/state/usersBloc';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
@@ -96,6 +97,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
         () => new LoadTutorProspectCubit(prospectiveTutorRepository),
       )
       .register(editUserCubitKey, () => new EditUserCubit(userRepository))
+      .register(earningsBlocKey, () => new EarningsBloc(paymentRepository))
       .registerPageHolder(
         resetPasswordCubitKey,
         () => new ResetPasswordCubit(resetPasswordRepository),
