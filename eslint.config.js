@@ -38,6 +38,50 @@ const layerZones = [
   ),
 ];
 
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'];
+const testHelpers = {
+  group: ['@/testing/*', '**/testing/*'],
+  message: 'Test helpers are for tests only.',
+};
+
+// Taps land on 48 x 48 targets: outside the kit, everything tappable is one of the kit's controls.
+const TOUCH_AREA = 'Use TouchArea from @/kit (at least 48 x 48).';
+const rawTouchables = [
+  {
+    name: 'react-native',
+    importNames: [
+      'Pressable',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'TouchableNativeFeedback',
+    ],
+    message: TOUCH_AREA,
+  },
+  { name: 'react-native', importNames: ['Switch'], message: 'Use AppSwitch from @/kit (48 x 48).' },
+  { name: 'react-native-paper', importNames: ['TouchableRipple'], message: TOUCH_AREA },
+  {
+    name: 'react-native-paper',
+    importNames: ['IconButton'],
+    message: "Use AppIconButton from @/kit: Paper's IconButton is 40 x 40.",
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Button'],
+    message: "Use AppButton (or another button) from @/kit: Paper's Button is 40 high.",
+  },
+  { name: 'react-native-paper', importNames: ['Switch'], message: 'Use AppSwitch from @/kit.' },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message:
+      'Use DecorativeIcon from @/kit/images/DecorativeIcon (hidden from screen readers) beside a text, or AppIconButton for an icon that acts.',
+  },
+];
+const paperAppbarButtons = ['Action', 'BackAction'].map((name) => ({
+  selector: `JSXMemberExpression[object.name='Appbar'][property.name='${name}']`,
+  message: `Appbar.${name} is Paper's 40 x 40 IconButton: use AppIconButton from @/kit.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -100,17 +144,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'],
+    ignores: [...testFiles, 'src/kit/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/testing/*', '**/testing/*'], message: 'Test helpers are for tests only.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [testHelpers], paths: rawTouchables }],
+      'no-restricted-syntax': ['error', ...paperAppbarButtons],
     },
+  },
+  {
+    files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
   },
   {
     // Web fonts are woff2 assets (metro.config.js adds the extension), required like the others.

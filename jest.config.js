@@ -1,4 +1,5 @@
-// Two projects: the app (React Native under jest-expo) and the local agency server (plain Node).
+// Three projects: the app (React Native under jest-expo), the build scripts and the local agency
+// server (plain Node).
 const appIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-native-paper|react-native-paper-dates|color|color-string|color-convert|color-name|simple-swizzle|jwt-decode|@material/material-color-utilities|gifted-charts-core))';
 
@@ -11,6 +12,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'server',

@@ -1016,6 +1016,97 @@ Object.assign(scenarios, {
       record('20.2 sign-ups', 'just-created account files an application', outcome(applied));
     });
   },
+
+  async throttle() {
+    await withServer({}, async (server) => {
+      const demo = range(10).map((i) => `+2519110000${String(i + 1).padStart(2, '0')}`);
+      const timed = async (work) => {
+        const started = performance.now();
+        const result = await work();
+        return { result, seconds: ((performance.now() - started) / 1000).toFixed(1) };
+      };
+      const atOnce = await timed(() =>
+        Promise.all(range(30).map((i) => login(server, demo[i % 10], DEMO_PASSWORD, '127.0.0.2'))),
+      );
+      record(
+        '20.5 throttle',
+        '30 right-password logins at once from one address (10 accounts): refused',
+        `${atOnce.result.filter((tokens) => !tokens).length} (all answered in ${atOnce.seconds} s)`,
+      );
+      const oneAccount = await timed(() =>
+        Promise.all(range(8).map(() => login(server, DEMO_TUTOR, DEMO_PASSWORD, '127.0.0.3'))),
+      );
+      record(
+        '20.5 throttle',
+        '8 right-password logins of one account at once: refused',
+        `${oneAccount.result.filter((tokens) => !tokens).length} (in ${oneAccount.seconds} s)`,
+      );
+      for (let n = 0; n < 20; n += 1) {
+        await gql(server, LOGIN, { i: { phoneNumber: demo[n % 10], password: `wrong${n}` } }, '', {
+          from: '127.0.0.4',
+        });
+      }
+      const right = await timed(() => login(server, DEMO_APPLICANT, DEMO_PASSWORD, '127.0.0.4'));
+      record(
+        '20.5 throttle',
+        'right password from an address after 20 wrong ones from it',
+        `${right.result ? 'logged in' : 'refused'} in ${right.seconds} s`,
+      );
+      const guesses = await timed(() =>
+        Promise.all(
+          range(8).map((n) =>
+            gql(server, LOGIN, { i: { phoneNumber: demo[n], password: `more${n}` } }, '', {
+              from: '127.0.0.4',
+            }),
+          ),
+        ),
+      );
+      const checked = guesses.result.filter(
+        (a) => a.error === 'Incorrect password, please try again.',
+      ).length;
+      record(
+        '20.5 throttle',
+        '8 more wrong passwords at once from that address: checked / refused, seconds',
+        `${checked} / ${8 - checked}, ${guesses.seconds}`,
+      );
+    });
+  },
+
+  async lockout() {
+    await withServer({}, async (server) => {
+      const victim = '+251911000002';
+      for (let n = 0; n < 5; n += 1) {
+        await gql(server, LOGIN, { i: { phoneNumber: victim, password: `wrong${n}` } }, '', {
+          from: '127.0.0.5',
+        });
+      }
+      const owner = await login(server, victim, DEMO_PASSWORD, '127.0.0.6');
+      record(
+        '20.6 lockout',
+        "owner's right password from another address after 5 wrong from one",
+        owner ? 'logged in' : 'refused',
+      );
+      const attacker = await login(server, victim, DEMO_PASSWORD, '127.0.0.5');
+      record(
+        '20.6 lockout',
+        'right password from the guessing address itself',
+        attacker ? 'logged in' : 'refused',
+      );
+      const spread = '+251911000004';
+      for (let n = 0; n < 30; n += 1) {
+        await gql(server, LOGIN, { i: { phoneNumber: spread, password: `wrong${n}` } }, '', {
+          from: `127.0.3.${n + 1}`,
+        });
+      }
+      const started = performance.now();
+      const spreadOwner = await login(server, spread, DEMO_PASSWORD, '127.0.0.7');
+      record(
+        '20.6 lockout',
+        "owner's right password after 30 wrong from 30 addresses",
+        `${spreadOwner ? 'logged in' : 'refused'} in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+      );
+    });
+  },
 });
 
 const chosen = positionals.length > 0 ? positionals : Object.keys(scenarios);

@@ -24,18 +24,29 @@ function sourceFiles(folder) {
   });
 }
 
-/** The string literals of a source text, in order (template literals without substitutions too). */
-export function stringLiterals(text) {
-  const scanner = ts.createScanner(ts.ScriptTarget.Latest, true, ts.LanguageVariant.JSX, text);
+const SCRIPT_KINDS = {
+  '.ts': ts.ScriptKind.TS,
+  '.mts': ts.ScriptKind.TS,
+  '.cts': ts.ScriptKind.TS,
+  '.tsx': ts.ScriptKind.TSX,
+};
+
+/**
+ * The string literals of a source text, in order (template literals without substitutions too),
+ * read from its syntax tree: a scanner alone cannot tell where a template's substitution ends.
+ */
+export function stringLiterals(text, fileName = 'source.tsx') {
+  const extension = fileName.slice(fileName.lastIndexOf('.'));
+  const kind = SCRIPT_KINDS[extension] ?? ts.ScriptKind.JSX;
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, kind);
   const literals = [];
-  for (let kind = scanner.scan(); kind !== ts.SyntaxKind.EndOfFileToken; kind = scanner.scan()) {
-    if (
-      kind === ts.SyntaxKind.StringLiteral ||
-      kind === ts.SyntaxKind.NoSubstitutionTemplateLiteral
-    ) {
-      literals.push(scanner.getTokenValue());
+  const visit = (node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+      literals.push(node.text);
     }
-  }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   return literals;
 }
 
@@ -44,7 +55,7 @@ export function usedIconNames(folders, glyphMap) {
   const names = new Set();
   for (const folder of folders) {
     for (const file of sourceFiles(folder)) {
-      for (const literal of stringLiterals(readFileSync(file, 'utf8'))) {
+      for (const literal of stringLiterals(readFileSync(file, 'utf8'), file)) {
         if (Object.hasOwn(glyphMap, literal)) names.add(literal);
       }
     }

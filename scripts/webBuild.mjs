@@ -1,17 +1,28 @@
-// Builds the web export into dist/ when it is missing or older than the app's sources.
+// Builds the web export into dist/ when it is missing, older than the app's sources, or made with
+// other TUTOR_* settings than the ones given now (the build bakes them in; they are recorded in
+// node_modules/.cache/web-build-settings.json when a build succeeds).
 // The build served by the local agency server uses path settings ("/graphql"), which the app
 // resolves against the page's origin, so the same build works on any port. It is tree-shaken
 // (Expo's optimisation of the module graph), its page gets the launch screen and font preloads,
 // and every file that compresses gets brotli and gzip copies for the server to send.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 import { precompressFolder } from './precompress.mjs';
 import { finishIndexHtml } from './webPage.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 export const webDir = join(root, 'dist');
+const settingsRecord = join(root, 'node_modules', '.cache', 'web-build-settings.json');
 
 const SOURCES = [
   'src',
@@ -43,11 +54,42 @@ function newestChange(path) {
     .reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stats.mtimeMs);
 }
 
-export function webBuildIsFresh() {
-  const index = join(webDir, 'index.html');
+/** The settings a build bakes in: every TUTOR_* variable, the served paths filled in. */
+export function bakedSettings(env = process.env) {
+  const settings = { ...SERVED_SETTINGS };
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('TUTOR_') && value !== undefined) settings[name] = value;
+  }
+  return Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+function recordedSettings(record) {
+  try {
+    return JSON.parse(readFileSync(record, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Written to a new file and moved over the old one: node_modules may be a hard-linked copy. */
+export function recordSettings(settings, record = settingsRecord) {
+  mkdirSync(dirname(record), { recursive: true });
+  const written = `${record}.${process.pid}`;
+  writeFileSync(written, `${JSON.stringify(settings, null, 2)}\n`);
+  renameSync(written, record);
+}
+
+export function webBuildIsFresh({
+  env = process.env,
+  sources = root,
+  dir = webDir,
+  record = settingsRecord,
+} = {}) {
+  const index = join(dir, 'index.html');
   if (!existsSync(index)) return false;
   const built = statSync(index).mtimeMs;
-  return SOURCES.every((source) => newestChange(join(root, source)) <= built);
+  if (!SOURCES.every((source) => newestChange(join(sources, source)) <= built)) return false;
+  return JSON.stringify(recordedSettings(record)) === JSON.stringify(bakedSettings(env));
 }
 
 export const TREE_SHAKING = {
@@ -67,8 +109,7 @@ function buildEnv() {
     CI: '1',
     ...TREE_SHAKING,
   };
-  for (const [name, value] of Object.entries(SERVED_SETTINGS)) env[name] ??= value;
-  return env;
+  return { ...env, ...bakedSettings(env) };
 }
 
 /** The app's name and the launch screen of its config (the splash screen plugin's options). */
@@ -89,6 +130,8 @@ function launchScreen(env) {
 
 export function buildWeb() {
   const env = buildEnv();
+  // A build that fails half way must not pass for one made with these settings.
+  recordSettings(null);
   console.log('Building the web app into dist/ …');
   const result = spawnSync(
     'npx',
@@ -104,6 +147,7 @@ export function buildWeb() {
   const { raw, br, gzip } = precompressFolder(webDir);
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(`Compressed ${kib(raw)} into ${kib(br)} brotli, ${kib(gzip)} gzip`);
+  recordSettings(bakedSettings(env));
 }
 
 export function ensureWebBuild() {

@@ -607,7 +607,8 @@ export const PAGE_VISITS: PageVisit[] = [
     async open(page, agency) {
       await childPage(page, agency);
       await openDialog(page, 'Add hours', 'Add Hours');
-      await openDialog(page, '5:00 PM', 'Select time');
+      // The start time, whatever the dialog starts it at.
+      await openDialog(page, /^\d{1,2}:\d{2} [AP]M$/, 'Select time');
     },
   },
   {
@@ -735,7 +736,7 @@ export const PAGE_VISITS: PageVisit[] = [
     route: 'prospectiveTutorProfile',
     awaits: TARGETS,
     fields: [],
-    dialog: 'Type in date',
+    dialog: 'Date of birth',
     async open(page, agency) {
       await applicationForm(page, agency);
       await page.getByRole('button', { name: 'Date of birth', exact: true }).click();

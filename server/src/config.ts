@@ -112,6 +112,7 @@ const EXPO_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const LIMITS = {
   loginFailuresPerNumber: ['AGENCY_LOGIN_FAILURES_PER_NUMBER', 5, 1, 1000],
   loginFailuresPerClient: ['AGENCY_LOGIN_FAILURES_PER_CLIENT', 20, 1, 100000],
+  loginSlowdownPerNumber: ['AGENCY_LOGIN_SLOWDOWN_PER_NUMBER', 20, 1, 100000],
   loginFailureWindowSeconds: ['AGENCY_LOGIN_FAILURE_WINDOW', 15 * 60, 1, 24 * 3600],
   codesPerNumber: ['AGENCY_CODES_PER_NUMBER', 5, 1, 1000],
   codesPerClient: ['AGENCY_CODES_PER_CLIENT', 20, 1, 100000],

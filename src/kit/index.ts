@@ -7,3 +7,4 @@ export type { IconName } from './icons';
 export * from './inputs';
 export * from './text';
 export * from './intlPhoneField';
+export * from './touch';

@@ -13,8 +13,8 @@ const LOCKED = 'There have been too many wrong passwords, please try again in 15
 let server: TestServer;
 
 beforeAll(async () => {
-  // The limits per number are the defaults; the one per client is set so that it can be met.
-  server = await startTestServer({ loginFailuresPerClient: 12 });
+  // The limit per number and client is the default; the others are set so that they can be met.
+  server = await startTestServer({ loginFailuresPerClient: 12, loginSlowdownPerNumber: 6 });
 });
 
 afterAll(async () => {
@@ -38,14 +38,17 @@ async function guesses(from: string, phoneNumber: string, count: number) {
 }
 
 describe('wrong passwords for one number', () => {
-  it('are checked five times; then every login of the number is refused, the right password from another client too', async () => {
+  it('from one client are checked five times, then refused to that client only: the owner logs in from another', async () => {
     const { input } = await newAccount();
     expect(await guesses('127.0.0.2', input.phoneNumber, 6)).toEqual([
       ...Array(5).fill(WRONG),
       LOCKED,
     ]);
-    expect(firstError(await loginFrom('127.0.0.3', input.phoneNumber, input.password))).toBe(
+    expect(firstError(await loginFrom('127.0.0.2', input.phoneNumber, input.password))).toBe(
       LOCKED,
+    );
+    expect(firstError(await loginFrom('127.0.0.3', input.phoneNumber, input.password))).toBe(
+      undefined,
     );
     // The app shows its rate-limit text for any message with "too many", and keeps only what
     // precedes a colon.
@@ -71,7 +74,7 @@ describe('wrong passwords for one number', () => {
     expect(firstError(await loginFrom('127.0.0.5', input.phoneNumber, input.password))).toBe(
       undefined,
     );
-    expect(await guesses('127.0.0.6', input.phoneNumber, 5)).toEqual(Array(5).fill(WRONG));
+    expect(await guesses('127.0.0.5', input.phoneNumber, 5)).toEqual(Array(5).fill(WRONG));
   });
 
   it('no longer hold the number back once its owner has reset the password', async () => {
@@ -87,37 +90,49 @@ describe('wrong passwords for one number', () => {
       undefined,
     );
   });
+
+  it('from many clients past the number-wide limit slow the number down but never refuse its owner', async () => {
+    const { input } = await newAccount();
+    const spread = [
+      ...(await guesses('127.0.2.1', input.phoneNumber, 4)),
+      ...(await guesses('127.0.2.2', input.phoneNumber, 4)),
+    ];
+    expect(spread).toEqual(Array(8).fill(WRONG));
+    expect(firstError(await loginFrom('127.0.2.3', input.phoneNumber, input.password))).toBe(
+      undefined,
+    );
+  });
+
+  it('count for a number without an account as well', async () => {
+    expect(await guesses('127.0.0.10', '+251933000001', 6)).toEqual([
+      ...Array(5).fill('No account is registered with this phone number.'),
+      LOCKED,
+    ]);
+  });
 });
 
-describe('wrong passwords from one client', () => {
-  it('over many numbers are refused past the limit, while other clients still log in', async () => {
+describe('logins from one client', () => {
+  it('past the limit of wrong passwords over many numbers are slowed, never refused: the right password logs in', async () => {
     const accounts = await Promise.all([newAccount(), newAccount(), newAccount()]);
     const messages = [];
     for (const { input } of accounts)
       messages.push(...(await guesses('127.0.0.8', input.phoneNumber, 4)));
     expect(messages).toEqual(Array(12).fill(WRONG));
-    const [first] = accounts;
-    expect(
-      firstError(await loginFrom('127.0.0.8', first!.input.phoneNumber, first!.input.password)),
-    ).toBe(LOCKED);
-    expect(
-      firstError(await loginFrom('127.0.0.9', first!.input.phoneNumber, first!.input.password)),
-    ).toBe(undefined);
-  });
-
-  it('count unknown numbers as well', async () => {
-    const messages = [];
-    for (let n = 0; n < 13; n += 1) {
-      messages.push(
-        firstError(
-          await loginFrom('127.0.0.10', `+25193300${String(n).padStart(4, '0')}`, 'guess'),
-        ),
+    for (const { input } of accounts) {
+      expect(firstError(await loginFrom('127.0.0.8', input.phoneNumber, input.password))).toBe(
+        undefined,
       );
     }
-    expect(messages.slice(0, 12)).toEqual(
-      Array(12).fill('No account is registered with this phone number.'),
+  });
+
+  it('with right passwords sent at once all log in, ten of one account among them', async () => {
+    const accounts = await Promise.all([newAccount(), newAccount(), newAccount()]);
+    const answers = await Promise.all(
+      accounts.flatMap(({ input }) =>
+        Array.from({ length: 10 }, () => loginFrom('127.0.0.9', input.phoneNumber, input.password)),
+      ),
     );
-    expect(messages[12]).toBe(LOCKED);
+    expect(answers.map(firstError)).toEqual(Array(30).fill(undefined));
   });
 });
 

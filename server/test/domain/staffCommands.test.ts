@@ -1,10 +1,12 @@
 // The domain's staff commands, run on a temporary database holding the domain's demo data.
 import { findAccountByPhone } from '../../src/modules/accounts/accountsStore';
 import { findProspectOfUser } from '../../src/modules/domain/applicants/applicantsStore';
+import { APPLICATION_STATUSES } from '../../src/modules/domain/applicants/applicationStatuses';
 import { findContract, listChildren } from '../../src/modules/domain/contracts/contractsStore';
 import { domainModules } from '../../src/modules/domain/index';
 import { listPaymentLogs } from '../../src/modules/domain/payments/dailyLogsStore';
 import { findPayment } from '../../src/modules/domain/payments/paymentsStore';
+import { PAYMENT_STATUSES } from '../../src/modules/domain/payments/paymentValueSets';
 import type { StaffCommand } from '../../src/serverModule';
 
 import { openDemoDatabase, type DemoDatabase } from './demoDatabase';
@@ -98,6 +100,54 @@ describe('payment-status', () => {
   });
 });
 
+describe('contracts and payments', () => {
+  it('list a tutor’s contracts with their ids and statuses, newest first', () => {
+    const tutorId = findAccountByPhone(demo.db, '+251911000001')!.tutorId;
+    const contracts = demo.db
+      .prepare('SELECT id, status FROM contracts WHERE tutor_id = ? ORDER BY created_at DESC, id')
+      .all(tutorId) as { id: string; status: string }[];
+    const [heading, ...lines] = run('contracts', '+251911000001').split('\n');
+    expect(heading).toMatch(new RegExp(`\\(\\+251911000001\\) has ${contracts.length} contracts$`));
+    expect(lines.map((line) => line.trim().split(/\s+/).slice(0, 2))).toEqual(
+      contracts.map((contract) => [contract.id, contract.status]),
+    );
+    const started = findContract(demo.db, demoContractId('STARTED'))!;
+    const names = listChildren(demo.db, started.id).map((child) => child.studentName);
+    expect(lines.find((line) => line.includes(started.id))).toContain(
+      `${started.fullName}; ${started.startDate.slice(0, 10)} to ${started.endDate.slice(0, 10)}; children: ${names.join(', ')}`,
+    );
+  });
+
+  it('list a contract’s payments with their ids, months and statuses, oldest first', () => {
+    const contractId = demoContractId('STARTED');
+    const payments = demo.db
+      .prepare(
+        'SELECT id, month_key AS monthKey, status FROM payments WHERE contract_id = ? ORDER BY month_key',
+      )
+      .all(contractId) as { id: string; monthKey: string; status: string }[];
+    const [heading, ...lines] = run('payments', contractId).split('\n');
+    expect(heading).toContain(`has ${payments.length} payments`);
+    expect(lines.map((line) => line.trim().split(/\s+/)[0])).toEqual(
+      payments.map((payment) => payment.id),
+    );
+    payments.forEach((payment, index) => {
+      expect(lines[index]).toContain(
+        `${findPayment(demo.db, payment.id)!.month}  ${payment.status};`,
+      );
+    });
+  });
+});
+
+describe('usage lines', () => {
+  it.each([
+    ['payment-status', PAYMENT_STATUSES],
+    ['application-status', APPLICATION_STATUSES],
+    ['tutor-status', ['ACTIVE', 'BLOCKED', 'PENDING', 'PAUSED']],
+  ])('of %s name every value it takes', (name, values) => {
+    expect(commands[name]!.usage).toContain(`<${values.join('|')}>`);
+  });
+});
+
 describe('tutor-status', () => {
   it('sets any status of a tutor profile', () => {
     expect(run('tutor-status', '+251911000001', 'BLOCKED')).toMatch(/: status ACTIVE -> BLOCKED$/);
@@ -123,7 +173,12 @@ it.each([
     'No account has the phone number +251900000099',
   ],
   ['application-status', ['+251911000001', 'PASSED'], 'has not applied'],
-  ['application-status', ['+251911000004'], 'Usage: application-status <phone> <STATUS>'],
+  ['application-status', ['+251911000004'], 'Usage: application-status <phone> <NOT_TAKEN|'],
+  ['contracts', [], 'Usage: contracts <tutor phone>'],
+  ['contracts', ['+251911000002'], 'has no tutor profile'],
+  ['contracts', ['+251900000099'], 'No account has the phone number +251900000099'],
+  ['payments', ['no-such-contract'], 'No contract has the id no-such-contract'],
+  ['payments', [], 'Usage: payments <contract id>'],
   ['assign-contract', ['+251911000002'], 'has no tutor profile'],
   ['assign-contract', [], 'Usage: assign-contract <tutor phone>'],
   ['approve-logs', ['no-such-contract'], 'No contract has the id no-such-contract'],

@@ -84,6 +84,7 @@ const VARIABLES: Partial<Record<keyof ServerSettings, string>> = {
   devOnNetwork: 'AGENCY_DEV_ON_NETWORK',
   loginFailuresPerNumber: 'AGENCY_LOGIN_FAILURES_PER_NUMBER',
   loginFailuresPerClient: 'AGENCY_LOGIN_FAILURES_PER_CLIENT',
+  loginSlowdownPerNumber: 'AGENCY_LOGIN_SLOWDOWN_PER_NUMBER',
   loginFailureWindowSeconds: 'AGENCY_LOGIN_FAILURE_WINDOW',
   codesPerNumber: 'AGENCY_CODES_PER_NUMBER',
   codesPerClient: 'AGENCY_CODES_PER_CLIENT',

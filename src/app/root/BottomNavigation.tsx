@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '@/kit/icons';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 const ITEMS: readonly { label: string; icon: IconName }[] = [
   { label: 'Home', icon: 'home' },
@@ -29,7 +30,7 @@ export function BottomNavigation({ currentIndex, onTap }: BottomNavigationProps)
           const selected = index === currentIndex;
           const color = selected ? AppColor.primaryColor : UNSELECTED;
           return (
-            <Pressable
+            <TouchArea
               key={item.label}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
@@ -41,7 +42,7 @@ export function BottomNavigation({ currentIndex, onTap }: BottomNavigationProps)
               <Text variant="labelMedium" style={{ color }}>
                 {item.label}
               </Text>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </View>

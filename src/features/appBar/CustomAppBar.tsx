@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Avatar, IconButton } from 'react-native-paper';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Avatar } from 'react-native-paper';
+
 
 import { useHolder, useHolderState } from '@/core/state';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { AppImages } from '@/kit/images/appImages';
 import { RefreshButton } from '@/kit/refresh/RefreshButton';
+import { AppIconButton } from '@/kit/touch/AppIconButton';
+import { TouchArea } from '@/kit/touch/TouchArea';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
@@ -37,24 +40,22 @@ function TutorAvatar() {
     );
   }
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel="Your profile"
       onPress={() => navigationBloc.navigateToProfile('/')}
     >
       <Avatar.Image size={50} source={{ uri: state.tutor.profilePic }} style={styles.picture} />
-    </Pressable>
+    </TouchArea>
   );
 }
 
 function SettingsButton() {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <IconButton
+    <AppIconButton
       icon="cog"
       iconColor="black"
-      size={24}
-      style={styles.settings}
       accessibilityLabel="Settings"
       onPress={() => navigatorPush(navigation, 'profileSettings', { showEditUser: false })}
     />
@@ -69,7 +70,11 @@ export function CustomAppBar({ showBack, showSettings, onRefresh }: CustomAppBar
     <Appbar.Header style={styles.bar}>
       {showBack ? (
         <View style={styles.leading}>
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+          <AppIconButton
+            icon="arrow-left"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          />
         </View>
       ) : null}
       <Image
@@ -94,5 +99,4 @@ const styles = StyleSheet.create({
   action: { marginRight: 15 },
   placeholder: { backgroundColor: PLACEHOLDER_GREY },
   picture: { backgroundColor: PLACEHOLDER_GREY },
-  settings: { borderRadius: 25, backgroundColor: 'transparent', margin: 0 },
 });

@@ -1,10 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppIconButton } from '@/kit/touch/AppIconButton';
+import { TouchArea } from '@/kit/touch/TouchArea';
 import { EMPTY_LOCATION, type UserLocation } from '@/records/userLocation/userLocation';
 
 import type { PlaceApiProvider, Suggestion } from './placeApiProvider';
@@ -46,7 +48,7 @@ export function AddressSearch({ onClose }: AddressSearchProps) {
     <Modal visible animationType="none" onRequestClose={() => close(EMPTY_LOCATION)}>
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <View style={styles.bar}>
-          <IconButton
+          <AppIconButton
             icon="arrow-left"
             accessibilityLabel="Back"
             onPress={() => close(EMPTY_LOCATION)}
@@ -61,7 +63,7 @@ export function AddressSearch({ onClose }: AddressSearchProps) {
             returnKeyType="search"
             style={styles.query}
           />
-          <IconButton icon="close" accessibilityLabel="Clear" onPress={() => setQuery('')} />
+          <AppIconButton icon="close" accessibilityLabel="Clear" onPress={() => setQuery('')} />
         </View>
         <SuggestionsList provider={provider} query={query} onChoose={choose} />
       </View>
@@ -97,16 +99,16 @@ function SuggestionsList(props: {
       keyExtractor={(suggestion, index) => `${index}:${suggestion.placeId}`}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
-        <TouchableRipple
+        <TouchArea
           accessibilityRole="button"
           accessibilityLabel={item.description}
           onPress={() => props.onChoose(item)}
         >
           <View style={styles.row}>
-            <MaterialCommunityIcons name="map-marker" size={22} color={AppColor.greyTextColor} />
+            <DecorativeIcon name="map-marker" size={22} color={AppColor.greyTextColor} />
             <Text style={styles.description}>{item.description}</Text>
           </View>
-        </TouchableRipple>
+        </TouchArea>
       )}
     />
   );

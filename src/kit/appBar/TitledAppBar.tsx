@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppIconButton } from '@/kit/touch/AppIconButton';
+
 export type TitledAppBarProps = {
   title: string;
-  /** Buttons at the right end, such as `Appbar.Action`. */
+  /** Buttons at the right end, such as `AppIconButton`s. */
   actions?: ReactNode;
 };
 
@@ -17,11 +19,10 @@ export function TitledAppBar({ title, actions }: TitledAppBarProps) {
       {navigation.canGoBack() ? (
         // The arrow of Appbar.BackAction, drawn through the app's icon settings, which hide it
         // from screen readers: the button itself is named "Back".
-        <Appbar.Action
+        <AppIconButton
           icon="arrow-left"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
-          style={styles.back}
         />
       ) : null}
       <Appbar.Content title={title} />
@@ -32,6 +33,4 @@ export function TitledAppBar({ title, actions }: TitledAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'white' },
-  // A 48 x 48 target where the arrow's own button is 40 x 40.
-  back: { width: 48, height: 48 },
 });

@@ -53,5 +53,5 @@ export function RequestDialog({
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', maxWidth: 500, width: '90%', alignSelf: 'center' },
   content: { alignItems: 'center' },
-  message: { color: AppColor.greyTextColor, textAlign: 'center', marginBottom: 20 },
+  message: { color: AppColor.readableGreyTextColor, textAlign: 'center', marginBottom: 20 },
 });

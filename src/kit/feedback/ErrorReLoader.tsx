@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 /** The line a data page shows after a failed load, with a way to load again. */
 export function ErrorReLoader({ onReload }: { onReload: () => void }) {
   return (
     <View style={styles.line}>
       <Text>Something went wrong! Please</Text>
-      <Pressable
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel="Reload"
         onPress={onReload}
@@ -17,7 +18,7 @@ export function ErrorReLoader({ onReload }: { onReload: () => void }) {
       >
         <Text style={styles.reload}>Reload</Text>
         <DecorativeIcon name="refresh" size={18} color={AppColor.primaryColor} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 export type PhotoTileProps = {
   uri: string;
@@ -10,20 +11,21 @@ export type PhotoTileProps = {
   onRemove: () => void;
 };
 
-/** A picked photo filling a rounded box, with a small close button at its top right. */
+/** A picked photo filling a rounded box, with a small close mark at its top right. */
 export function PhotoTile({ uri, size, onRemove }: PhotoTileProps) {
   return (
     <View style={[styles.tile, { width: size, height: size }]}>
       <Image source={{ uri }} style={styles.photo} accessibilityIgnoresInvertColors />
-      <Pressable
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel="Remove photo"
         onPress={onRemove}
-        hitSlop={8}
-        style={styles.close}
+        style={styles.closeTarget}
       >
-        <MaterialCommunityIcons name="close" size={15} color="white" />
-      </Pressable>
+        <View style={styles.close}>
+          <DecorativeIcon name="close" size={15} color="white" />
+        </View>
+      </TouchArea>
     </View>
   );
 }
@@ -36,14 +38,14 @@ export type AddPhotoTileProps = {
 /** The tile after the photos that picks more. */
 export function AddPhotoTile({ size, onPress }: AddPhotoTileProps) {
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel="Add photo"
       onPress={onPress}
       style={[styles.tile, styles.add, { width: size, height: size }]}
     >
-      <MaterialCommunityIcons name="plus" size={20} color="grey" />
-    </Pressable>
+      <DecorativeIcon name="plus" size={20} color="grey" />
+    </TouchArea>
   );
 }
 
@@ -54,10 +56,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
-  close: {
+  // The mark is small; the target around it takes the tile's corner.
+  closeTarget: {
     position: 'absolute',
-    top: 3,
-    right: 3,
+    top: 0,
+    right: 0,
+    alignItems: 'flex-end',
+    padding: 3,
+  },
+  close: {
     borderRadius: 10,
     padding: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',

@@ -8,6 +8,7 @@ import {
   localMidnight,
   today,
 } from '@/core/dates/calendarDate';
+import { PickerTheme } from '@/kit/pickers/PickerTheme';
 
 import { ReadOnlyField } from './ReadOnlyField';
 import type { TextValidator } from './useInteractionValidation';
@@ -55,21 +56,23 @@ export function DatePickerField({
         forceValidation={forceValidation}
       />
       {open ? (
-        <DatePickerModal
-          visible
-          mode="single"
-          locale={LOCALE}
-          label={hint}
-          date={localMidnight(value ?? today())}
-          validRange={{ startDate: localMidnight(firstDate), endDate: localMidnight(lastDate) }}
-          startYear={firstDate.year}
-          endYear={lastDate.year}
-          onDismiss={close}
-          onConfirm={({ date }) => {
-            close();
-            if (date) onPicked(calendarDateOf(date));
-          }}
-        />
+        <PickerTheme>
+          <DatePickerModal
+            visible
+            mode="single"
+            locale={LOCALE}
+            label={hint}
+            date={localMidnight(value ?? today())}
+            validRange={{ startDate: localMidnight(firstDate), endDate: localMidnight(lastDate) }}
+            startYear={firstDate.year}
+            endYear={lastDate.year}
+            onDismiss={close}
+            onConfirm={({ date }) => {
+              close();
+              if (date) onPicked(calendarDateOf(date));
+            }}
+          />
+        </PickerTheme>
       ) : null}
     </>
   );

@@ -1,7 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 export type LabeledCheckboxProps = {
   value: boolean;
@@ -12,12 +14,12 @@ export type LabeledCheckboxProps = {
 };
 
 /**
- * A check box and its label as one control. The row itself says whether it is ticked, so the
- * state reaches screen readers in the browser too (the web renders no checked state for the box).
+ * A check box and its label as one control. The box is drawn, not a control of its own, so a
+ * screen reader meets one check box that says whether it is ticked, with nothing inside it.
  */
 export function LabeledCheckbox({ value, label, onChange, padding }: LabeledCheckboxProps) {
   return (
-    <TouchableRipple
+    <TouchArea
       onPress={() => onChange(!value)}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -26,23 +28,21 @@ export function LabeledCheckbox({ value, label, onChange, padding }: LabeledChec
       style={[styles.row, padding]}
     >
       <View style={styles.content}>
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Checkbox.Android
-            status={value ? 'checked' : 'unchecked'}
-            color={AppColor.primaryColor}
-            uncheckedColor={AppColor.uncheckedCheckboxColor}
-          />
-        </View>
+        <DecorativeIcon
+          name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={value ? AppColor.primaryColor : AppColor.uncheckedCheckboxColor}
+        />
         <Text variant="bodyLarge" style={styles.label}>
           {label}
         </Text>
       </View>
-    </TouchableRipple>
+    </TouchArea>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8, paddingHorizontal: 16 },
+  row: { paddingVertical: 8, paddingHorizontal: 16, justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  label: { flexShrink: 1, marginLeft: 8, textAlign: 'left' },
+  label: { flexShrink: 1, marginLeft: 14, textAlign: 'left' },
 });

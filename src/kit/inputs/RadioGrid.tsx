@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 export type RadioGridProps<T extends string> = {
   options: readonly T[];
@@ -24,23 +25,24 @@ export function RadioGrid<T extends string>({
       {options.map((option) => {
         const checked = option === selected;
         return (
-          <TouchableRipple
+          <TouchArea
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={labelOf(option)}
             aria-checked={checked}
+            accessibilityState={{ checked }}
             onPress={() => onSelect(option)}
             style={styles.cell}
           >
             <View style={styles.row}>
-              <MaterialCommunityIcons
+              <DecorativeIcon
                 name={checked ? 'radiobox-marked' : 'radiobox-blank'}
                 size={22}
                 color={checked ? AppColor.primaryColor : AppColor.greyTextColor}
               />
               <Text style={styles.label}>{labelOf(option)}</Text>
             </View>
-          </TouchableRipple>
+          </TouchArea>
         );
       })}
     </View>

@@ -1,6 +1,7 @@
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { PICKER_LOCALE } from './pickerLocale';
+import { PickerTheme } from './PickerTheme';
 
 export type DayPickerModalProps = {
   visible: boolean;
@@ -22,14 +23,16 @@ export function DayPickerModal({
   onDone,
 }: DayPickerModalProps) {
   return (
-    <DatePickerModal
-      locale={PICKER_LOCALE}
-      mode="single"
-      visible={visible}
-      date={initialDay}
-      validRange={{ startDate: firstDay, endDate: lastDay }}
-      onConfirm={({ date }) => onDone(date)}
-      onDismiss={() => onDone(undefined)}
-    />
+    <PickerTheme>
+      <DatePickerModal
+        locale={PICKER_LOCALE}
+        mode="single"
+        visible={visible}
+        date={initialDay}
+        validRange={{ startDate: firstDay, endDate: lastDay }}
+        onConfirm={({ date }) => onDone(date)}
+        onDismiss={() => onDone(undefined)}
+      />
+    </PickerTheme>
   );
 }

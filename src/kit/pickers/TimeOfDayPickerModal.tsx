@@ -1,6 +1,7 @@
 import { TimePickerModal } from 'react-native-paper-dates';
 
 import { PICKER_LOCALE } from './pickerLocale';
+import { PickerTheme } from './PickerTheme';
 
 export type TimeOfDayPickerModalProps = {
   visible: boolean;
@@ -18,14 +19,16 @@ export function TimeOfDayPickerModal({
   onDone,
 }: TimeOfDayPickerModalProps) {
   return (
-    <TimePickerModal
-      locale={PICKER_LOCALE}
-      visible={visible}
-      hours={hours}
-      minutes={minutes}
-      use24HourClock={false}
-      onConfirm={(time) => onDone(time)}
-      onDismiss={() => onDone(undefined)}
-    />
+    <PickerTheme>
+      <TimePickerModal
+        locale={PICKER_LOCALE}
+        visible={visible}
+        hours={hours}
+        minutes={minutes}
+        use24HourClock={false}
+        onConfirm={(time) => onDone(time)}
+        onDismiss={() => onDone(undefined)}
+      />
+    </PickerTheme>
   );
 }

@@ -1,7 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Platform } from 'react-native';
 
 import { AppColor } from '../theme/appColor';
+import { AppIconButton } from '../touch/AppIconButton';
 
 /**
  * What the web offers where a phone lets the user pull a page to refresh it: browsers have no
@@ -11,17 +11,11 @@ import { AppColor } from '../theme/appColor';
 export function RefreshButton({ onRefresh }: { onRefresh: () => void }) {
   if (Platform.OS !== 'web') return null;
   return (
-    <IconButton
+    <AppIconButton
       icon="refresh"
       iconColor={AppColor.primaryColor}
-      size={24}
-      style={styles.button}
       accessibilityLabel="Refresh"
       onPress={onRefresh}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, margin: 0 },
-});

@@ -7,6 +7,9 @@ export const AppColor = {
   greyTextColor: '#928F8F',
   /** Grey for text that must stay readable (4.5:1 on white and on the field fill). */
   readableGreyTextColor: '#6B6868',
+  /** Text in the green and the red of the marks, readable on white (4.5:1). */
+  readableGreenTextColor: '#15804F',
+  readableRedTextColor: '#D6001C',
   primaryLight: '#C4C4C4',
   uncheckedCheckboxColor: '#C4C4C4',
   declineColor: '#D96B3C',

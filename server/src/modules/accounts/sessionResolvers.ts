@@ -12,7 +12,7 @@ import {
 } from './accountInputs';
 import type { AccountsContext } from './accountsContext';
 import { findAccountByPhone, insertAccount, readPasswordHash } from './accountsStore';
-import { countLoginAttempt, loginSucceeded } from './loginThrottle';
+import { throttledLogin } from './loginThrottle';
 import { hashPassword, passwordMatches } from './passwords';
 import { openSession, prepareSession, renewSession, storeSession } from './sessions';
 import { countSignUp } from './signUpLimit';
@@ -41,19 +41,28 @@ interface SignUpArgs {
 async function login(_: unknown, { loginInput }: LoginArgs, context: AccountsContext) {
   const { db, settings } = context;
   const phoneNumber = loginInput.phoneNumber.trim();
-  const attemptId = countLoginAttempt(db, settings, { phoneNumber, clientKey: context.clientKey });
-  const account = findAccountByPhone(db, phoneNumber);
-  const stored = account ? readPasswordHash(db, account.id) : null;
-  if (!account || !stored) {
+  let accountId = '';
+  const verdict = await throttledLogin(
+    db,
+    settings,
+    { phoneNumber, clientKey: context.clientKey },
+    async () => {
+      const account = findAccountByPhone(db, phoneNumber);
+      const stored = account ? readPasswordHash(db, account.id) : null;
+      if (!account || !stored) return 'unknown number';
+      accountId = account.id;
+      // No password this long can have been set, so it is wrong without being hashed.
+      const matches =
+        loginInput.password.length <= MAX_PASSWORD_LENGTH &&
+        (await passwordMatches(loginInput.password, stored));
+      return matches ? 'right' : 'wrong';
+    },
+  );
+  if (verdict === 'unknown number') {
     throw clientError('No account is registered with this phone number.', 'NOT_FOUND');
   }
-  // No password this long can have been set, so it is wrong without being hashed.
-  const matches =
-    loginInput.password.length <= MAX_PASSWORD_LENGTH &&
-    (await passwordMatches(loginInput.password, stored));
-  if (!matches) throw clientError('Incorrect password, please try again.');
-  loginSucceeded(db, attemptId, account.phoneNumber);
-  return openSession(db, settings, account.id);
+  if (verdict === 'wrong') throw clientError('Incorrect password, please try again.');
+  return openSession(db, settings, accountId);
 }
 
 /** The account and its first session are written together: no account without its answer. */

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Child } from '@/features/contracts/data/child';
@@ -6,6 +6,7 @@ import { DailyLogCard } from '@/features/payments/components/DailyLogCard';
 import type { DailyLog } from '@/features/payments/data/dailyLog';
 import type { Payment } from '@/features/payments/data/payment';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 export type ChildDailyLogsListProps = {
   /** The contract's payments in the server's order. */
@@ -33,7 +34,7 @@ export function ChildDailyLogsList(props: ChildDailyLogsListProps) {
         {newestFirst.map((payment) => {
           const selected = payment.id === shown?.id;
           return (
-            <Pressable
+            <TouchArea
               key={payment.id}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
@@ -43,7 +44,7 @@ export function ChildDailyLogsList(props: ChildDailyLogsListProps) {
               <Text style={{ color: selected ? AppColor.primaryColor : AppColor.greyTextColor }}>
                 {payment.month}
               </Text>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </View>

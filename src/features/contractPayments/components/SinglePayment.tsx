@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Contract } from '@/features/contracts/data/contract';
 import type { Payment } from '@/features/payments/data/payment';
 import type { IconName } from '@/kit';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
+import { TouchArea } from '@/kit/touch/TouchArea';
 import { roundedText } from '@/kit/utils/roundedText';
 
 import { paymentStatusColors, paymentStatusLine } from './paymentStatusAppearance';
@@ -34,9 +35,9 @@ export function SinglePayment({ payment, contract, onRequestPayment }: SinglePay
           {payment.month}
         </Text>
         {payment.status === 'ACTIVE' ? (
-          <Pressable accessibilityRole="button" onPress={onRequestPayment} style={styles.chipArea}>
+          <TouchArea accessibilityRole="button" onPress={onRequestPayment} style={styles.chipArea}>
             {chip}
-          </Pressable>
+          </TouchArea>
         ) : (
           <View style={styles.chipArea}>{chip}</View>
         )}
@@ -78,7 +79,7 @@ export function SinglePayment({ payment, contract, onRequestPayment }: SinglePay
 function Figure({ icon, text, color }: { icon: IconName; text: string; color: string }) {
   return (
     <View style={styles.figure}>
-      <MaterialCommunityIcons name={icon} size={18} color={color} />
+      <DecorativeIcon name={icon} size={18} color={color} />
       <Text style={{ color }}>{text}</Text>
     </View>
   );

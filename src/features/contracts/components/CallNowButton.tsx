@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+
 
 import { analyticsCallClient } from '@/core/analytics/eventLogger';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 import { UrlLauncher } from '@/kit/utils/urlLauncher';
 
 /** Opens the phone dialler on the customer's number. */
 export function CallNowButton({ phoneNumber }: { phoneNumber: string }) {
   return (
-    <Button
+    <AppButton
       mode="outlined"
       icon="phone"
       textColor={AppColor.primaryColor}
@@ -20,7 +21,7 @@ export function CallNowButton({ phoneNumber }: { phoneNumber: string }) {
       }}
     >
       Call Now
-    </Button>
+    </AppButton>
   );
 }
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImages } from '@/kit/images/appImages';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { decimalText } from '@/kit/utils/decimalText';
 
@@ -27,7 +27,7 @@ export function PendingChildCard({ child }: { child: Child }) {
       <ScrollView style={styles.subjects} nestedScrollEnabled>
         {child.subjects.map((subject, index) => (
           <View key={`${subject}-${index}`} style={styles.subject}>
-            <MaterialCommunityIcons
+            <DecorativeIcon
               name="book-open-variant"
               size={14}
               color={AppColor.primaryColor}

@@ -1,17 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useId } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
 
 import { useHolder, useHolderListener } from '@/core/state';
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { ShadowCard } from '@/kit/cards/ShadowCard';
 import { useSingleDialog } from '@/kit/dialogs/useSingleDialog';
 import { AppImages } from '@/kit/images/appImages';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { BorderedText } from '@/kit/text/BorderedText';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 import { navigatorPush } from '@/navigation/navigator';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
 
@@ -51,7 +53,7 @@ export function PendingContractCard({ contract }: { contract: Contract }) {
         </Text>
       </View>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={AppColor.greyTextColor} />
+        <DecorativeIcon name="map-marker" size={18} color={AppColor.greyTextColor} />
         <Text variant="bodyMedium" numberOfLines={2} style={styles.street}>
           {contract.location.streetName}
         </Text>
@@ -74,7 +76,7 @@ export function PendingContractCard({ contract }: { contract: Contract }) {
         <Text variant="bodyMedium">{children <= 1 ? 'Child' : 'Children'}</Text>
       </View>
       <View style={styles.buttons}>
-        <Button
+        <AppButton
           mode="contained"
           buttonColor={AppColor.primaryColor}
           textColor="white"
@@ -83,8 +85,8 @@ export function PendingContractCard({ contract }: { contract: Contract }) {
           onPress={() => navigatorPush(navigation, 'job_request', { contractId: contract.id })}
         >
           View Details
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           mode="contained"
           buttonColor={AppColor.declineColor}
           textColor="white"
@@ -93,7 +95,7 @@ export function PendingContractCard({ contract }: { contract: Contract }) {
           onPress={() => dialog.show('decline')}
         >
           Decline
-        </Button>
+        </AppButton>
       </View>
       <DeclineRequestDialog
         visible={dialog.shown === 'decline'}

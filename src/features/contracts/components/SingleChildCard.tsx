@@ -1,9 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
 
 import { useHolder } from '@/core/state';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
+import { TouchArea } from '@/kit/touch/TouchArea';
 import { decimalText } from '@/kit/utils/decimalText';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 
@@ -36,14 +39,14 @@ export function SingleChildCard({
       : navigationBloc.navigateToJobs({ contractId: contract.id }, 'job_detail');
   const hoursColor = child.unApprovedHours > 0 ? RED_ACCENT : 'black';
   return (
-    <Pressable onPress={open} style={styles.card} accessibilityLabel={`Grade ${child.gradeLevel}`}>
+    <TouchArea onPress={open} style={styles.card} accessibilityLabel={`Grade ${child.gradeLevel}`}>
       <Image source={AppImages.childrenIcon} style={styles.icon} accessibilityIgnoresInvertColors />
       <Text style={styles.grow}>
         <Text style={styles.grey}>Grade </Text>
         <Text style={styles.grade}>{child.gradeLevel}</Text>
       </Text>
       {contract.status === 'STARTED' ? (
-        <Button
+        <AppButton
           mode="contained"
           compact
           buttonColor={ADD_HOURS_GREEN}
@@ -53,7 +56,7 @@ export function SingleChildCard({
           onPress={open}
         >
           Add Hours
-        </Button>
+        </AppButton>
       ) : null}
       <View style={styles.hours}>
         <Text style={[styles.hoursValue, { color: hoursColor }]}>
@@ -62,7 +65,7 @@ export function SingleChildCard({
         <Text style={[styles.plus, { color: hoursColor }]}>+</Text>
         <Text style={[styles.hrs, { color: hoursColor }]}> hrs</Text>
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 

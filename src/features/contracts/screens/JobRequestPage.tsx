@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
 
 import {
   analyticsDetailViewEvent,
@@ -21,8 +21,10 @@ import { CentredProgress } from '@/kit/feedback/CentredProgress';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import { AppImages } from '@/kit/images/appImages';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { BorderedText } from '@/kit/text/BorderedText';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
 
 import { DeclineRequestDialog, JobDeclinedDialog } from '../components/DeclineDialogs';
@@ -47,7 +49,7 @@ function RequestDetails({ contract }: { contract: Contract }) {
         {contract.fullName}
       </Text>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="map-marker" size={18} color={AppColor.greyTextColor} />
+        <DecorativeIcon name="map-marker" size={18} color={AppColor.greyTextColor} />
         <Text variant="bodyMedium">{contract.location.streetName}</Text>
       </View>
       <BorderedText
@@ -74,7 +76,7 @@ function RequestDetails({ contract }: { contract: Contract }) {
 function AnswerButton(props: { label: string; color: string; onPress: () => void }) {
   const width = Math.min(useWindowDimensions().width, PAGE_MAX_WIDTH) * 0.4;
   return (
-    <Button
+    <AppButton
       mode="contained"
       buttonColor={props.color}
       textColor="white"
@@ -83,7 +85,7 @@ function AnswerButton(props: { label: string; color: string; onPress: () => void
       onPress={props.onPress}
     >
       {props.label}
-    </Button>
+    </AppButton>
   );
 }
 

@@ -1,10 +1,12 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
 
 import { useHolder } from '@/core/state';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppIconButton } from '@/kit/touch/AppIconButton';
 
 export type EmptyViewProps = {
   text: string;
@@ -35,7 +37,7 @@ export function EmptyView({ text, pullToRefresh = false }: EmptyViewProps) {
       <Text variant="titleLarge" style={styles.text}>
         {text}
       </Text>
-      <IconButton
+      <AppIconButton
         icon="refresh"
         iconColor={AppColor.primaryColor}
         accessibilityLabel="Refresh"

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
 import { PendingContractCard } from '@/features/contracts/components/PendingContractCard';
@@ -8,7 +8,7 @@ import { AppColor } from '@/kit/theme/appColor';
 
 import { EmptyView } from './EmptyView';
 import type { JobTab } from './jobTabs';
-import { jobCardHeight, OnGoingContract } from './OnGoingContract';
+import { OnGoingContract } from './OnGoingContract';
 
 const CARD_MARGIN = 5;
 const REQUEST_GAP = 15;
@@ -18,18 +18,8 @@ const keyOf = (contract: Contract) => contract.id;
 /** One tab's contracts as a virtualised list that can be pulled to reload, or its empty view. */
 export function JobList({ tab, contracts }: { tab: JobTab; contracts: readonly Contract[] }) {
   const contractsTab = useHolder(contractsTabCubitKey);
-  const { height } = useWindowDimensions();
   if (contracts.length === 0) return <EmptyView text={tab.emptyText} pullToRefresh />;
 
-  // Offsets of job cards are known ahead, so the list can jump anywhere without measuring.
-  const offsets: number[] = [];
-  if (!tab.requests) {
-    let offset = 0;
-    for (const contract of contracts) {
-      offsets.push(offset);
-      offset += jobCardHeight(height, contract.children.length) + 2 * CARD_MARGIN;
-    }
-  }
   return (
     <FlatList
       data={contracts}
@@ -45,15 +35,6 @@ export function JobList({ tab, contracts }: { tab: JobTab; contracts: readonly C
         />
       }
       ItemSeparatorComponent={tab.requests ? RequestGap : undefined}
-      getItemLayout={
-        tab.requests
-          ? undefined
-          : (_data, index) => ({
-              index,
-              offset: offsets[index]!,
-              length: jobCardHeight(height, contracts[index]!.children.length) + 2 * CARD_MARGIN,
-            })
-      }
       renderItem={({ item }) => (
         <View style={styles.item}>
           {tab.requests ? (

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 export interface TabBarItem {
   readonly label: string;
@@ -23,7 +24,7 @@ export function JobTabBar({ tabs, selected, onSelect }: JobTabBarProps) {
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           return (
-            <Pressable
+            <TouchArea
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
@@ -42,7 +43,7 @@ export function JobTabBar({ tabs, selected, onSelect }: JobTabBarProps) {
                   <Text style={styles.badgeText}>{String(tab.count)}</Text>
                 </View>
               ) : null}
-            </Pressable>
+            </TouchArea>
           );
         })}
       </View>

@@ -28,6 +28,8 @@ export type JobTabsProps = {
 export function JobTabs({ lists, selected, setSelected }: JobTabsProps) {
   const windowWidth = useWindowDimensions().width;
   const [width, setWidth] = useState(Math.min(windowWidth, PAGE_MAX_WIDTH));
+  // Each list is as high as the pager, so that it scrolls inside it rather than grow past it.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
 
   const select = (index: number) => {
@@ -65,12 +67,13 @@ export function JobTabs({ lists, selected, setSelected }: JobTabsProps) {
         onLayout={(event) => {
           const measured = event.nativeEvent.layout.width;
           setWidth(measured);
+          setHeight(event.nativeEvent.layout.height);
           pager.current?.scrollTo({ x: selected * measured, animated: false });
         }}
         style={styles.fill}
       >
         {JOB_TABS.map((tab) => (
-          <View key={tab.label} style={{ width }}>
+          <View key={tab.label} style={{ width, height }}>
             <JobList tab={tab} contracts={lists[tab.list]} />
           </View>
         ))}

@@ -1,25 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
 import { ContractStatCard } from '@/features/contracts/components/ContractStatCard';
 import { SingleChildCard } from '@/features/contracts/components/SingleChildCard';
 import type { Contract } from '@/features/contracts/data/contract';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
-
-/** How high a job card stands in a list: a share of the screen, and 80 for each child. */
-export function jobCardHeight(screenHeight: number, children: number): number {
-  return screenHeight * 0.245 + 80 * children;
-}
 
 export type OnGoingContractProps = {
   contract: Contract;
   /**
    * The card fills the space it is given and its children scroll inside it (the home page's
-   * sliding row); otherwise it is as high as `jobCardHeight` says.
+   * sliding row); otherwise it is as high as what it holds.
    */
   scrollChildren: boolean;
 };
@@ -35,7 +31,6 @@ function ChildrenHeading({ count }: { count: number }) {
 /** An accepted, running or finished job: the customer, the money, the children. */
 export function OnGoingContract({ contract, scrollChildren }: OnGoingContractProps) {
   const navigationBloc = useHolder(navigationBlocKey);
-  const { height } = useWindowDimensions();
   const open = () => navigationBloc.navigateToJobs({ contractId: contract.id }, 'job_detail');
   const children = contract.children.map((child, index) => (
     <Fragment key={child.id}>
@@ -44,24 +39,22 @@ export function OnGoingContract({ contract, scrollChildren }: OnGoingContractPro
     </Fragment>
   ));
   return (
-    <Surface
-      elevation={1}
-      style={[
-        styles.card,
-        scrollChildren ? styles.fill : { height: jobCardHeight(height, contract.children.length) },
-      ]}
-    >
-      <Pressable onPress={open} style={styles.content} accessibilityHint="Opens the job">
+    <Surface elevation={1} style={[styles.card, scrollChildren && styles.fill]}>
+      <TouchArea
+        onPress={open}
+        style={[styles.content, scrollChildren && styles.fill]}
+        accessibilityHint="Opens the job"
+      >
         <View style={styles.top}>
           <Text variant="titleMedium" style={styles.name}>
             {contract.fullName}
           </Text>
-          <Pressable onPress={open} accessibilityRole="link" style={styles.details}>
+          <TouchArea onPress={open} accessibilityRole="link" style={styles.details}>
             <Text variant="labelLarge" style={styles.detailsText}>
               View Details
             </Text>
-            <MaterialCommunityIcons name="chevron-right" size={16} color={AppColor.greyTextColor} />
-          </Pressable>
+            <DecorativeIcon name="chevron-right" size={16} color={AppColor.greyTextColor} />
+          </TouchArea>
         </View>
         <View style={styles.statGap} />
         <ContractStatCard contract={contract} />
@@ -74,7 +67,7 @@ export function OnGoingContract({ contract, scrollChildren }: OnGoingContractPro
         ) : (
           children
         )}
-      </Pressable>
+      </TouchArea>
     </Surface>
   );
 }
@@ -82,7 +75,7 @@ export function OnGoingContract({ contract, scrollChildren }: OnGoingContractPro
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12 },
   // The shadow stays outside: children that do not fit are cut inside the card.
-  content: { flex: 1, padding: 12, borderRadius: 12, overflow: 'hidden' },
+  content: { padding: 12, borderRadius: 12, overflow: 'hidden' },
   fill: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: AppColor.greyTextColor, fontWeight: '500' },

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+
 
 import type { IconName } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 
 export type SettingsRowProps = {
   label: string;
@@ -15,7 +16,7 @@ export type SettingsRowProps = {
 /** One outlined, full-width row of the account settings list. */
 export function SettingsRow({ label, icon, onPress, color }: SettingsRowProps) {
   return (
-    <Button
+    <AppButton
       mode="outlined"
       icon={icon}
       onPress={onPress}
@@ -25,7 +26,7 @@ export function SettingsRow({ label, icon, onPress, color }: SettingsRowProps) {
       labelStyle={styles.label}
     >
       {label}
-    </Button>
+    </AppButton>
   );
 }
 

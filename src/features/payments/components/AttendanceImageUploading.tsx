@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
 
 import { analyticsPaymentStatus } from '@/core/analytics/eventLogger';
 import { useHolder } from '@/core/state';
 import type { Contract } from '@/features/contracts/data/contract';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';
 
 import type { AttendancePaperUpload } from '../data/attendancePaper';
@@ -78,13 +80,13 @@ export function AttendanceImageUploading({
               </>
             )}
             <View style={styles.buttons}>
-              <Button onPress={onClose} textColor={AppColor.greyTextColor}>
+              <AppButton onPress={onClose} textColor={AppColor.greyTextColor}>
                 No
-              </Button>
+              </AppButton>
               {tutorFullName !== null && (
-                <Button onPress={() => request(tutorFullName)} textColor={AppColor.primaryColor}>
+                <AppButton onPress={() => request(tutorFullName)} textColor={AppColor.primaryColor}>
                   Yes
-                </Button>
+                </AppButton>
               )}
             </View>
           </ScrollView>

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
 
 import type { Contract } from '@/features/contracts/data/contract';
 import { AddPhotoTile, PhotoTile } from '@/kit/images/PhotoTiles';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 import type { PickedImage } from '@/platform/imagePicker/pickedImage';
 
 import type { AttendancePaperUpload } from '../data/attendancePaper';
@@ -41,7 +43,7 @@ export function AttendanceUploadSection({
           <Text variant="bodyMedium" style={styles.name}>
             {child.studentName}
           </Text>
-          <Button
+          <AppButton
             mode="outlined"
             onPress={() => onPick(child.id)}
             textColor={AppColor.primaryColor}
@@ -50,7 +52,7 @@ export function AttendanceUploadSection({
             accessibilityHint={child.studentName}
           >
             Add attendance picture
-          </Button>
+          </AppButton>
         </View>
       ))}
     </View>

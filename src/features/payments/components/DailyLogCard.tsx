@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { BorderedText, ShadowCard } from '@/kit';
+import { AppIconButton, BorderedText, ShadowCard } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
 
 import type { DailyLog } from '../data/dailyLog';
@@ -36,21 +36,19 @@ export function DailyLogCard({ log, onEdit, onDelete }: DailyLogCardProps) {
           />
           {!approved && (
             <>
-              <IconButton
+              <AppIconButton
                 icon="pencil"
                 iconColor={AppColor.primaryColor}
                 size={18}
                 onPress={onEdit}
                 accessibilityLabel="Edit log"
-                style={styles.icon}
               />
-              <IconButton
+              <AppIconButton
                 icon="delete"
                 iconColor={AppColor.redAccent}
                 size={18}
                 onPress={onDelete}
                 accessibilityLabel="Delete log"
-                style={styles.icon}
               />
             </>
           )}
@@ -66,7 +64,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   day: { color: AppColor.greyTextColor },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  icon: { margin: 0 },
   times: { color: AppColor.primaryColor },
   description: { color: AppColor.greyTextColor, marginTop: 10 },
 });

@@ -1,8 +1,10 @@
 import { useRef } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
+
 
 import { useHolder } from '@/core/state';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 
 import type { DailyLog } from '../data/dailyLog';
 import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';
@@ -29,12 +31,12 @@ export function DeleteLogDialog({ log, paymentId, origin, onClose }: DeleteLogDi
       <Dialog visible onDismiss={onClose} style={{ backgroundColor: 'white' }}>
         <Dialog.Title>Are you sure you want to delete your log?</Dialog.Title>
         <Dialog.Actions>
-          <Button onPress={onClose} textColor={AppColor.greyTextColor}>
+          <AppButton onPress={onClose} textColor={AppColor.greyTextColor}>
             No
-          </Button>
-          <Button onPress={confirm} textColor={AppColor.redAccent}>
+          </AppButton>
+          <AppButton onPress={confirm} textColor={AppColor.redAccent}>
             Yes
-          </Button>
+          </AppButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

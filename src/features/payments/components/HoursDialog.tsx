@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { CustomTextButton, type IconName, TextInputField } from '@/kit';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { DayPickerModal, TimeOfDayPickerModal } from '@/kit/pickers';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 import { type CalendarDay, localDayOf, localMidnightOf, type TimeOfDay } from '../data/wallClock';
 import type { DayRange } from '../state/hoursDateRanges';
@@ -169,10 +170,10 @@ function TimeError({ message }: { message: string | null }) {
 
 function PickerButton(props: { icon: IconName; text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.pickerButton}>
-      <MaterialCommunityIcons name={props.icon} size={18} color={AppColor.greyTextColor} />
+    <TouchArea accessibilityRole="button" onPress={props.onPress} style={styles.pickerButton}>
+      <DecorativeIcon name={props.icon} size={18} color={AppColor.greyTextColor} />
       <Text style={styles.pickerText}>{props.text}</Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -14,6 +14,13 @@ const MARK_COLOUR: Record<StageMark, string> = {
   ahead: AppColor.primaryLight,
 };
 
+/** The labels' own shades of the marks' colours, readable on white. */
+const LABEL_COLOUR: Record<StageMark, string> = {
+  done: AppColor.readableGreenTextColor,
+  failed: AppColor.readableRedTextColor,
+  ahead: AppColor.readableGreyTextColor,
+};
+
 const MARK_WORD: Record<StageMark, string> = {
   done: 'done',
   failed: 'failed',
@@ -36,7 +43,11 @@ export function ApplicationProgressBar({ status }: { status: TutorApplicationSta
                 ]}
               />
             ) : null}
-            <View accessible accessibilityLabel={`${stage.label}: ${MARK_WORD[stage.mark]}`}>
+            <View
+              accessible
+              role="img"
+              accessibilityLabel={`${stage.label}: ${MARK_WORD[stage.mark]}`}
+            >
               <CircularIcon
                 icon={stage.icon}
                 iconColor={MARK_COLOUR[stage.mark]}
@@ -51,7 +62,7 @@ export function ApplicationProgressBar({ status }: { status: TutorApplicationSta
           <Text
             key={stage.label}
             numberOfLines={stage.label.length > 20 ? 3 : 2}
-            style={[styles.label, { color: MARK_COLOUR[stage.mark] }]}
+            style={[styles.label, { color: LABEL_COLOUR[stage.mark] }]}
           >
             {stage.label}
           </Text>

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingTop: 20 },
   picture: { width: '100%', marginBottom: 20 },
   name: { fontWeight: 'bold', textAlign: 'center' },
-  notVerified: { color: AppColor.greyTextColor, textAlign: 'center' },
+  notVerified: { color: AppColor.readableGreyTextColor, textAlign: 'center' },
   content: { marginTop: 10, alignSelf: 'stretch', alignItems: 'center', gap: 10 },
   text: { textAlign: 'center' },
 });

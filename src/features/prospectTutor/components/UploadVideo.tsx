@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+
 
 import { appSettings } from '@/core/config/appSettings';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 
 import type { TutorApplicationStatusEnum } from '../data/tutorApplicationStatus';
 
@@ -35,13 +36,13 @@ export function UploadVideo({ status }: { status: TutorApplicationStatusEnum }) 
   return (
     <StepPanel picture={content.picture} pictureLabel={content.pictureLabel}>
       <StepText>{content.text}</StepText>
-      <Button
+      <AppButton
         mode="text"
         textColor={AppColor.primaryColor}
         onPress={() => openLink((launcher) => launcher.launchURL(appSettings().videoUploadUrl))}
       >
         Tap here to open the link
-      </Button>
+      </AppButton>
       <View style={styles.gap} />
     </StepPanel>
   );

@@ -134,12 +134,12 @@ describe('TutorProspectProgressPage', () => {
     expect(prompt !== null).toBe(status === 'NOT_INTERESTED');
   });
 
-  it('paints a failed stage and its label red', async () => {
+  it('paints a failed stage’s label red and a passed one green, in shades readable on white', async () => {
     await openProgress('VIDEO_FAILED');
     const label = screen.getByText('Document & Video Upload');
-    expect(StyleSheet.flatten(label.props.style).color).toBe(AppColor.red);
+    expect(StyleSheet.flatten(label.props.style).color).toBe(AppColor.readableRedTextColor);
     expect(StyleSheet.flatten(screen.getByText('Take exam').props.style).color).toBe(
-      AppColor.green,
+      AppColor.readableGreenTextColor,
     );
   });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
+
 
 import { useHolder, useHolderState } from '@/core/state';
 import { CustomAppBar } from '@/features/appBar/CustomAppBar';
@@ -12,6 +13,7 @@ import {
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { MaxWidth, PageScrollView } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 
 import { ApplicationProgressBar } from '../components/ApplicationProgressBar';
 import { ExamLink } from '../components/ExamLink';
@@ -39,9 +41,9 @@ export function TutorProspectProgressPage() {
         <Progress tutorProspect={state.tutorProspect} />
       ) : state.type === 'LoadTutorProspectOperationFailure' ? (
         <View style={styles.centre}>
-          <Button textColor={AppColor.primaryColor} onPress={() => void cubit.loadTutorProspect()}>
+          <AppButton textColor={AppColor.primaryColor} onPress={() => void cubit.loadTutorProspect()}>
             Some error occurred, please retry
-          </Button>
+          </AppButton>
         </View>
       ) : (
         <View style={styles.centre}>
@@ -74,7 +76,7 @@ function Progress({ tutorProspect }: { tutorProspect: ProspectiveTutor }) {
           <View style={styles.column}>
             <ApplicationProgressBar status={status} />
             <StepPanelFor status={status} />
-            <Button
+            <AppButton
               mode="contained"
               icon="refresh"
               buttonColor={AppColor.primaryColor}
@@ -86,7 +88,7 @@ function Progress({ tutorProspect }: { tutorProspect: ProspectiveTutor }) {
               }}
             >
               Refresh
-            </Button>
+            </AppButton>
           </View>
         </MaxWidth>
       </PageScrollView>

@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
+
 
 import { useHolder, useHolderState } from '@/core/state';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import type { StaticDataState } from '@/features/staticData/state/staticDataState';
 import { LabeledCheckbox } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppButton } from '@/kit/touch/AppButton';
 
 import { BUILT_IN_AGREEMENT_TEXT } from './builtInAgreementText';
 
@@ -43,12 +45,12 @@ export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button textColor={AppColor.greyTextColor} onPress={onClose}>
+          <AppButton textColor={AppColor.greyTextColor} onPress={onClose}>
             No
-          </Button>
-          <Button textColor={AppColor.primaryColor} disabled={!agreed} onPress={yes}>
+          </AppButton>
+          <AppButton textColor={AppColor.primaryColor} disabled={!agreed} onPress={yes}>
             Yes
-          </Button>
+          </AppButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

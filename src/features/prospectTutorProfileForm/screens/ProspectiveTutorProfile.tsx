@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { calendarDate, type CalendarDate, today } from '@/core/dates/calendarDate';
 import { FormValidator } from '@/core/forms';
@@ -27,6 +26,7 @@ import {
 import { AddressField } from '@/kit/addressSearch';
 import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
 import { useSnackBar } from '@/kit/feedback/snackBar';
+import { AppIconButton } from '@/kit/touch/AppIconButton';
 import {
   type AppNavigation,
   navigatorPush,
@@ -181,7 +181,7 @@ export function ProspectiveTutorProfile() {
       <TitledAppBar
         title="Registration form"
         actions={
-          <Appbar.Action
+          <AppIconButton
             icon="cog"
             accessibilityLabel="Settings"
             onPress={() => navigatorPush(navigation, 'profileSettings', { showEditUser: true })}

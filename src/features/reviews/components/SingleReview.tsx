@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
   picture: { width: 30, height: 30, borderRadius: 15 },
   name: { flex: 1, fontWeight: 'bold' },
   rating: { alignItems: 'flex-end', gap: 2 },
-  age: { color: AppColor.greyTextColor, fontSize: 12 },
+  age: { color: AppColor.readableGreyTextColor, fontSize: 12 },
   words: { textAlign: 'center' },
 });

@@ -50,6 +50,8 @@ function TutorReviews({ tutor }: { tutor: Tutor }) {
         keyExtractor={(review) => review.id}
         overScrollMode="never"
         bounces={false}
+        // The reviews hold nothing to tap: the keyboard scrolls them from the list itself.
+        focusable
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.header}>

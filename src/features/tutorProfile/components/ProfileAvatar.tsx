@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { AppImages } from '@/kit';
+
+import { AppImages, TOUCH_TARGET } from '@/kit';
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 
 const RADIUS = 60;
 
@@ -24,18 +26,18 @@ export function ProfileAvatar({ source, onPick, picked = false }: ProfileAvatarP
         accessibilityLabel="Profile picture"
       />
       {onPick ? (
-        <Pressable
+        <TouchArea
           onPress={onPick}
           accessibilityRole="button"
           accessibilityLabel={picked ? 'Change the picture' : 'Add a picture'}
           style={styles.button}
         >
-          <MaterialCommunityIcons
+          <DecorativeIcon
             name={picked ? 'pencil' : 'camera-plus'}
             size={20}
             color="white"
           />
-        </Pressable>
+        </TouchArea>
       ) : null}
     </View>
   );
@@ -53,9 +55,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColor.primaryColor,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Tutor } from '@/features/tutor/data/tutor';
-import { BorderedText, IconText, MainButton } from '@/kit';
+import { AppSwitch, BorderedText, IconText, MainButton } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
 import type { ServiceTypeEnum } from '@/records/tutor/tutorValueSets';
 
@@ -44,14 +44,13 @@ export function ProfileCard({ tutor, onEdit, onSwitch }: ProfileCardProps) {
         <Text style={[styles.availability, available ? styles.available : styles.unavailable]}>
           {available ? 'Available' : 'Not Available'}
         </Text>
-        <Switch
+        <AppSwitch
           value={available}
           onValueChange={onSwitch}
           disabled={switchTo === null}
-          color={AppColor.primaryColor}
-          trackColor={{ false: AppColor.declineColor, true: AppColor.primaryColor }}
+          onColor={AppColor.primaryColor}
+          offColor={AppColor.declineColor}
           accessibilityLabel="Available for work"
-          accessibilityState={{ checked: available, disabled: switchTo === null }}
         />
         <View style={styles.edit}>
           <MainButton label="Edit profile" onPress={onEdit} />

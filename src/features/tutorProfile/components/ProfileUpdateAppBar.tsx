@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppIconButton } from '@/kit/touch/AppIconButton';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
 /** The wizard's app bar: back while there is a page to return to, and the account settings. */
@@ -10,12 +11,16 @@ export function ProfileUpdateAppBar() {
   return (
     <Appbar.Header style={styles.bar}>
       {navigation.canGoBack() ? (
-        <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+        <AppIconButton
+          icon="arrow-left"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        />
       ) : null}
       <Appbar.Content title="Profile update" />
-      <Appbar.Action
+      <AppIconButton
         icon="cog"
-        color="black"
+        iconColor="black"
         accessibilityLabel="Settings"
         onPress={() => navigatorPush(navigation, 'profileSettings')}
       />

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Tutor } from '@/features/tutor/data/tutor';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch/TouchArea';
 import { decimalText } from '@/kit/utils/decimalText';
 
 import { ratingBars } from './ratingBars';
@@ -50,9 +51,9 @@ export function RatingCard({ tutor, onPress }: RatingCardProps) {
   );
   if (!onPress) return card;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="User Reviews">
+    <TouchArea onPress={onPress} accessibilityRole="button" accessibilityLabel="User Reviews">
       {card}
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
+
+import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 
 const AMBER = '#FFC107';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -19,7 +20,7 @@ export function StarRating({ rating, size = 16 }: { rating: number; size?: numbe
       accessibilityLabel={`Rated ${rating} out of 5`}
     >
       {STARS.map((position) => (
-        <MaterialCommunityIcons
+        <DecorativeIcon
           key={position}
           name={starIcon(rating, position)}
           size={size}

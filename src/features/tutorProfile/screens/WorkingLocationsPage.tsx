@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
 import { QuestionLabel } from '@/kit';
 import { AddressField } from '@/kit/addressSearch';
 import { AppColor } from '@/kit/theme/appColor';
+import { AppIconButton } from '@/kit/touch/AppIconButton';
 import type { UserLocation } from '@/records/userLocation/userLocation';
 
 import { WizardPage } from '../components/WizardPage';
@@ -52,13 +52,13 @@ export function WorkingLocationsPage() {
                 <Text numberOfLines={1} style={styles.chipText}>
                   {location.streetName}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
+                <AppIconButton
+                  icon="close"
+                  size={20}
+                  iconColor={AppColor.red}
                   accessibilityLabel={`Remove ${location.streetName}`}
                   onPress={() => change(locations.filter((_, at) => at !== index))}
-                >
-                  <MaterialCommunityIcons name="close" size={20} color={AppColor.red} />
-                </Pressable>
+                />
               </View>
             ))}
           </View>
@@ -75,9 +75,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 16,
+    paddingLeft: 12,
+    borderRadius: 24,
     backgroundColor: AppColor.textFormFieldColor,
   },
   chipText: { maxWidth: 130 },

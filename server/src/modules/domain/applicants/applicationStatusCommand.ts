@@ -27,7 +27,7 @@ export function staffStatusChange(prospect: TutorProspect, next: ApplicationStat
   };
 }
 
-const usage = 'application-status <phone> <STATUS>';
+const usage = `application-status <phone> <${APPLICATION_STATUSES.join('|')}>`;
 
 export const applicationStatusCommand: StaffCommand = {
   usage,

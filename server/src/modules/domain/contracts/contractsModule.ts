@@ -3,6 +3,7 @@ import { pageSizeOf } from '../shared/pagination';
 
 import { assignContractCommand } from './assignContractCommand';
 import { commissionsMigration } from './commissionsStore';
+import { contractListCommand } from './contractListCommand';
 import { contractsResolvers } from './contractsResolvers';
 import { contractsTypeDefs } from './contractsSchema';
 import { seedDemoContracts } from './contractsSeed';
@@ -16,5 +17,5 @@ export const contractsModule: ServerModule = {
   resolvers: contractsResolvers,
   listSizes: { 'Query.tutorContracts': pageSizeOf },
   seed: seedDemoContracts,
-  commands: { 'assign-contract': assignContractCommand },
+  commands: { 'assign-contract': assignContractCommand, contracts: contractListCommand },
 };

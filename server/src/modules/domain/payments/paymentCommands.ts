@@ -2,7 +2,13 @@ import type { StaffCommand } from '../../../serverModule';
 import { findContract, listChildren } from '../contracts/contractsStore';
 import { nowIso } from '../shared/ids';
 
-import { findPayment, type PaymentChange, updatePayment } from './paymentsStore';
+import {
+  findPayment,
+  listContractPayments,
+  type PaymentChange,
+  updatePayment,
+} from './paymentsStore';
+import { sumsOfContractPayments } from './paymentSums';
 import { isPaymentStatus, PAYMENT_STATUSES } from './paymentValueSets';
 
 const approveUsage = 'approve-logs <contract id>';
@@ -36,7 +42,7 @@ export const approveLogsCommand: StaffCommand = {
   },
 };
 
-const statusUsage = 'payment-status <payment id> <STATUS>';
+const statusUsage = `payment-status <payment id> <${PAYMENT_STATUSES.join('|')}>`;
 
 export const paymentStatusCommand: StaffCommand = {
   usage: statusUsage,
@@ -52,5 +58,29 @@ export const paymentStatusCommand: StaffCommand = {
     if (status === 'TUTOR_PAID') change.tutorPaidDate = nowIso();
     updatePayment(db, paymentId, change);
     return `Payment ${paymentId} (${payment.month}, contract ${payment.contractId}): ${payment.status} -> ${status}`;
+  },
+};
+
+const listUsage = 'payments <contract id>';
+
+/** The contract's payments, oldest month first: the ids payment-status takes. */
+export const paymentListCommand: StaffCommand = {
+  usage: listUsage,
+  run(db, args) {
+    const [contractId] = args;
+    if (!contractId || args.length > 1) throw new Error(`Usage: ${listUsage}`);
+    const contract = findContract(db, contractId);
+    if (!contract) throw new Error(`No contract has the id ${contractId}`);
+    const payments = listContractPayments(db, [contractId]);
+    const sums = new Map(sumsOfContractPayments(db, contractId).map((sum) => [sum.paymentId, sum]));
+    const pending = db
+      .prepare(`SELECT COUNT(*) FROM daily_logs WHERE payment_id = ? AND status = 'PENDING'`)
+      .pluck();
+    const heading = `Contract ${contractId} (${contract.fullName}, ${contract.status}) has ${payments.length} payments`;
+    const lines = payments.map((payment) => {
+      const hours = Math.round(((sums.get(payment.id)?.countedMinutes ?? 0) / 60) * 100) / 100;
+      return `  ${payment.id}  ${payment.month}  ${payment.status}; ${hours} hours, ${pending.get(payment.id) as number} logs waiting for approval`;
+    });
+    return [heading, ...lines].join('\n');
   },
 };

@@ -3,7 +3,7 @@ import { pageSizeOf } from '../shared/pagination';
 
 import { MAX_LOGS_PER_PAYMENT } from './dailyLogChanges';
 import { dailyLogsMigration } from './dailyLogsStore';
-import { approveLogsCommand, paymentStatusCommand } from './paymentCommands';
+import { approveLogsCommand, paymentListCommand, paymentStatusCommand } from './paymentCommands';
 import { paymentsResolvers } from './paymentsResolvers';
 import { paymentsTypeDefs } from './paymentsSchema';
 import { seedDemoPayments } from './paymentsSeed';
@@ -18,5 +18,9 @@ export const paymentsModule: ServerModule = {
   resolvers: paymentsResolvers,
   listSizes: { 'Query.payments': pageSizeOf, 'Payment.dailyLogs': MAX_LOGS_PER_PAYMENT },
   seed: seedDemoPayments,
-  commands: { 'approve-logs': approveLogsCommand, 'payment-status': paymentStatusCommand },
+  commands: {
+    'approve-logs': approveLogsCommand,
+    'payment-status': paymentStatusCommand,
+    payments: paymentListCommand,
+  },
 };

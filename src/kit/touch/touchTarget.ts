@@ -1,0 +1,2 @@
+/** The smallest square a finger hits reliably, in density-independent pixels. */
+export const TOUCH_TARGET = 48;
