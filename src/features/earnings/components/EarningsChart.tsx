@@ -44,7 +44,8 @@ export default function EarningsChart({ months }: { months: readonly MonthEarnin
   const month = months[selected]!;
   const slot = width > 0 ? (width - Y_AXIS_WIDTH) / months.length : 0;
   const barWidth = Math.max(6, Math.floor(slot * 0.55));
-  const largest = Math.max(1, ...months.map(hoursOfMonth));
+  // Room above the tallest bar for its amount, on a scale of four even steps.
+  const scaleTop = Math.ceil((Math.max(1, ...months.map(hoursOfMonth)) * 1.2) / 4) * 4;
 
   const stackData = months.map((entry, index) => ({
     label: shortMonth(entry).slice(0, 1),
@@ -85,7 +86,7 @@ export default function EarningsChart({ months }: { months: readonly MonthEarnin
               spacing={slot - barWidth}
               initialSpacing={(slot - barWidth) / 2}
               endSpacing={0}
-              maxValue={Math.ceil(largest)}
+              maxValue={scaleTop}
               noOfSections={4}
               yAxisLabelWidth={Y_AXIS_WIDTH}
               yAxisTextStyle={styles.axisText}
