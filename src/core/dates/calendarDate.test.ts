@@ -39,10 +39,11 @@ describe('calendar days in Addis Ababa', () => {
     expect(localMidnight(day).getTime()).toBe(picked.getTime());
   });
 
-  it('starts the year at local midnight, so the age rule counts the local year', () => {
+  it('starts the day at local midnight, so the age rule counts the local day', () => {
     jest.useFakeTimers({ now: new Date('2025-12-31T21:30:00.000Z') });
     expect(today()).toEqual({ year: 2026, month: 1, day: 1 });
-    expect(DateOfBirth.dirty(calendarDate(2008, 12, 31)).error).toBeNull();
-    expect(DateOfBirth.dirty(calendarDate(2009, 1, 1)).error).toBe('error');
+    // Still 31 December in UTC: the 18th birthday is already today in Addis Ababa.
+    expect(DateOfBirth.dirty(calendarDate(2008, 1, 1)).error).toBeNull();
+    expect(DateOfBirth.dirty(calendarDate(2008, 1, 2)).error).toBe('error');
   });
 });

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-
 import { analyticsCallClient } from '@/core/analytics/eventLogger';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';

@@ -27,11 +27,7 @@ export function PendingChildCard({ child }: { child: Child }) {
       <ScrollView style={styles.subjects} nestedScrollEnabled>
         {child.subjects.map((subject, index) => (
           <View key={`${subject}-${index}`} style={styles.subject}>
-            <DecorativeIcon
-              name="book-open-variant"
-              size={14}
-              color={AppColor.primaryColor}
-            />
+            <DecorativeIcon name="book-open-variant" size={14} color={AppColor.primaryColor} />
             <Text variant="bodySmall">{subject}</Text>
           </View>
         ))}

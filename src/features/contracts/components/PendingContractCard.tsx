@@ -4,7 +4,6 @@ import { useId } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-
 import { useHolder, useHolderListener } from '@/core/state';
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { ShadowCard } from '@/kit/cards/ShadowCard';

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-
 import { useHolder } from '@/core/state';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';

@@ -3,7 +3,6 @@ import { useEffect, useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-
 import {
   analyticsDetailViewEvent,
   analyticsJobRequestAcceptance,

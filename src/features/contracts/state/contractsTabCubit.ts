@@ -50,10 +50,10 @@ export class ContractsTabCubit extends StateHolder<ContractsTabState> {
 
   async loadContracts(): Promise<void> {
     await this.#load.run(async (request) => {
-      // One after the other: the lists come back as one consistent set or not at all.
-      const pages: ContractsPage[] = [];
-      for (const [status] of LISTS)
-        pages.push(await this.repository.loadContractsPage(status, 0, FIRST_PAGE_LIMIT));
+      // Side by side, and shown only once all four have come: one consistent set or none.
+      const pages: ContractsPage[] = await Promise.all(
+        LISTS.map(([status]) => this.repository.loadContractsPage(status, 0, FIRST_PAGE_LIMIT)),
+      );
       request.show(pages);
       // The rest of each list only while this load is the latest; a list that did not grow
       // leaves the lists as shown.

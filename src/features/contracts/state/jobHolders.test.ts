@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { LocalStorage } from '@/core/gateway/localStorage';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
@@ -255,7 +257,34 @@ describe('ContractsTabCubit', () => {
     );
   };
 
-  it('loads the four lists one status after the other', async () => {
+  it('asks for the four lists side by side and shows them once all have come', async () => {
+    server.contracts = oneOfEach();
+    const started = gate();
+    server.before.tutorContracts = async (variables) => {
+      if (variables.findContractsInput?.status === 'STARTED') await started.wait();
+    };
+    const cubit = new ContractsTabCubit((await repository()).repository);
+    const states = recorded(cubit);
+    const loading = cubit.loadContracts();
+    await waitFor(() => expect(server.sent('tutorContracts')).toHaveLength(4));
+    expect(types(states)).toEqual(['ContractsTabLoading']);
+    started.open();
+    await loading;
+    expect(types(states)).toEqual(['ContractsTabLoading', 'ContractsTabLoadSuccess']);
+  });
+
+  it('leaves no list when one of the four fails', async () => {
+    server.contracts = oneOfEach();
+    server.before.tutorContracts = (variables) => {
+      if (variables.findContractsInput?.status === 'ACCEPTED') throw new Error('Not available');
+    };
+    const cubit = new ContractsTabCubit((await repository()).repository);
+    const states = recorded(cubit);
+    await cubit.loadContracts();
+    expect(types(states)).toEqual(['ContractsTabLoading', 'ContractsTabLoadFailure']);
+  });
+
+  it('loads the four lists, each of its own status', async () => {
     server.contracts = oneOfEach();
     const cubit = new ContractsTabCubit((await repository()).repository);
     const states = recorded(cubit);
