@@ -1107,6 +1107,138 @@ Object.assign(scenarios, {
       );
     });
   },
+
+  async 'proof-links'() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const links = ['http://evil.example/track.gif', 'data:image/svg+xml,<svg/onload=alert(1)>'];
+      const accepted = await gql(
+        server,
+        `{ tutorContracts(findContractsInput: { status: ACCEPTED }) { items { id signed } } }`,
+        {},
+        tutor,
+      );
+      const unsigned = accepted.json.data.tutorContracts.items.find((c) => !c.signed);
+      const started = await gql(
+        server,
+        `mutation ($i: UpdateContractStatusInputUser!) { updateContractStatusUser(updateContractStatusInputUser: $i) { status } }`,
+        { i: { contractId: unsigned.id, status: 'STARTED', contractPaperImages: links } },
+        tutor,
+      );
+      record(
+        '20.8 proof links',
+        'unsigned job started with foreign signed papers',
+        outcome(started),
+      );
+      const payments = await gql(
+        server,
+        `{ payments(paginationInput: { limit: 200 }) { items { id status dailyLogs { childId } } } }`,
+        {},
+        tutor,
+      );
+      const active = payments.json.data.payments.items.find(
+        (p) => p.status === 'ACTIVE' && p.dailyLogs.length > 0,
+      );
+      const requested = await gql(
+        server,
+        `mutation ($i: UpdatePaymentStatusInputUser!) { updatePaymentStatusUser(updatePaymentStatusInputUser: $i) { status } }`,
+        {
+          i: {
+            paymentId: active.id,
+            status: 'REQUESTED',
+            attendancePapers: [{ childId: active.dailyLogs[0].childId, images: links }],
+          },
+        },
+        tutor,
+      );
+      record(
+        '20.8 proof links',
+        'payment requested with foreign attendance photos',
+        outcome(requested),
+      );
+      const tutorId = (await gql(server, '{ getTutor { id } }', {}, tutor)).json.data.getTutor.id;
+      const picture = await gql(
+        server,
+        `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { profilePic } }`,
+        { i: { tutorId, profilePic: links[0] } },
+        tutor,
+      );
+      record('20.8 proof links', 'profile picture set to a foreign link', outcome(picture));
+    });
+  },
+
+  async 'profile-contact'() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const tutorId = (await gql(server, '{ getTutor { id } }', {}, tutor)).json.data.getTutor.id;
+      const changed = await gql(
+        server,
+        `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { phoneNumber email } }`,
+        { i: { tutorId, phoneNumber: DEMO_APPLICANT, email: 'anyone@evil.example' } },
+        tutor,
+      );
+      const profile = changed.json?.data?.updateTutor;
+      record(
+        '20.9 profile contact',
+        "profile after updateTutor with another account's phone and any e-mail",
+        profile ? `${profile.phoneNumber} / ${profile.email}` : outcome(changed),
+      );
+    });
+  },
+
+  async suspended() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const tutorId = (await gql(server, '{ getTutor { id } }', {}, tutor)).json.data.getTutor.id;
+      const lists = await gql(
+        server,
+        `{ a: tutorContracts(findContractsInput: { status: ASSIGNED }) { items { id } }
+           s: tutorContracts(findContractsInput: { status: STARTED }) { items { id children { id } } } }`,
+        {},
+        tutor,
+      );
+      const db = new Database(path.join(server.dataDir, 'agency.sqlite'));
+      db.pragma('busy_timeout = 5000');
+      db.prepare("UPDATE tutors SET status = 'BLOCKED' WHERE id = ?").run(tutorId);
+      db.close();
+      const accept = await gql(
+        server,
+        `mutation ($i: UpdateContractStatusInputUser!) { updateContractStatusUser(updateContractStatusInputUser: $i) { status } }`,
+        { i: { contractId: lists.json.data.a.items[0].id, status: 'ACCEPTED' } },
+        tutor,
+      );
+      record('20.10 suspended', 'BLOCKED tutor accepts an assigned job', outcome(accept));
+      const running = lists.json.data.s.items[0];
+      const day = new Date().toISOString().slice(0, 10);
+      const logged = await gql(
+        server,
+        `mutation ($i: CreatePaymentDailyLogsInput!) { createDailyLogs(createPaymentDailyLogsInput: $i) { id } }`,
+        {
+          i: {
+            contractId: running.id,
+            dailyLogs: [
+              {
+                childId: running.children[0].id,
+                date: day,
+                description: 'Lesson',
+                startTime: `${day}T05:00:00.000Z`,
+                endTime: `${day}T06:00:00.000Z`,
+              },
+            ],
+          },
+        },
+        tutor,
+      );
+      record('20.10 suspended', 'BLOCKED tutor logs hours', outcome(logged));
+      const pitch = await gql(
+        server,
+        `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { pitch } }`,
+        { i: { tutorId, pitch: 'Still working' } },
+        tutor,
+      );
+      record('20.10 suspended', 'BLOCKED tutor edits its pitch', outcome(pitch));
+    });
+  },
 });
 
 const chosen = positionals.length > 0 ? positionals : Object.keys(scenarios);

@@ -21,6 +21,7 @@ import {
   DEMO_TUTOR,
   demoToken,
   type NewTutor,
+  uploadedLink,
 } from './domainFlows';
 
 let server: TestServer;
@@ -119,7 +120,10 @@ describe('status changes', () => {
     expect(firstError(await changeStatus(server, tutor.token, id, 'STARTED'))).toBe(
       'Upload the photos of the signed contract to start this job',
     );
-    const papers = ['http://127.0.0.1/a.jpg', 'http://127.0.0.1/b.jpg'];
+    const papers = [
+      await uploadedLink(server, tutor.token),
+      await uploadedLink(server, tutor.token),
+    ];
     dataOf(await changeStatus(server, tutor.token, id, 'STARTED', papers));
     expect(await contractDetail(server, tutor.token, id)).toMatchObject({
       status: 'STARTED',
@@ -145,11 +149,12 @@ describe('status changes', () => {
     ['ACCEPTED', 'CANCELED', 'A contract that is ACCEPTED cannot be changed to CANCELED'],
   ])('refuses %s to %s', async (from, to, message) => {
     const id = await assignContract(server, tutor.phone);
+    const papers = [await uploadedLink(server, tutor.token)];
     const path: Record<string, [string, string[]?][]> = {
       ASSIGNED: [],
       ACCEPTED: [['ACCEPTED']],
-      STARTED: [['ACCEPTED'], ['STARTED', ['http://127.0.0.1/p.jpg']]],
-      FINISHED: [['ACCEPTED'], ['STARTED', ['http://127.0.0.1/p.jpg']], ['FINISHED']],
+      STARTED: [['ACCEPTED'], ['STARTED', papers]],
+      FINISHED: [['ACCEPTED'], ['STARTED', papers], ['FINISHED']],
     };
     for (const [status, papers] of path[from]!) {
       dataOf(await changeStatus(server, tutor.token, id, status, papers));
@@ -161,7 +166,7 @@ describe('status changes', () => {
   it('refuses signed papers with any status but STARTED', async () => {
     const id = await assignContract(server, tutor.phone);
     const answer = await changeStatus(server, tutor.token, id, 'ACCEPTED', [
-      'http://127.0.0.1/p.jpg',
+      await uploadedLink(server, tutor.token),
     ]);
     expect(firstError(answer)).toBe('Signed contract photos can only be sent to start a job');
   });

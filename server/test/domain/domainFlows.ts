@@ -37,8 +37,25 @@ export const location = (streetName: string, overrides: Record<string, unknown> 
   ...overrides,
 });
 
-export const createTutorInput = () => ({
-  profilePic: 'http://127.0.0.1/storage/download/abc',
+// The first bytes of a PNG file, enough to stand for a picture.
+const PICTURE = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+let picturesUploaded = 0;
+
+/** The download link of a new picture the account uploads (its phone must be verified). */
+export async function uploadedLink(server: TestServer, token: string): Promise<string> {
+  picturesUploaded += 1;
+  const response = await fetch(`${server.url}/storage/o?name=pictures%2F${picturesUploaded}.png`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'image/png', Authorization: `Bearer ${token}` },
+    body: new Uint8Array(PICTURE),
+  });
+  const answer = (await response.json()) as { downloadUrl?: string };
+  if (!answer.downloadUrl) throw new Error(`Upload failed: ${JSON.stringify(answer)}`);
+  return answer.downloadUrl;
+}
+
+export const createTutorInput = (profilePic: string) => ({
+  profilePic,
   education: 'Physics',
   g12Result: 540.0,
   university: 'Hawassa University',
@@ -71,7 +88,7 @@ export async function createTutor(server: TestServer): Promise<NewTutor> {
   const created = dataOf(
     await server.gql(
       CREATE_TUTOR_MUTATION,
-      { createTutorInput: createTutorInput() },
+      { createTutorInput: createTutorInput(await uploadedLink(server, tokens.accessToken)) },
       tokens.accessToken,
     ),
   );
@@ -116,7 +133,7 @@ export async function startedContract(server: TestServer, tutor: NewTutor) {
   dataOf(await changeStatus(server, tutor.token, contractId, 'ACCEPTED'));
   dataOf(
     await changeStatus(server, tutor.token, contractId, 'STARTED', [
-      'http://127.0.0.1/signed/1.jpg',
+      await uploadedLink(server, tutor.token),
     ]),
   );
   return contractDetail(server, tutor.token, contractId);

@@ -4,17 +4,20 @@ import {
   UPDATE_DAILY_LOGS_MUTATION,
   UPDATE_PAYMENT_STATUS_MUTATION,
 } from '@/features/payments/data/paymentsDocuments';
+import { UPDATE_TUTOR_MUTATION } from '@/features/tutor/data/tutorDocuments';
 
 import { firstError } from '../support/graphqlRequest';
 import { startTestServer, type TestServer } from '../support/testServer';
 
 import {
   assignContract,
+  changeStatus,
   contractDetail,
   createTutor,
   dataOf,
   type NewTutor,
   startedContract,
+  uploadedLink,
 } from './domainFlows';
 
 interface Child {
@@ -325,9 +328,10 @@ describe('requesting a payment', () => {
     expect(
       firstError(await requestPayment(payment!.id, [{ childId: first!.id, images: [] }])),
     ).toBe('Add at least one attendance photo');
+    const link = () => uploadedLink(server, tutor.token);
     const papers = [
-      { childId: second!.id, images: ['http://127.0.0.1/s1.jpg'] },
-      { childId: first!.id, images: ['http://127.0.0.1/f1.jpg', 'http://127.0.0.1/f2.jpg'] },
+      { childId: second!.id, images: [await link()] },
+      { childId: first!.id, images: [await link(), await link()] },
     ];
     dataOf(await requestPayment(payment!.id, papers));
     const [requested] = await paymentsOf(contract.id);
@@ -353,4 +357,108 @@ describe('requesting a payment', () => {
     );
     expect(firstError(answer)).toBe('A payment can only be changed to REQUESTED');
   });
+});
+
+describe('picture links', () => {
+  it.each([
+    ['a link elsewhere', async () => 'http://evil.example/track.gif'],
+    ['a script in a data link', async () => 'data:image/svg+xml,<svg/onload=alert(1)>'],
+    [
+      "another account's upload",
+      async () => uploadedLink(server, (await createTutor(server)).token),
+    ],
+  ])('refuse %s as signed papers, attendance photos and profile picture', async (_, linkOf) => {
+    const link = await linkOf();
+    const contract = await startedContract(server, tutor);
+    const [child] = contract.children as Child[];
+    dataOf(await addLogs(contract.id, log(child!.id, today, '17:00', '18:00')));
+    const [payment] = await paymentsOf(contract.id);
+    expect(
+      firstError(await requestPayment(payment!.id, [{ childId: child!.id, images: [link] }])),
+    ).toBe('Every attendance photo must be the link of an uploaded picture');
+
+    const unsigned = await assignContract(server, tutor.phone);
+    dataOf(await changeStatus(server, tutor.token, unsigned, 'ACCEPTED'));
+    expect(firstError(await changeStatus(server, tutor.token, unsigned, 'STARTED', [link]))).toBe(
+      'Every photo must be the link of an uploaded picture',
+    );
+    const picture = await server.gql(
+      UPDATE_TUTOR_MUTATION,
+      { updateTutorInput: { tutorId: tutor.tutorId, profilePic: link } },
+      tutor.token,
+    );
+    expect(firstError(picture)).toBe('Profile picture must be the link of an uploaded picture');
+  });
+});
+
+describe('a tutor profile the agency holds back', () => {
+  it.each([
+    [
+      'BLOCKED',
+      'Your tutor profile is suspended by the agency, so it cannot take jobs, log hours or request payment; please contact the agency',
+    ],
+    [
+      'PENDING',
+      "Your tutor profile is waiting for the agency's approval, so it cannot take jobs, log hours or request payment yet",
+    ],
+  ])(
+    '%s reads its jobs but takes none, logs no hours and requests no payment',
+    async (status, message) => {
+      const held = await createTutor(server);
+      const contract = await startedContract(server, held);
+      const [child] = contract.children as Child[];
+      const add = () =>
+        server.gql(
+          CREATE_DAILY_LOGS_MUTATION,
+          {
+            createPaymentDailyLogsInput: {
+              contractId: contract.id,
+              dailyLogs: [log(child!.id, today, '17:00', '18:00')],
+            },
+          },
+          held.token,
+        );
+      dataOf(await add());
+      const assigned = await assignContract(server, held.phone);
+      const picture = await uploadedLink(server, held.token);
+      expect((await server.agency('tutor-status', held.phone, status)).status).toBe(0);
+
+      const payments = dataOf(
+        await server.gql(
+          CONTRACT_PAYMENTS_QUERY,
+          { findPaymentsInput: { contractId: contract.id } },
+          held.token,
+        ),
+      ).payments.items as Payment[];
+      const [payment] = payments;
+      expect((await contractDetail(server, held.token, assigned)).status).toBe('ASSIGNED');
+      const refusals = [
+        await changeStatus(server, held.token, assigned, 'ACCEPTED'),
+        await add(),
+        await server.gql(
+          UPDATE_DAILY_LOGS_MUTATION,
+          {
+            updatePaymentDailyLogsInput: {
+              paymentId: payment!.id,
+              dailyLogs: [{ id: payment!.dailyLogs[0]!.id, childId: child!.id, delete: true }],
+            },
+          },
+          held.token,
+        ),
+        await server.gql(
+          UPDATE_PAYMENT_STATUS_MUTATION,
+          {
+            updatePaymentStatusInputUser: {
+              paymentId: payment!.id,
+              attendancePapers: [{ childId: child!.id, images: [picture] }],
+              status: 'REQUESTED',
+            },
+          },
+          held.token,
+        ),
+      ];
+      expect(refusals.map(firstError)).toEqual(Array(4).fill(message));
+      expect(message).not.toMatch(/:|blocked/i);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import {
   DEMO_TUTOR,
   demoToken,
   location,
+  uploadedLink,
 } from './domainFlows';
 
 let server: TestServer;
@@ -41,8 +42,9 @@ describe('the tutor profile', () => {
   it('is created once, by an account staff made a tutor, and named on the account', async () => {
     const { input, tokens } = await createVerifiedAccount(server);
     const token = tokens.accessToken;
+    const picture = await uploadedLink(server, token);
     const create = () =>
-      server.gql(CREATE_TUTOR_MUTATION, { createTutorInput: createTutorInput() }, token);
+      server.gql(CREATE_TUTOR_MUTATION, { createTutorInput: createTutorInput(picture) }, token);
     expect(firstError(await create())).toBe(
       'Only tutors accepted by the agency can fill a tutor profile',
     );
@@ -80,7 +82,6 @@ describe('the tutor profile', () => {
     dataOf(
       await updateTutor(tutor.token, {
         tutorId: tutor.tutorId,
-        phoneNumber: '+251911999888',
         pitch: 'Patient and precise.',
         subjects: ['chemistry'],
         locationDetails: [
@@ -90,11 +91,26 @@ describe('the tutor profile', () => {
       }),
     );
     expect(await getTutor(tutor.token)).toMatchObject({
-      phoneNumber: '+251911999888',
       pitch: 'Patient and precise.',
       subjects: ['chemistry'],
       education: 'Physics',
       locationDetails: [{ streetName: 'Kazanchis' }],
+    });
+  });
+
+  it("keeps the account's verified phone number and e-mail address, whatever the form sends", async () => {
+    const tutor = await createTutor(server);
+    const before = await getTutor(tutor.token);
+    dataOf(
+      await updateTutor(tutor.token, {
+        tutorId: tutor.tutorId,
+        phoneNumber: DEMO_TUTOR,
+        email: 'someone.else@example.com',
+      }),
+    );
+    expect(await getTutor(tutor.token)).toMatchObject({
+      phoneNumber: tutor.phone,
+      email: before.email,
     });
   });
 
@@ -114,38 +130,44 @@ describe('the tutor profile', () => {
     expect((await getTutor(tutor.token)).status).toBe('ACTIVE');
   });
 
-  it.each([
-    [
-      'BLOCKED',
-      'This tutor profile is suspended by the agency, so only the agency can change its status',
-    ],
-    [
-      'PENDING',
-      "This tutor profile is waiting for the agency's approval, so only the agency can change its status",
-    ],
-  ])(
-    'keeps a profile the agency set %s from being set ACTIVE or PAUSED by its owner',
-    async (status, message) => {
-      const tutor = await createTutor(server);
-      expect((await server.agency('tutor-status', tutor.phone, status)).status).toBe(0);
-      for (const wanted of ['ACTIVE', 'PAUSED']) {
-        expect(
-          firstError(await updateTutor(tutor.token, { tutorId: tutor.tutorId, status: wanted })),
-        ).toBe(message);
-      }
-      // The rest of the profile stays the owner's to change, and saving it keeps the status.
-      const saved = dataOf(
-        await updateTutor(tutor.token, {
-          tutorId: tutor.tutorId,
-          pitch: 'Patient and clear',
-          status,
-        }),
-      ).updateTutor;
-      expect(saved).toMatchObject({ pitch: 'Patient and clear', status });
-      // The app shows the part before a colon, and its rate-limit text for "blocked".
-      expect(message).not.toMatch(/:|blocked/i);
-    },
-  );
+  it('keeps a profile the agency set PENDING from being set ACTIVE or PAUSED by its owner, who may still edit the rest', async () => {
+    const message =
+      "This tutor profile is waiting for the agency's approval, so only the agency can change its status";
+    const tutor = await createTutor(server);
+    expect((await server.agency('tutor-status', tutor.phone, 'PENDING')).status).toBe(0);
+    for (const wanted of ['ACTIVE', 'PAUSED']) {
+      expect(
+        firstError(await updateTutor(tutor.token, { tutorId: tutor.tutorId, status: wanted })),
+      ).toBe(message);
+    }
+    // Saving the rest of the profile keeps the status.
+    const saved = dataOf(
+      await updateTutor(tutor.token, {
+        tutorId: tutor.tutorId,
+        pitch: 'Patient and clear',
+        status: 'PENDING',
+      }),
+    ).updateTutor;
+    expect(saved).toMatchObject({ pitch: 'Patient and clear', status: 'PENDING' });
+    // The app shows the part before a colon, and its rate-limit text for "blocked".
+    expect(message).not.toMatch(/:|blocked/i);
+  });
+
+  it('keeps a profile the agency suspended from any change by its owner', async () => {
+    const message = 'Your tutor profile is suspended by the agency; please contact the agency';
+    const tutor = await createTutor(server);
+    expect((await server.agency('tutor-status', tutor.phone, 'BLOCKED')).status).toBe(0);
+    for (const change of [{ status: 'ACTIVE' }, { status: 'PAUSED' }, { pitch: 'Still here' }]) {
+      expect(
+        firstError(await updateTutor(tutor.token, { tutorId: tutor.tutorId, ...change })),
+      ).toBe(message);
+    }
+    expect(await getTutor(tutor.token)).toMatchObject({
+      status: 'BLOCKED',
+      pitch: 'I make physics simple.',
+    });
+    expect(message).not.toMatch(/:|blocked/i);
+  });
 
   it('cannot be read or changed through another tutor', async () => {
     const other = await createTutor(server);

@@ -9,15 +9,14 @@ export interface StatusRequest {
   contractPaperImages?: string[] | null;
 }
 
-const PHOTO_LINK = /^(https?:\/\/|data:image\/)\S+$/;
 const MAX_PHOTOS = 20;
 
-function paperImages(links: readonly string[]): string[] {
+function paperImages(links: readonly string[], isOwnUpload: (link: string) => boolean): string[] {
   if (links.length === 0) throw invalidInput('Add at least one photo of the signed contract');
   if (links.length > MAX_PHOTOS) throw invalidInput(`At most ${MAX_PHOTOS} photos can be sent`);
   return links.map((link) => {
     const url = link.trim();
-    if (!PHOTO_LINK.test(url) || url.length > 2000) {
+    if (!isOwnUpload(url)) {
       throw invalidInput('Every photo must be the link of an uploaded picture');
     }
     return url;
@@ -32,6 +31,7 @@ function paperImages(links: readonly string[]): string[] {
 export function contractStatusChange(
   contract: Contract,
   request: StatusRequest,
+  isOwnUpload: (link: string) => boolean,
   now = new Date(),
 ): ContractChange {
   const { status: from } = contract;
@@ -57,7 +57,7 @@ export function contractStatusChange(
       ...started,
       status: 'STARTED',
       signed: true,
-      contractPaperImages: paperImages(papers),
+      contractPaperImages: paperImages(papers, isOwnUpload),
     };
   }
 

@@ -1,7 +1,8 @@
 import type { GraphQLContext } from '../../../serverModule';
+import { isOwnUploadLink } from '../../services/files/ownUploads';
 import { notFound } from '../shared/errors';
 import { pageOf, type PaginationInput, pageResult } from '../shared/pagination';
-import { signedInTutorId } from '../tutors/currentTutor';
+import { ensureTutorMayWork, signedInTutorId } from '../tutors/currentTutor';
 import type { Tutor } from '../tutors/tutorsStore';
 
 import { findCommission } from './commissionsStore';
@@ -50,8 +51,15 @@ export const contractsResolvers = {
     ) {
       const request = args.updateContractStatusInputUser;
       return ctx.db.transaction(() => {
+        ensureTutorMayWork(ctx);
         const contract = ownContract(ctx, request.contractId);
-        updateContractState(ctx.db, contract.id, contractStatusChange(contract, request));
+        const isOwnUpload = (link: string) =>
+          isOwnUploadLink(ctx.db, ctx.settings, ctx.requireAccount().id, link);
+        updateContractState(
+          ctx.db,
+          contract.id,
+          contractStatusChange(contract, request, isOwnUpload),
+        );
         return ownContract(ctx, contract.id);
       })();
     },

@@ -6,7 +6,6 @@ import { listPaymentLogs } from './dailyLogsStore';
 import { type AttendancePaper, type Payment, updatePayment } from './paymentsStore';
 import type { PaymentStatus } from './paymentValueSets';
 
-const PHOTO_LINK = /^(https?:\/\/|data:image\/)\S+$/;
 const MAX_PHOTOS = 60;
 
 /** One paper per child, in the order the children first appear, photos in the order sent. */
@@ -14,6 +13,7 @@ function attendancePapers(
   db: Db,
   payment: Payment,
   papers: readonly AttendancePaper[],
+  isOwnUpload: (link: string) => boolean,
 ): AttendancePaper[] {
   const childIds = new Set(listChildren(db, payment.contractId).map((child) => child.id));
   const byChild = new Map<string, string[]>();
@@ -22,7 +22,7 @@ function attendancePapers(
     const images = byChild.get(paper.childId) ?? [];
     for (const image of paper.images) {
       const link = image.trim();
-      if (!PHOTO_LINK.test(link) || link.length > 2000) {
+      if (!isOwnUpload(link)) {
         throw invalidInput('Every attendance photo must be the link of an uploaded picture');
       }
       images.push(link);
@@ -42,12 +42,13 @@ export function requestPayment(
   payment: Payment,
   status: PaymentStatus,
   papers: readonly AttendancePaper[] | null | undefined,
+  isOwnUpload: (link: string) => boolean,
 ): void {
   if (status !== 'REQUESTED') throw refused('A payment can only be changed to REQUESTED');
   if (payment.status !== 'ACTIVE') {
     throw refused(`The ${payment.month} payment is ${payment.status} and cannot be requested`);
   }
-  const checkedPapers = attendancePapers(db, payment, papers ?? []);
+  const checkedPapers = attendancePapers(db, payment, papers ?? [], isOwnUpload);
   if (!listPaymentLogs(db, payment.id).some((log) => log.status !== 'REJECTED')) {
     throw refused(`There are no hours to request payment for in ${payment.month}`);
   }

@@ -1,8 +1,9 @@
 import type { GraphQLContext } from '../../../serverModule';
+import { isOwnUploadLink } from '../../services/files/ownUploads';
 import { ownContract } from '../contracts/contractsResolvers';
 import { notFound } from '../shared/errors';
 import { pageOf, type PaginationInput, pageResult } from '../shared/pagination';
-import { signedInTutorId } from '../tutors/currentTutor';
+import { ensureTutorMayWork, signedInTutorId } from '../tutors/currentTutor';
 
 import {
   addDailyLogs,
@@ -57,6 +58,7 @@ export const paymentsResolvers = {
     ) {
       const { contractId, dailyLogs } = args.createPaymentDailyLogsInput;
       return ctx.db.transaction(() => {
+        ensureTutorMayWork(ctx);
         const contract = ownContract(ctx, contractId);
         return listLogsByIds(ctx.db, addDailyLogs(ctx.db, contract, dailyLogs));
       })();
@@ -69,6 +71,7 @@ export const paymentsResolvers = {
     ) {
       const { paymentId, dailyLogs } = args.updatePaymentDailyLogsInput;
       return ctx.db.transaction(() => {
+        ensureTutorMayWork(ctx);
         correctDailyLogs(ctx.db, ownPayment(ctx, paymentId), dailyLogs);
         return ownPayment(ctx, paymentId);
       })();
@@ -87,7 +90,10 @@ export const paymentsResolvers = {
     ) {
       const { paymentId, status, attendancePapers } = args.updatePaymentStatusInputUser;
       return ctx.db.transaction(() => {
-        requestPayment(ctx.db, ownPayment(ctx, paymentId), status, attendancePapers);
+        ensureTutorMayWork(ctx);
+        const isOwnUpload = (link: string) =>
+          isOwnUploadLink(ctx.db, ctx.settings, ctx.requireAccount().id, link);
+        requestPayment(ctx.db, ownPayment(ctx, paymentId), status, attendancePapers, isOwnUpload);
         return ownPayment(ctx, paymentId);
       })();
     },

@@ -35,14 +35,14 @@ export type UpdateTutorInput = Nullable<CreateTutorInput> & {
   status?: string | null;
 };
 
-const PICTURE_URL = /^https?:\/\/\S+$/;
-const PHONE_NUMBER = /^\+?\d{7,15}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ACCOUNT_NUMBER = /^\d{6,20}$/;
 
-function pictureUrl(value: string): string {
+/** Tells whether a link is the download link of one of the account's own uploads. */
+export type OwnUploadCheck = (link: string) => boolean;
+
+function pictureUrl(value: string, isOwnUpload: OwnUploadCheck): string {
   const url = value.trim();
-  if (!PICTURE_URL.test(url) || url.length > 2000) {
+  if (!isOwnUpload(url)) {
     throw invalidInput('Profile picture must be the link of an uploaded picture');
   }
   return url;
@@ -66,19 +66,6 @@ function bankInfo(value: BankInfo): BankInfo {
 function pastDate(value: string, label: string): string {
   if (Date.parse(value) >= Date.now()) throw invalidInput(`${label} must be in the past`);
   return value;
-}
-
-function phoneNumber(value: string): string {
-  const phone = value.replaceAll(' ', '');
-  if (!PHONE_NUMBER.test(phone)) throw invalidInput('Phone number is not valid');
-  return phone;
-}
-
-function email(value: string): string {
-  const address = value.trim().toLowerCase();
-  if (!EMAIL.test(address) || address.length > 254)
-    throw invalidInput('E-mail address is not valid');
-  return address;
 }
 
 const isSelfService = (status: string) =>
@@ -111,7 +98,6 @@ function selfServiceStatus(current: string, value: string): string {
 }
 
 const profileChecks = {
-  profilePic: pictureUrl,
   education: (value: string) => requiredText(value, 'Education'),
   g12Result,
   university: (value: string) => requiredText(value, 'University'),
@@ -129,11 +115,15 @@ const profileChecks = {
   bankInfo,
 };
 
-export function newTutorProfile(input: CreateTutorInput, account: Account): TutorProfile {
+export function newTutorProfile(
+  input: CreateTutorInput,
+  account: Account,
+  isOwnUpload: OwnUploadCheck,
+): TutorProfile {
   return {
     email: account.email,
     phoneNumber: account.phoneNumber,
-    profilePic: profileChecks.profilePic(input.profilePic),
+    profilePic: pictureUrl(input.profilePic, isOwnUpload),
     education: profileChecks.education(input.education),
     g12Result: profileChecks.g12Result(input.g12Result),
     university: profileChecks.university(input.university),
@@ -153,21 +143,28 @@ export function newTutorProfile(input: CreateTutorInput, account: Account): Tuto
   };
 }
 
-/** The profile after an update: every member given replaces the current one once checked. */
-export function updatedTutorProfile(current: Tutor, input: UpdateTutorInput): TutorProfile {
-  const next: TutorProfile = { ...current };
+/**
+ * The profile after an update: every member given replaces the current one once checked. The
+ * phone number and e-mail address are always the account's, which change only through their
+ * codes; what the form sends for them is not taken.
+ */
+export function updatedTutorProfile(
+  current: Tutor,
+  input: UpdateTutorInput,
+  account: Account,
+  isOwnUpload: OwnUploadCheck,
+): TutorProfile {
+  const next: TutorProfile = { ...current, phoneNumber: account.phoneNumber, email: account.email };
   // The picture comes back unchanged with every save, whatever link the profile was seeded with.
-  const changes = input.profilePic === current.profilePic ? { ...input, profilePic: null } : input;
+  const picture = input.profilePic?.trim();
+  if (picture && picture !== current.profilePic) next.profilePic = pictureUrl(picture, isOwnUpload);
   const apply = <K extends keyof typeof profileChecks>(key: K) => {
-    const value = changes[key];
+    const value = input[key];
     if (value === undefined || value === null) return;
     const check = profileChecks[key] as unknown as (raw: unknown) => TutorProfile[K];
     next[key] = check(value);
   };
   (Object.keys(profileChecks) as (keyof typeof profileChecks)[]).forEach(apply);
-  // An empty contact from the form leaves the one on record.
-  if (input.phoneNumber) next.phoneNumber = phoneNumber(input.phoneNumber);
-  if (input.email) next.email = email(input.email);
   if (input.status != null) next.status = selfServiceStatus(current.status, input.status);
   return next;
 }

@@ -1,11 +1,12 @@
 import type { GraphQLContext } from '../../../serverModule';
 import { setAccountTutorId } from '../../accounts/accountsStore';
+import { isOwnUploadLink } from '../../services/files/ownUploads';
 import { findProspectOfUser, updateProspectStatus } from '../applicants/applicantsStore';
 import { findCustomer } from '../shared/customers';
 import { notFound, refused } from '../shared/errors';
 import { signedInAccount } from '../shared/signedIn';
 
-import { signedInTutorId } from './currentTutor';
+import { ensureTutorNotSuspended, signedInTutorId } from './currentTutor';
 import {
   listReviewsNewestFirst,
   ratingSummary,
@@ -37,6 +38,9 @@ function summaryOf(tutor: Tutor, ctx: GraphQLContext): RatingSummary {
   return summary;
 }
 
+const ownUploadCheck = (ctx: GraphQLContext) => (link: string) =>
+  isOwnUploadLink(ctx.db, ctx.settings, ctx.requireAccount().id, link);
+
 function ownTutor(ctx: GraphQLContext, tutorId?: string): Tutor {
   const ownId = signedInTutorId(ctx);
   if (tutorId !== undefined && tutorId !== ownId) throw notFound('Tutor');
@@ -66,7 +70,7 @@ export const tutorsResolvers = {
       if (findTutorOfUser(ctx.db, account.id)) {
         throw refused('Your tutor profile has already been filled');
       }
-      const profile = newTutorProfile(args.createTutorInput, account);
+      const profile = newTutorProfile(args.createTutorInput, account, ownUploadCheck(ctx));
       const id = ctx.db.transaction(() => {
         const tutorId = insertTutor(ctx.db, account.id, profile);
         setAccountTutorId(ctx.db, account.id, tutorId);
@@ -83,10 +87,16 @@ export const tutorsResolvers = {
       return ctx.db
         .transaction(() => {
           const current = ownTutor(ctx, args.updateTutorInput.tutorId);
+          ensureTutorNotSuspended(current.status);
           updateTutorProfile(
             ctx.db,
             current.id,
-            updatedTutorProfile(current, args.updateTutorInput),
+            updatedTutorProfile(
+              current,
+              args.updateTutorInput,
+              signedInAccount(ctx),
+              ownUploadCheck(ctx),
+            ),
           );
           return findTutorById(ctx.db, current.id);
         })
