@@ -57,6 +57,21 @@ async function scrollToChart(page: Page): Promise<void> {
   assert.fail('the chart never came on screen');
 }
 
+/** Taps the bar of the month `monthsAgo` before this one, the last of the twelve being this one. */
+async function tapBar(page: Page, monthsAgo: number): Promise<void> {
+  const row = page.getByTestId('bar-taps');
+  const box = await row.boundingBox();
+  assert.ok(box, 'the bars are on the page');
+  const x = box.x + (box.width * (11 - monthsAgo + 0.5)) / 12;
+  const y = box.y + box.height / 2;
+  const onTop = await row.evaluate(
+    (element, [px, py]) => element.contains(document.elementFromPoint(px!, py!)),
+    [x, y],
+  );
+  assert.ok(onTop, 'the point tapped is on the bars');
+  await page.touchscreen.tap(x, y);
+}
+
 const figures = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 test('the demo tutor sees the seeded months, a tapped bar shows its month, and approvals move its split', async () => {
@@ -91,7 +106,7 @@ test('the demo tutor sees the seeded months, a tapped bar shows its month, and a
 
   // Last month's bar: four lessons approved in a requested payment, two waiting.
   const lastMonth = monthBefore(1);
-  await tap(page, page.getByTestId(`bar-${lastMonth[0]}-${lastMonth[1]}`));
+  await tapBar(page, 1);
   await figures(page, title(lastMonth)).waitFor();
   await figures(
     page,
@@ -111,7 +126,7 @@ test('the demo tutor sees the seeded months, a tapped bar shows its month, and a
   await page.reload();
   await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
   await scrollToChart(page);
-  await tap(page, page.getByTestId(`bar-${lastMonth[0]}-${lastMonth[1]}`));
+  await tapBar(page, 1);
   await figures(page, title(lastMonth)).waitFor();
   await figures(
     page,

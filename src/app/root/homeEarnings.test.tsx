@@ -121,7 +121,10 @@ describe("the home page's hours and earnings", () => {
     const chart = screen.getByRole('image', { name: /^Hours taught and earnings/ });
     fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 320, height: 200 } } });
     // The bars answer a finger; screen readers step through the months with the buttons instead.
-    fireEvent.press(await screen.findByTestId('bar-2026-5', { includeHiddenElements: true }));
+    // Twelve slots of (320 - 28) / 12 px beside the axis: the eleventh is May.
+    fireEvent.press(await screen.findByTestId('bar-taps', { includeHiddenElements: true }), {
+      nativeEvent: { locationX: 10.5 * ((320 - 28) / 12) },
+    });
     await screen.findByText('May 2026');
     expect(screen.getByText('Earned: 900.00 ETB, of which paid 900.00 ETB')).toBeTruthy();
     expect(screen.getByText('Commission: 100.00 ETB')).toBeTruthy();

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { Text } from 'react-native-paper';
 
 import { PlainTextButton } from '@/kit/buttons/PlainTextButton';
 import { AppColor } from '@/kit/theme/appColor';
+import { TouchArea } from '@/kit/touch';
 
 import { hoursOfMonth, type MonthEarnings } from '../state/monthlyEarnings';
 
@@ -25,6 +26,20 @@ interface Stack {
 }
 const Y_AXIS_WIDTH = 28;
 const TEXT = '#263238';
+
+/**
+ * Where a press landed across the row of bars. On the web a press arrives as the click, whose
+ * position inside the row is `offsetX`; on the phone it is the touch's `locationX`.
+ */
+function pressX(event: GestureResponderEvent): number {
+  const point = event.nativeEvent as { locationX?: number; offsetX?: number };
+  return point.locationX ?? point.offsetX ?? 0;
+}
+
+/** The bar under a finger, from where it touched the row of bars. */
+function barAt(x: number, slot: number, count: number): number {
+  return Math.min(count - 1, Math.max(0, Math.floor(x / slot)));
+}
 
 function lastMonthWithLessons(months: readonly MonthEarnings[]): number {
   for (let index = months.length - 1; index >= 0; index -= 1)
@@ -98,18 +113,15 @@ export default function EarningsChart({ months }: { months: readonly MonthEarnin
               disableScroll
               isAnimated={false}
             />
-            <View style={[styles.taps, { left: Y_AXIS_WIDTH }]}>
-              {months.map((entry, index) => (
-                <Pressable
-                  key={`${entry.year}-${entry.month}`}
-                  style={styles.tap}
-                  onPress={() => setSelected(index)}
-                  focusable={false}
-                  tabIndex={-1}
-                  testID={`bar-${entry.year}-${entry.month}`}
-                />
-              ))}
-            </View>
+            <TouchArea
+              style={[styles.taps, { left: Y_AXIS_WIDTH }]}
+              onPress={(event: GestureResponderEvent) =>
+                setSelected(barAt(pressX(event), slot, months.length))
+              }
+              focusable={false}
+              tabIndex={-1}
+              testID="bar-taps"
+            />
           </View>
         ) : (
           <View style={{ height: CHART_HEIGHT + 40 }} />
@@ -169,8 +181,7 @@ const styles = StyleSheet.create({
   axisText: { color: AppColor.readableGreyTextColor, fontSize: 10 },
   selectedText: { color: TEXT, fontWeight: '700' },
   barTop: { color: TEXT, fontSize: 9, textAlign: 'center', width: 40, marginLeft: -12 },
-  taps: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  tap: { flex: 1 },
+  taps: { position: 'absolute', top: 0, right: 0, bottom: 0 },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   monthTitle: { color: TEXT, fontWeight: '700' },
   line: { color: TEXT, fontSize: 13, marginVertical: 1 },
