@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Avatar } from 'react-native-paper';
 
-
 import { useHolder, useHolderState } from '@/core/state';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { AppImages } from '@/kit/images/appImages';

@@ -1,7 +1,6 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-
 import { useHolder } from '@/core/state';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
 import { AppImages } from '@/kit/images/appImages';

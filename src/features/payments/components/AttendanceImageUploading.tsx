@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-
 import { analyticsPaymentStatus } from '@/core/analytics/eventLogger';
 import { useHolder } from '@/core/state';
 import type { Contract } from '@/features/contracts/data/contract';

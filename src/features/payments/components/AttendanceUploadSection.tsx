@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-
 import type { Contract } from '@/features/contracts/data/contract';
 import { AddPhotoTile, PhotoTile } from '@/kit/images/PhotoTiles';
 import { AppColor } from '@/kit/theme/appColor';

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Dialog, Portal } from 'react-native-paper';
 
-
 import { useHolder } from '@/core/state';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';

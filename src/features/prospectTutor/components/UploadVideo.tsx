@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-
 import { appSettings } from '@/core/config/appSettings';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-
 import { useHolder, useHolderState } from '@/core/state';
 import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
@@ -41,7 +40,10 @@ export function TutorProspectProgressPage() {
         <Progress tutorProspect={state.tutorProspect} />
       ) : state.type === 'LoadTutorProspectOperationFailure' ? (
         <View style={styles.centre}>
-          <AppButton textColor={AppColor.primaryColor} onPress={() => void cubit.loadTutorProspect()}>
+          <AppButton
+            textColor={AppColor.primaryColor}
+            onPress={() => void cubit.loadTutorProspect()}
+          >
             Some error occurred, please retry
           </AppButton>
         </View>

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
 
-
 import { useHolder, useHolderState } from '@/core/state';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import type { StaticDataState } from '@/features/staticData/state/staticDataState';
