@@ -121,9 +121,9 @@ describe("the home page's hours and earnings", () => {
     const chart = screen.getByRole('image', { name: /^Hours taught and earnings/ });
     fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 320, height: 200 } } });
     // The bars answer a finger; screen readers step through the months with the buttons instead.
-    // Twelve slots of (320 - 28) / 12 px beside the axis: the eleventh is May.
+    // Twelve slots of (320 - 28 - 14) / 12 px between the axis and the room at the end: May is the eleventh.
     fireEvent.press(await screen.findByTestId('bar-taps', { includeHiddenElements: true }), {
-      nativeEvent: { locationX: 10.5 * ((320 - 28) / 12) },
+      nativeEvent: { locationX: 10.5 * ((320 - 28 - 14) / 12) },
     });
     await screen.findByText('May 2026');
     expect(screen.getByText('Earned: 900.00 ETB, of which paid 900.00 ETB')).toBeTruthy();

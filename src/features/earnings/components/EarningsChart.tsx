@@ -25,6 +25,8 @@ interface Stack {
   readonly color: string;
 }
 const Y_AXIS_WIDTH = 28;
+/** Room right of the last bar for the half of its amount that is wider than the bar. */
+const END_ROOM = 14;
 const TEXT = '#263238';
 
 /**
@@ -57,7 +59,7 @@ export default function EarningsChart({ months }: { months: readonly MonthEarnin
   const [selected, setSelected] = useState(() => lastMonthWithLessons(months));
   const [asList, setAsList] = useState(false);
   const month = months[selected]!;
-  const slot = width > 0 ? (width - Y_AXIS_WIDTH) / months.length : 0;
+  const slot = width > 0 ? (width - Y_AXIS_WIDTH - END_ROOM) / months.length : 0;
   const barWidth = Math.max(6, Math.floor(slot * 0.55));
   // Room above the tallest bar for its amount, on a scale of four even steps.
   const scaleTop = Math.ceil((Math.max(1, ...months.map(hoursOfMonth)) * 1.2) / 4) * 4;
@@ -100,7 +102,7 @@ export default function EarningsChart({ months }: { months: readonly MonthEarnin
               barWidth={barWidth}
               spacing={slot - barWidth}
               initialSpacing={(slot - barWidth) / 2}
-              endSpacing={0}
+              endSpacing={(slot - barWidth) / 2}
               maxValue={scaleTop}
               noOfSections={4}
               yAxisLabelWidth={Y_AXIS_WIDTH}
@@ -114,7 +116,7 @@ export default function EarningsChart({ months }: { months: readonly MonthEarnin
               isAnimated={false}
             />
             <TouchArea
-              style={[styles.taps, { left: Y_AXIS_WIDTH }]}
+              style={[styles.taps, { left: Y_AXIS_WIDTH, right: END_ROOM }]}
               onPress={(event: GestureResponderEvent) =>
                 setSelected(barAt(pressX(event), slot, months.length))
               }
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
   axisText: { color: AppColor.readableGreyTextColor, fontSize: 10 },
   selectedText: { color: TEXT, fontWeight: '700' },
   barTop: { color: TEXT, fontSize: 9, textAlign: 'center', width: 40, marginLeft: -12 },
-  taps: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+  taps: { position: 'absolute', top: 0, bottom: 0 },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   monthTitle: { color: TEXT, fontWeight: '700' },
   line: { color: TEXT, fontSize: 13, marginVertical: 1 },
