@@ -38,6 +38,13 @@ const layerZones = [
   ),
 ];
 
+// The agency server is another program: only tests reach into it (its schema, its test host).
+const serverZone = layer(
+  './src',
+  ['./server'],
+  'App code never imports the agency server: share a module under src/ (the server may import it), or keep it in a test.',
+);
+
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'];
 const testHelpers = {
   group: ['@/testing/*', '**/testing/*'],
@@ -146,6 +153,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...testFiles, 'src/kit/**'],
     rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
       'no-restricted-imports': ['error', { patterns: [testHelpers], paths: rawTouchables }],
       'no-restricted-syntax': ['error', ...paperAppbarButtons],
     },
@@ -153,7 +161,18 @@ module.exports = defineConfig([
   {
     files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
+      'no-restricted-imports': ['error', { patterns: [testHelpers] }],
+    },
+  },
+  {
+    // A long function is split into named parts (a page into its sections); tests may run longer.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/src/**/*.ts', 'scripts/**'],
+    ignores: testFiles,
+    rules: {
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
   },
   {
     // Web fonts are woff2 assets (metro.config.js adds the extension), required like the others.

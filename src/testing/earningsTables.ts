@@ -1,11 +1,8 @@
 import { monthlyEarnings, type JobPayments } from '@/features/earnings/state/monthlyEarnings';
-import type { DailyLog } from '@/features/payments/data/dailyLog';
-import type { Payment } from '@/features/payments/data/payment';
-import type {
-  DailyLogStatusEnum,
-  PaymentStatusEnum,
-} from '@/features/payments/data/paymentValueSets';
 import { localDayOf } from '@/features/payments/data/wallClock';
+import type { DailyLog } from '@/records/payment/dailyLog';
+import type { Payment } from '@/records/payment/payment';
+import type { DailyLogStatusEnum, PaymentStatusEnum } from '@/records/payment/paymentValueSets';
 
 let ids = 0;
 

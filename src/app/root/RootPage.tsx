@@ -12,6 +12,7 @@ import type { AppNavigation } from '@/navigation/navigator';
 import { TAB_ITEMS, type RootTabRoutes } from '@/navigation/tabRoutes';
 
 import { BottomNavigation } from './BottomNavigation';
+import { InertWhileHidden } from './InertWhileHidden';
 import { reactToNavigationRequest } from './navigationRequests';
 import { HomeNavigator, JobsNavigator, ProfileNavigator } from './tabNavigators';
 import { type RegisterTabStack, type TabStacks, TabStacksContext } from './tabStacks';
@@ -63,6 +64,7 @@ export function RootPage() {
         backBehavior="firstRoute"
         screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
         tabBar={TabBar}
+        screenLayout={({ children }) => <InertWhileHidden>{children}</InertWhileHidden>}
         layout={({ children, navigation }) => (
           <NavigationRequests app={app} tabs={navigation} stacks={stacks}>
             {children}

@@ -1,7 +1,7 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
-import type { Contract } from '@/features/contracts/data/contract';
 import type { PaymentRepository } from '@/features/payments/data/paymentRepository';
 import { localDayOf } from '@/features/payments/data/wallClock';
+import type { Contract } from '@/records/contract/contract';
 
 import { EarningsLoading, type EarningsState, EarningsUnknown } from './earningsState';
 import { type JobPayments, monthlyEarnings, type MonthEarnings } from './monthlyEarnings';

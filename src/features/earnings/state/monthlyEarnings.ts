@@ -1,7 +1,7 @@
-import type { DailyLog } from '@/features/payments/data/dailyLog';
-import type { Payment } from '@/features/payments/data/payment';
-import type { PaymentStatusEnum } from '@/features/payments/data/paymentValueSets';
 import { type CalendarDay, wallClockDayOf } from '@/features/payments/data/wallClock';
+import type { DailyLog } from '@/records/payment/dailyLog';
+import type { Payment } from '@/records/payment/payment';
+import type { PaymentStatusEnum } from '@/records/payment/paymentValueSets';
 
 /** The payments of one job, with the name the tutor knows the job by. */
 export interface JobPayments {

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
 import { EmptyView } from '@/features/contractsTabs/components/EmptyView';
 import { EarningsSection } from '@/features/earnings/components/EarningsSection';
 import { earningsBlocKey } from '@/features/earnings/state/earningsBloc';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { WaitingHoursBanner } from '@/features/waitingHours/components/WaitingHoursBanner';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MarginContainer } from '@/kit/cards/MarginContainer';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
@@ -89,6 +90,7 @@ export function HomePage() {
   return (
     <View style={styles.page}>
       <CustomAppBar showBack={false} showSettings={false} onRefresh={load} />
+      <WaitingHoursBanner />
       {body}
     </View>
   );
