@@ -19,18 +19,9 @@ beforeAll(() => server.start());
 afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
-  jest.useFakeTimers({
-    now: new Date('2026-06-20T09:00:00.000Z'),
-    doNotFake: [
-      'setTimeout',
-      'setInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'clearTimeout',
-      'clearInterval',
-    ],
-  });
+  // Every timer on the test's clock, moving with the real one: the chart library starts a label
+  // fade on a timer of its own when it mounts, which must not outlive the test file.
+  jest.useFakeTimers({ now: new Date('2026-06-20T09:00:00.000Z'), advanceTimers: true });
 });
 afterEach(() => jest.useRealTimers());
 
