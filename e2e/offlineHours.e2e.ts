@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, graphql, logIn, openLoginPage } from './support/accountFlows';
+import {
+  DEMO_PASSWORD,
+  graphql,
+  logIn,
+  openByAddress,
+  openLoginPage,
+} from './support/accountFlows';
 import { tap } from './support/fingers';
 import { pickTime } from './support/jobDetailFlows';
 import { e2eSuite } from './support/suite';
@@ -247,5 +253,54 @@ test('an offline lesson that overlaps one logged meanwhile from another phone sh
   const logs = await logsOf(token, job.id, child.id);
   assert.equal(logs.filter((log) => log.description === 'Reading offline').length, 0);
   assert.equal(logs.filter((log) => log.description === 'From the other phone').length, 1);
+  await context.close();
+});
+
+test('the banner counts the waiting lessons and opens their child page; a logout warns before they go', async () => {
+  const context = await suite.browser.newContext({
+    viewport: { width: 420, height: 900 },
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const { job, child } = await openChildPage(page);
+  const token = await accessToken(page);
+
+  // A weak signal: what the app reads comes through, every new lesson is lost on the way.
+  await context.route('**/graphql', (route) =>
+    /CreateDailyLogs/.test(route.request().postData() ?? '')
+      ? route.abort('internetdisconnected')
+      : route.continue(),
+  );
+  await addLesson(page, { hours: 6, minutes: 10 }, 'Poems offline');
+  await tap(page, page.getByRole('tab', { name: 'Home' }));
+  const banner = onTop(page.getByRole('button', { name: '1 lesson waiting to send' }));
+  await tap(page, banner);
+  await page.waitForURL(/\/child_detail\//);
+  await onTop(page.getByText('Poems offline')).waitFor(WAIT);
+  await onTop(page.getByText(child.studentName)).waitFor();
+
+  const storedLists = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('waitingHours_')));
+  await openByAddress(page, '/profileSettings?showEditUser=false');
+  const logout = page.getByRole('button', { name: 'Logout', exact: true });
+  const question = page.getByRole('dialog', { name: 'You have 1 lesson not sent yet' });
+  await tap(page, onTop(logout));
+  await question.waitFor(WAIT);
+  await tap(page, page.getByRole('button', { name: 'Cancel', exact: true }));
+  await question.waitFor({ state: 'detached', ...WAIT });
+  assert.equal((await storedLists()).length, 1);
+
+  await tap(page, onTop(logout));
+  await tap(page, page.getByRole('button', { name: 'Log out anyway' }));
+  await context.unroute('**/graphql');
+  await page.getByRole('textbox', { name: 'Password' }).waitFor(WAIT);
+  assert.deepEqual(await storedLists(), []);
+
+  // Back in, the lesson is gone from the phone and never reached the server.
+  await logIn(page, '911000001', DEMO_PASSWORD);
+  await page.getByText('Total Earnings').waitFor(WAIT);
+  assert.equal(await page.getByText(/waiting to send/).count(), 0);
+  const logs = await logsOf(token, job.id, child.id);
+  assert.equal(logs.filter((log) => log.description === 'Poems offline').length, 0);
   await context.close();
 });

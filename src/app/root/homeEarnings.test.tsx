@@ -4,10 +4,10 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { contractJson } from '@/features/contracts/testing/contractFixtures';
-import { gate, JobsServer } from '@/features/contracts/testing/jobsServer';
-import { dailyLogJson, paymentJson } from '@/features/payments/testing/paymentFixtures';
+import { contractJson } from '@/testing/contracts/contractFixtures';
+import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import { renderPage } from '@/testing/pageHarness';
+import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
 
 import { RootPage } from './RootPage';
 

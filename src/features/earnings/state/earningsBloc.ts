@@ -1,6 +1,6 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
-import type { PaymentRepository } from '@/features/payments/data/paymentRepository';
-import { localDayOf } from '@/features/payments/data/wallClock';
+import type { PaymentRepository } from '@/features/payments';
+import { localDayOf } from '@/features/payments';
 import type { Contract } from '@/records/contract/contract';
 
 import { EarningsLoading, type EarningsState, EarningsUnknown } from './earningsState';

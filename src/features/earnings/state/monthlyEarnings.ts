@@ -1,4 +1,4 @@
-import { type CalendarDay, wallClockDayOf } from '@/features/payments/data/wallClock';
+import { type CalendarDay, wallClockDayOf } from '@/features/payments';
 import type { DailyLog } from '@/records/payment/dailyLog';
 import type { Payment } from '@/records/payment/payment';
 import type { PaymentStatusEnum } from '@/records/payment/paymentValueSets';

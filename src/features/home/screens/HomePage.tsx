@@ -2,12 +2,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { EmptyView } from '@/features/contractsTabs/components/EmptyView';
-import { EarningsSection } from '@/features/earnings/components/EarningsSection';
-import { earningsBlocKey } from '@/features/earnings/state/earningsBloc';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { WaitingHoursBanner } from '@/features/waitingHours/components/WaitingHoursBanner';
+import { contractsTabCubitKey } from '@/features/contracts';
+import { EmptyView } from '@/features/contractsTabs';
+import { EarningsSection, earningsBlocKey } from '@/features/earnings';
+import { tutorsBlocKey } from '@/features/tutor';
+import { WaitingHoursBanner } from '@/features/waitingHours';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MarginContainer } from '@/kit/cards/MarginContainer';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
