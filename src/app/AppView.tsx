@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appSettings } from '@/core/config/appSettings';
-import { TutorAvatar } from '@/features/tutor/components/TutorAvatar';
+import { TutorAvatar } from '@/features/tutor';
 import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
 import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';

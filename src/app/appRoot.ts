@@ -1,7 +1,9 @@
 import { appSettings } from '@/core/config/appSettings';
 import { Gateway, LocalStorage } from '@/core/gateway';
 import type { HolderRegistry } from '@/core/state';
+import type { FileStore } from '@/platform/fileStore';
 
+import { createAppFileStore } from './appFileStore';
 import { createAppHolders } from './appHolders';
 import { type AppRepositories, createAppRepositories } from './appRepositories';
 
@@ -10,9 +12,12 @@ export interface AppRoot {
   readonly registry: HolderRegistry;
 }
 
-/** Everything the run shares, built from one gateway. */
-export function createAppRoot(gateway: Gateway): AppRoot {
-  const repositories = createAppRepositories(gateway);
+/** Everything the run shares, built from one gateway (and the file store, which tests script). */
+export function createAppRoot(
+  gateway: Gateway,
+  fileStore: FileStore = createAppFileStore(gateway),
+): AppRoot {
+  const repositories = createAppRepositories(gateway, fileStore);
   return { repositories, registry: createAppHolders(repositories) };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithPaper } from '@/kit/testing/renderWithPaper';
 import { EMPTY_LOCATION, type UserLocation } from '@/records/userLocation/userLocation';
+import { renderWithPaper } from '@/testing/kit/renderWithPaper';
 import { PlacesTestServer } from '@/testing/placesTestServer';
 
 import { AddressSearch } from './AddressSearch';
