@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CalendarDate } from '@/core/dates/calendarDate';
-import { renderWithPaper, settle } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper, settle } from '@/testing/kit/renderWithPaper';
 
 import { CalendarDialog } from './CalendarDialog';
 

@@ -1,15 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { JobDetailServer } from '@/features/contractDetail/testing/jobDetailServer';
-import { renderJobPages } from '@/features/contractDetail/testing/renderJobPages';
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
-import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
 import { shortDayText } from '@/features/payments/components/hoursTexts';
 import { localDayOf, logDateText, wallClockText } from '@/features/payments/data/wallClock';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
-import { dailyLogJson, paymentJson } from '@/features/payments/testing/paymentFixtures';
+import { JobDetailServer } from '@/testing/contractDetail/jobDetailServer';
+import { JOB_PAGES } from '@/testing/contractDetail/jobPages';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { renderPage } from '@/testing/pageHarness';
+import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
+
+import { ChildDetailPage } from './ChildDetailPage';
 
 const server = new JobDetailServer();
 beforeAll(() => server.start());
@@ -69,9 +72,10 @@ async function openChild(
   }
   const analytics = recordAnalytics();
   server.requests = [];
-  const navigation = renderJobPages(holders.registry, {
-    name: 'child_detail',
+  const { navigation } = renderPage(holders.registry, 'child_detail', ChildDetailPage, {
+    navigator: 'jobsTab',
     params: { contractId: 'c1', childIndex },
+    otherPages: JOB_PAGES,
   });
   // Lets the icon font finish loading.
   await act(async () => {});
@@ -120,6 +124,19 @@ describe('ChildDetailPage', () => {
     expect(screen.getAllByRole('button', { name: 'Edit log' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Delete log' })).toHaveLength(1);
     expect(screen.getAllByText('5:00 PM - 6:30 PM (1.5 hrs)')).toHaveLength(2);
+  });
+
+  it('builds only the lessons near the screen of a month that holds 2,000', async () => {
+    const day = (index: number) => `2026-03-${String(1 + (index % 28)).padStart(2, '0')}`;
+    const full = paymentJson({
+      id: 'p3',
+      month: 'March 2026',
+      dailyLogs: Array.from({ length: 2000 }, (_, index) => log(`n${index}`, day(index))),
+    });
+    await openChild({}, { payments: [full] });
+    const built = shownLessons();
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThan(50);
   });
 
   it.each([
