@@ -11,6 +11,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountOutcomes } from '@/app/routing/AccountOutcomes';
+import { appLinksOf, AppLinksProvider } from '@/core/config/appLinks';
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { TutorAvatar } from '@/features/tutor/components/TutorAvatar';
 import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
@@ -18,6 +19,7 @@ import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
 import type { AppRoutes } from '@/navigation/appRoutes';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
+import { TEST_SETTINGS } from '@/testing/testAppRoot';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -29,9 +31,12 @@ const metrics = {
 // take no time.
 const theme = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };
 
+/** The links pages are given: the settings' defaults. */
+export const TEST_LINKS = appLinksOf(TEST_SETTINGS);
+
 /**
  * The providers the app puts around its pages: safe area, Paper, holders with the app bar's
- * avatar, and the snack bar.
+ * avatar, the links, and the snack bar.
  */
 export function TestProviders({
   registry,
@@ -40,7 +45,11 @@ export function TestProviders({
   registry?: HolderRegistry;
   children: ReactNode;
 }) {
-  const snackBar = <SnackBarProvider>{children}</SnackBarProvider>;
+  const snackBar = (
+    <AppLinksProvider links={TEST_LINKS}>
+      <SnackBarProvider>{children}</SnackBarProvider>
+    </AppLinksProvider>
+  );
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme}>

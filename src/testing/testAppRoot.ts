@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { type AppRoot, createAppRoot } from '@/app/appRoot';
+import { readSettings } from '@/core/config/settingsSchema';
 import { Gateway } from '@/core/gateway';
 import { LocalStorage, type StorageKey } from '@/core/gateway/localStorage';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
@@ -54,6 +55,9 @@ export interface TestAppRoot extends AppRoot {
   readonly gateway: Gateway;
 }
 
+/** The settings tests run with: the defaults, as a build without any setting has them. */
+export const TEST_SETTINGS = readSettings({});
+
 /**
  * The real composition root over a test server, as the app builds it over the agency's: the same
  * repositories and holders, over a secure store that holds `stored`. No holder is created yet.
@@ -65,7 +69,7 @@ export async function testAppRoot(
   const storage = new LocalStorage(store);
   for (const [key, value] of Object.entries(stored)) await storage.write(key as StorageKey, value!);
   const gateway = server.gateway(storage);
-  return { ...createAppRoot(gateway, fileStore), storage, gateway };
+  return { ...createAppRoot(gateway, fileStore, () => TEST_SETTINGS), storage, gateway };
 }
 
 /** `testAppRoot` signed in, once the authentication holder has the account. */

@@ -11,11 +11,6 @@ import { renderPage } from '@/testing/pageHarness';
 
 import { TutorProspectProgressPage } from './TutorProspectProgressPage';
 
-jest.mock('expo-constants', () => {
-  const { readSettings: defaults } = jest.requireActual('@/core/config/settingsSchema');
-  return { __esModule: true, default: { expoConfig: { extra: { settings: defaults({}) } } } };
-});
-
 const SETTINGS = readSettings({});
 const server = new ApplicantServer();
 beforeAll(() => server.start());

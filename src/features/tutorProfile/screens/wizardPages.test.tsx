@@ -5,7 +5,7 @@ import type { HolderRegistry } from '@/core/state';
 import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { PlacesServiceProvider } from '@/kit/addressSearch';
+import { PlaceApiProvider, PlacesServiceProvider } from '@/kit/addressSearch';
 import { EXPAND_DURATION_MS } from '@/kit/cards/ExpandedView';
 import type { AppRouteName } from '@/navigation/appRoutes';
 import { renderPage, withAccountOutcomes } from '@/testing/pageHarness';
@@ -28,10 +28,15 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 // No test here chooses a place: the search only opens and closes.
+const UNREACHABLE_PLACES = new PlaceApiProvider({
+  host: 'http://127.0.0.1:9',
+  apiKey: 'k',
+  timeoutMs: 1000,
+});
 function withPlaces(Page: ComponentType) {
   function PageWithPlaces() {
     return (
-      <PlacesServiceProvider config={{ host: 'http://127.0.0.1:9', apiKey: 'k', timeoutMs: 1000 }}>
+      <PlacesServiceProvider places={UNREACHABLE_PLACES}>
         <Page />
       </PlacesServiceProvider>
     );
