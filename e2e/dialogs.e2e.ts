@@ -90,7 +90,7 @@ function focusOf(page: Page): Promise<{ dialog: string | null; name: string }> {
 
 interface DialogCase {
   name: string;
-  /** Opens the page the dialog is opened from. */
+  /** Opens the page the dialog is opened from, and waits until it shows. */
   openPage(page: Page): Promise<void>;
   /** What is tapped to open the dialog. */
   opener(page: Page): Locator;
@@ -110,6 +110,7 @@ const DIALOGS: DialogCase[] = [
     async openPage(page) {
       await openJobsTab(page, /Requests/);
       await tap(page, page.getByRole('button', { name: 'View Details' }).first());
+      await onTop(page.getByText('About the Job', { exact: true })).waitFor(WAIT);
     },
     opener: (page) => page.getByRole('button', { name: 'Accept' }),
     dialog: 'Are you sure you want to accept this job?',
@@ -143,6 +144,7 @@ const DIALOGS: DialogCase[] = [
     async openPage(page) {
       await tap(page, page.getByRole('tab', { name: 'Profile' }));
       await tap(page, page.getByRole('button', { name: 'Edit profile' }));
+      await onTop(page.getByText('Profile update')).waitFor(WAIT);
     },
     opener: (page) => page.getByRole('button', { name: /^(Add a|Change the) picture$/ }),
     dialog: 'Choose Profile photo',

@@ -123,8 +123,6 @@ const WAIT = { timeout: 15000 };
 
 /** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
 const TARGETS = 'ui-targets: 48 px targets, job lists that scroll, icons on the web, axe faults';
-const DIALOGS = 'ui-dialogs: dialogs named as such, Escape, focus kept in them';
-const HOURS = 'offline: the hours dialogs and the child page';
 
 /** The demo tutor's jobs, as the server seeds them. */
 const JOBS = {
@@ -246,7 +244,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'country picker',
     route: 'login',
-    awaits: DIALOGS,
     fields: ['Search country'],
     dialog: 'Choose a country',
     async open(page, agency) {
@@ -361,7 +358,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'account deletion question',
     route: 'profileSettings',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Are you sure you want to delete your account?',
     async open(page, agency) {
@@ -471,7 +467,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'decline question on a request card',
     route: 'root > jobs > /',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to decline the job request.',
     async open(page, agency) {
@@ -494,7 +489,6 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([question, control, text]): PageVisit => ({
     name: `job request, ${question}`,
     route: 'root > jobs > job_request',
-    awaits: DIALOGS,
     fields: [],
     dialog: text,
     async open(page, agency) {
@@ -533,7 +527,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, start question',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to start the session',
     async open(page, agency) {
@@ -544,7 +537,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, end question',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to end the session',
     async open(page, agency) {
@@ -555,7 +547,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, payment request',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Send payment request?',
     async open(page, agency) {
@@ -566,7 +557,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, payment request with an attendance photo',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Send payment request?',
     async open(page, agency) {
@@ -585,12 +575,10 @@ export const PAGE_VISITS: PageVisit[] = [
     route: 'root > jobs > child_detail',
     fields: [],
     open: childPage,
-    awaits: HOURS,
   },
   {
     name: 'child page, Add Hours',
     route: 'root > jobs > child_detail',
-    awaits: HOURS,
     fields: ['Description'],
     dialog: 'Add Hours',
     async open(page, agency) {
@@ -601,8 +589,7 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, Add Hours, time picker',
     route: 'root > jobs > child_detail',
-    awaits: HOURS,
-    fields: [],
+    fields: ['Hour', 'Minute'],
     dialog: 'Select time',
     async open(page, agency) {
       await childPage(page, agency);
@@ -614,7 +601,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, Edit Hours',
     route: 'root > jobs > child_detail',
-    awaits: HOURS,
     fields: ['Description'],
     dialog: 'Edit Hours',
     async open(page, agency) {
@@ -626,7 +612,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, delete question',
     route: 'root > jobs > child_detail',
-    awaits: HOURS,
     fields: [],
     dialog: 'Are you sure you want to delete your log?',
     async open(page, agency) {
@@ -689,7 +674,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'profile wizard, photo sheet, first pass',
     route: 'profile_upload',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Choose Profile photo',
     async open(page, agency) {
@@ -699,8 +683,8 @@ export const PAGE_VISITS: PageVisit[] = [
   },
   {
     name: 'profile wizard, photo sheet, edit',
-    route: 'root > profile > profile_upload',
-    awaits: DIALOGS,
+    // "Edit profile" opens the wizard above the tabs, on the application navigator.
+    route: 'profile_upload',
     fields: [],
     dialog: 'Choose Profile photo',
     async open(page, agency) {

@@ -32,10 +32,10 @@ export function DeleteLogDialog({ log, paymentId, origin, onClose }: DeleteLogDi
     <AppDialog visible onDismiss={onClose} label={QUESTION} style={{ backgroundColor: 'white' }}>
       <Dialog.Title>{QUESTION}</Dialog.Title>
       <Dialog.Actions>
-        <AppButton onPress={onClose} textColor={AppColor.greyTextColor}>
+        <AppButton onPress={onClose} textColor={AppColor.readableGreyTextColor}>
           No
         </AppButton>
-        <AppButton onPress={confirm} textColor={AppColor.redAccent}>
+        <AppButton onPress={confirm} textColor={AppColor.readableRedTextColor}>
           Yes
         </AppButton>
       </Dialog.Actions>

@@ -189,8 +189,8 @@ const styles = StyleSheet.create({
   scrollArea: { paddingHorizontal: 0, maxHeight: 560 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
   label: { marginTop: 12, marginBottom: 6 },
-  labelText: { color: AppColor.greyTextColor, fontWeight: '300' },
-  hint: { color: AppColor.greyTextColor, fontSize: 10.5 },
+  labelText: { color: AppColor.readableGreyTextColor, fontWeight: '300' },
+  hint: { color: AppColor.readableGreyTextColor, fontSize: 10.5 },
   error: { color: AppColor.red, fontSize: 10, marginBottom: 4 },
   failure: { color: AppColor.red, marginTop: 16 },
   pickerButton: {
@@ -202,6 +202,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  pickerText: { color: 'rgba(146, 143, 143, 0.8)' },
+  pickerText: { color: AppColor.readableGreyTextColor },
   submit: { marginTop: 20 },
 });
