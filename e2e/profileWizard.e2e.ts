@@ -43,7 +43,7 @@ test('an accepted tutor fills the wizard from the application, uploads a picture
   await toggleInDropDown(page, 'Select Grade Levels', '9');
   await toggleInDropDown(page, 'Select subjects', 'Mathematics');
   await page.getByRole('checkbox', { name: 'Saturday' }).click();
-  assert.equal(await page.getByRole('textbox', { name: '599' }).count(), 0);
+  assert.equal(await page.getByRole('textbox', { name: 'Your Grade 12 UEE result' }).count(), 0);
   await next(page);
 
   // Step 4: the application's university, major and degree type.

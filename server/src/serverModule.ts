@@ -83,14 +83,22 @@ export interface ServerModule {
   /** Runs once each time the server starts, after the migrations and before it listens. */
   onStart?(db: Db, settings: ServerSettings): void | Promise<void>;
   /**
-   * Runs inside the transaction that deletes an account, before its row goes; removes what the
-   * module keeps for the account beyond the rows that ON DELETE CASCADE removes. May return what
-   * is left to do once the deletion is committed (files to remove), which is awaited then.
+   * Whether the module holds records of the account that the agency keeps after the account is
+   * deleted (jobs and their money). The account's row then stays, emptied of the person, so
+   * that those records keep pointing to it; nothing cascades.
+   */
+  keepsRecordsOf?(db: Db, accountId: string): boolean;
+  /**
+   * Runs inside the transaction that deletes an account, before its row goes (or is emptied,
+   * when `recordsKept`); removes what the module keeps for the account beyond the rows that
+   * ON DELETE CASCADE removes, and empties the records kept of the person. May return what is
+   * left to do once the deletion is committed (files to remove), which is awaited then.
    */
   onAccountDeleted?(
     db: Db,
     settings: ServerSettings,
     accountId: string,
+    recordsKept: boolean,
   ): void | (() => Promise<void>);
   commands?: Record<string, StaffCommand>;
 }

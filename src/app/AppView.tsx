@@ -3,6 +3,8 @@ import { useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appSettings } from '@/core/config/appSettings';
+import { TutorAvatar } from '@/features/tutor/components/TutorAvatar';
+import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
 import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { AppTheme } from '@/kit/theme/appTheme';
@@ -22,6 +24,7 @@ import { AccountOutcomes } from './routing/AccountOutcomes';
 import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
 import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
+import { WaitingHoursSender } from './routing/WaitingHoursSender';
 
 export interface AppViewProps {
   pages?: AppPages;
@@ -58,22 +61,25 @@ export function AppView({
   return (
     <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
       <SnackBarProvider>
-        <UnauthorizedLogouts />
-        <AccountOutcomes />
-        <ContentBehindDialogs>
-          <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={AppTheme.navigationTheme}
-              linking={appLinking}
-              initialState={START}
-              documentTitle={documentTitle}
-              onReady={showPendingRoute}
-            >
-              <AppNavigator pages={pages} />
-            </NavigationContainer>
-          </CheckAppVersion>
-        </ContentBehindDialogs>
+        <AppBarAvatarProvider avatar={<TutorAvatar />}>
+          <UnauthorizedLogouts />
+          <AccountOutcomes />
+          <WaitingHoursSender />
+          <ContentBehindDialogs>
+            <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={AppTheme.navigationTheme}
+                linking={appLinking}
+                initialState={START}
+                documentTitle={documentTitle}
+                onReady={showPendingRoute}
+              >
+                <AppNavigator pages={pages} />
+              </NavigationContainer>
+            </CheckAppVersion>
+          </ContentBehindDialogs>
+        </AppBarAvatarProvider>
       </SnackBarProvider>
     </PaperProvider>
   );

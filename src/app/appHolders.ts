@@ -47,6 +47,10 @@ import { StaticDataBloc, staticDataBlocKey } from '@/features/staticData/state/s
 import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
 import { ProfileBloc, profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
+import {
+  WaitingHoursBloc,
+  waitingHoursBlocKey,
+} from '@/features/waitingHours/state/waitingHoursBloc';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
@@ -67,9 +71,11 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     contractsRepository,
     tutorsRepository,
     paymentRepository,
+    waitingHoursStore,
   } = repositories;
+  const registry = new HolderRegistry();
   return (
-    new HolderRegistry()
+    registry
       .register(authenticationBlocKey, () => new AuthenticationBloc(authenticationRepository), {
         outlivesAccount: true,
       })
@@ -82,7 +88,10 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
       .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
       .register(emailCubitKey, () => new EmailCubit(emailRepository))
       .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
-      .register(paymentOperationsBlocKey, () => new PaymentOperationsBloc(paymentRepository))
+      .register(
+        paymentOperationsBlocKey,
+        () => new PaymentOperationsBloc(paymentRepository, registry.get(waitingHoursBlocKey)),
+      )
       .register(contractOperationsCubitKey, () => new ContractOperationsCubit(contractsRepository))
       .register(contractDetailCubitKey, () => new ContractDetailCubit(contractsRepository))
       .register(navigationBlocKey, () => new NavigationBloc())
@@ -96,6 +105,10 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
         () => new LoadTutorProspectCubit(prospectiveTutorRepository),
       )
       .register(editUserCubitKey, () => new EditUserCubit(userRepository))
+      .register(
+        waitingHoursBlocKey,
+        () => new WaitingHoursBloc(paymentRepository, waitingHoursStore),
+      )
       .registerPageHolder(
         resetPasswordCubitKey,
         () => new ResetPasswordCubit(resetPasswordRepository),

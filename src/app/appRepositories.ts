@@ -9,6 +9,7 @@ import { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospe
 import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
 import { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
 import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+import { WaitingHoursStore } from '@/features/waitingHours/data/waitingHoursStore';
 
 import { createAppFileStore } from './appFileStore';
 
@@ -24,6 +25,7 @@ export interface AppRepositories {
   readonly contractsRepository: ContractsRepository;
   readonly tutorsRepository: TutorsRepository;
   readonly paymentRepository: PaymentRepository;
+  readonly waitingHoursStore: WaitingHoursStore;
 }
 
 /** The only place that builds repositories. */
@@ -44,5 +46,6 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
     contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
     tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
     paymentRepository: new PaymentRepository(gateway.connect(), fileStore),
+    waitingHoursStore: new WaitingHoursStore(gateway.storage),
   };
 }

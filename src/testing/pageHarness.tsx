@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountOutcomes } from '@/app/routing/AccountOutcomes';
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { TutorAvatar } from '@/features/tutor/components/TutorAvatar';
+import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
 import type { AppRouteName, AppRoutes } from '@/navigation/appRoutes';
@@ -64,25 +66,27 @@ export function renderPage<R extends AppRouteName>(
       <PaperProvider>
         <HolderRegistryProvider registry={registry}>
           <SnackBarProvider>
-            <NavigationContainer>
-              <Stack.Navigator
-                initialRouteName={route}
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                <Stack.Screen
-                  name={route}
-                  component={page as ComponentType<object>}
-                  initialParams={options.params as object | undefined}
-                />
-                {others.map((name) => (
+            <AppBarAvatarProvider avatar={<TutorAvatar />}>
+              <NavigationContainer>
+                <Stack.Navigator
+                  initialRouteName={route}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
                   <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={(options.otherPages?.[name] ?? NamedPage) as ComponentType<object>}
+                    name={route}
+                    component={page as ComponentType<object>}
+                    initialParams={options.params as object | undefined}
                   />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+                  {others.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={(options.otherPages?.[name] ?? NamedPage) as ComponentType<object>}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppBarAvatarProvider>
           </SnackBarProvider>
         </HolderRegistryProvider>
       </PaperProvider>

@@ -249,6 +249,16 @@ describe('adding hours', () => {
         log('OTHER_CHILD', today, '06:00', '07:00'),
         'Child not found',
       ],
+      [
+        'a NUL in the description',
+        { ...log('CHILD', today, '09:00', '10:00'), description: 'Fractions\u0000' },
+        'Description contains an invisible control or direction character',
+      ],
+      [
+        'a direction override in the description',
+        { ...log('CHILD', today, '09:00', '10:00'), description: 'Fractions \u202esnoitcarf' },
+        'Description contains an invisible control or direction character',
+      ],
       ['a lesson of the whole day', log('CHILD', today, '00:00', '23:59'), START_TIME_ERROR],
       ['a start before 3:00', log('CHILD', today, '02:59', '04:00'), START_TIME_ERROR],
       ['a start after 20:59', log('CHILD', today, '21:00', '21:30'), START_TIME_ERROR],

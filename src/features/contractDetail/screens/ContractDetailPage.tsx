@@ -5,17 +5,16 @@ import { Text } from 'react-native-paper';
 
 import { analyticsDetailViewEvent } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { ContractPayments } from '@/features/contractPayments/components/ContractPayments';
 import { CallNowButton } from '@/features/contracts/components/CallNowButton';
 import { ContractStatCard } from '@/features/contracts/components/ContractStatCard';
-import type { Contract } from '@/features/contracts/data/contract';
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
 import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
 import { startedBy } from '@/features/contracts/state/contractOperationsState';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
 import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';
@@ -28,6 +27,7 @@ import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
 import { capitalizeWords } from '@/kit/utils/capitalizeWords';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
+import type { Contract } from '@/records/contract/contract';
 
 import { ContractChildren } from '../components/ContractChildren';
 import { ContractStatusUpdateButton } from '../components/ContractStatusUpdateButton';

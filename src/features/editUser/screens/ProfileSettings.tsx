@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
+import { useWarnedLogout } from '@/features/waitingHours/components/useWarnedLogout';
 import { MarginContainer, MaxWidth, PageScrollView } from '@/kit';
 import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
 import { AppColor } from '@/kit/theme/appColor';
@@ -31,6 +32,7 @@ export function ProfileSettings() {
   const usersBloc = useHolder(usersBlocKey);
   const usersState = useHolderState(usersBloc);
   const [deletion, setDeletion] = useState<DeletionStep>('closed');
+  const logout = useWarnedLogout(() => authentication.add(AuthenticationLogoutRequested));
 
   useHolderListener(usersBloc, (state) => {
     if (state.type === 'DeleteUserSuccess') authentication.add(AuthenticationLogoutRequested);
@@ -76,7 +78,7 @@ export function ProfileSettings() {
                   label="Logout"
                   icon="logout"
                   color={AppColor.red}
-                  onPress={() => authentication.add(AuthenticationLogoutRequested)}
+                  onPress={logout.logOut}
                 />
                 <SettingsRow
                   label="Delete Account"
@@ -89,6 +91,7 @@ export function ProfileSettings() {
           </MaxWidth>
         </PageScrollView>
       )}
+      {logout.dialog}
       <DeleteAccountDialogs
         step={deletion}
         onStepChange={setDeletion}

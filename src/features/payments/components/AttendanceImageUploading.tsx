@@ -4,16 +4,16 @@ import { Dialog, Text } from 'react-native-paper';
 
 import { analyticsPaymentStatus } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener } from '@/core/state';
-import type { Contract } from '@/features/contracts/data/contract';
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
 import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';
+import type { Contract } from '@/records/contract/contract';
+import type { AttendancePaperUpload } from '@/records/payment/attendancePaper';
+import type { Payment } from '@/records/payment/payment';
 
-import type { AttendancePaperUpload } from '../data/attendancePaper';
-import type { Payment } from '../data/payment';
 import { photoCount, photoRemoved, photosPicked } from '../state/attendanceUploads';
 import { contractPaymentsBlocKey } from '../state/contractPaymentsBloc';
 import { paymentOperationsBlocKey } from '../state/paymentOperationsBloc';

@@ -76,6 +76,7 @@ export function HoursDialog(props: HoursDialogProps) {
         style={styles.dialog}
       >
         <Dialog.Title>{props.title}</Dialog.Title>
+        {/* On a short screen (a phone with its keyboard up) the dialog shrinks this, which scrolls. */}
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Label text="Date" />
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
   label: { marginTop: 12, marginBottom: 6 },
   labelText: { color: AppColor.readableGreyTextColor, fontWeight: '300' },
   hint: { color: AppColor.readableGreyTextColor, fontSize: 10.5 },
-  error: { color: AppColor.red, fontSize: 10, marginBottom: 4 },
-  failure: { color: AppColor.red, marginTop: 16 },
+  error: { color: AppColor.readableRedTextColor, fontSize: 10, marginBottom: 4 },
+  failure: { color: AppColor.readableRedTextColor, marginTop: 16 },
   pickerButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,8 +5,7 @@ import { useHolder, useHolderState } from '@/core/state';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
-
-import type { TutorApplicationStatusEnum } from '../data/tutorApplicationStatus';
+import type { TutorApplicationStatusEnum } from '@/records/prospectTutor/tutorApplicationStatus';
 
 import { openLink } from './openLink';
 import { StepPanel, StepText } from './StepPanel';

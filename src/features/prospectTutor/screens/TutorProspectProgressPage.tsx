@@ -3,7 +3,6 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import {
   AuthenticationLogoutRequested,
@@ -11,8 +10,10 @@ import {
 } from '@/features/auth/state/authenticationState';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { MaxWidth, PageScrollView } from '@/kit';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
+import type { ProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
 
 import { ApplicationProgressBar } from '../components/ApplicationProgressBar';
 import { ExamLink } from '../components/ExamLink';
@@ -20,7 +21,6 @@ import { InterestPrompt } from '../components/InterestPrompt';
 import { RegistrationFee } from '../components/RegistrationFee';
 import { SignContract } from '../components/SignContract';
 import { UploadVideo } from '../components/UploadVideo';
-import type { ProspectiveTutor } from '../data/prospectiveTutor';
 import { applicationStep } from '../state/applicationStep';
 import { loadTutorProspectCubitKey } from '../state/loadTutorProspectCubit';
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { calendarDate, type CalendarDate, today } from '@/core/dates/calendarDate';
 import { WithStaticData } from '@/features/staticData/components/WithStaticData';
-import type { StaticData } from '@/features/staticData/data/staticData';
 import {
   AutocompleteField,
   DatePickerField,
@@ -15,6 +14,7 @@ import {
 } from '@/kit';
 import { AddressField } from '@/kit/addressSearch';
 import { REFERRAL_SOURCES } from '@/records/prospectTutor/referralSource';
+import type { StaticData } from '@/records/staticData/staticData';
 import { TUTOR_DEPARTMENTS, type TutorDepartmentEnum } from '@/records/tutor/tutorValueSets';
 
 import {
@@ -190,6 +190,7 @@ export function StudyQuestions({ state, cubit, typed, setTyped, submitted }: Que
             cubit.g12ResultChanged(scoreOf(text));
           }}
           hint="599"
+          label="Your Grade 12 UEE result"
           leadingIcon="numeric"
           keyboardType="number-pad"
           validator={scoreText}
@@ -238,6 +239,7 @@ export function StudyQuestions({ state, cubit, typed, setTyped, submitted }: Que
             cubit.cgpaChanged(cgpaOf(text));
           }}
           hint="4.0"
+          label="Your CGPA"
           leadingIcon="numeric"
           keyboardType="decimal-pad"
           validator={cgpaText}

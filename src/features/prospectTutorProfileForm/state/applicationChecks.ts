@@ -1,6 +1,6 @@
 import { FormValidator } from '@/core/forms';
-import type { StaticData } from '@/features/staticData/data/staticData';
 import { optionError } from '@/kit';
+import type { StaticData } from '@/records/staticData/staticData';
 
 import { cgpaText, dateOfBirthMessage, requiredDate, requiredText, scoreText } from './answerTexts';
 import type { TutorProspectState } from './tutorProspectState';

@@ -131,6 +131,7 @@ export function GradeSubjectPage() {
                 value={scoreTextShown}
                 onChangeText={changeScore}
                 hint="599"
+                label="Your Grade 12 UEE result"
                 leadingIcon="numeric"
                 keyboardType="number-pad"
                 validator={scoreText}

@@ -115,6 +115,7 @@ export function PersonalDetailPage() {
             value={start.email}
             onChangeText={() => {}}
             hint="example@gmail.com"
+            label="Email"
             leadingIcon="at"
             keyboardType="email-address"
             readOnly

@@ -150,9 +150,9 @@ describe('the grade and subject page', () => {
   ])('asks for the grade-12 result only when %s', async (_name, score, asks) => {
     server.answers.getTutor = () => tutorJson({ g12Result: score });
     const { profileBloc } = await editing('gradeSubject');
-    expect(screen.queryByLabelText('599') !== null).toBe(asks);
+    expect(screen.queryByLabelText('Your Grade 12 UEE result') !== null).toBe(asks);
     if (!asks) return;
-    fireEvent.changeText(screen.getByLabelText('599'), '548');
+    fireEvent.changeText(screen.getByLabelText('Your Grade 12 UEE result'), '548');
     expect(profileBloc.state.g12Result.value).toBe(548);
     press('Next');
     await screen.findByText('Degree type');
@@ -168,6 +168,8 @@ describe('the first page', () => {
     await waitFor(() => expect(profileBloc.state.university.value).toBe('Addis Ababa University'));
     expect(profileBloc.state.dateOfBirth.value).toEqual({ year: 2000, month: 5, day: 15 });
     expect(screen.getByLabelText('Given Name').props.value).toBe('Abebe');
+    // Named by what it asks, not by its sample value.
+    expect(screen.getByLabelText('Email').props.value).toBe(server.account.email);
     press('Next');
     await screen.findByText('Please add your picture!');
     await act(async () => {});
