@@ -50,6 +50,11 @@ const testHelpers = {
   group: ['@/testing/*', '**/testing/*'],
   message: 'Test helpers are for tests only.',
 };
+// A feature is seen from outside through its index.ts; within it, files import each other by path.
+const featureInsides = {
+  group: ['@/features/*/**'],
+  message: "Import another feature from its public face, '@/features/<name>' (its index.ts).",
+};
 
 // Taps land on 48 x 48 targets: outside the kit, everything tappable is one of the kit's controls.
 const TOUCH_AREA = 'Use TouchArea from @/kit (at least 48 x 48).';
@@ -154,7 +159,10 @@ module.exports = defineConfig([
     ignores: [...testFiles, 'src/kit/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
-      'no-restricted-imports': ['error', { patterns: [testHelpers], paths: rawTouchables }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [testHelpers, featureInsides], paths: rawTouchables },
+      ],
       'no-restricted-syntax': ['error', ...paperAppbarButtons],
     },
   },

@@ -12,12 +12,17 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [appIgnore, '/node_modules/react-native-reanimated/plugin/'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/jestSetup.ts',
+        '<rootDir>/src/testing/failOnConsoleError.ts',
+      ],
     },
     {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsoleError.ts'],
     },
     {
       displayName: 'server',
@@ -27,6 +32,7 @@ module.exports = {
       // jose ships ES modules only; tests that build the request handler in process load it.
       transformIgnorePatterns: ['/node_modules/(?!jose/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFilesAfterEnv: ['<rootDir>/src/testing/failOnConsoleError.ts'],
     },
   ],
 };

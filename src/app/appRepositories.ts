@@ -1,17 +1,16 @@
 import type { Gateway } from '@/core/gateway';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { ContractsRepository } from '@/features/contracts/data/contractsRepository';
-import { UserRepository } from '@/features/editUser/data/userRepository';
-import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
-import { PaymentRepository } from '@/features/payments/data/paymentRepository';
-import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
-import { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospectiveTutorRepository';
-import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
-import { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
-import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
-import { WaitingHoursStore } from '@/features/waitingHours/data/waitingHoursStore';
-
-import { createAppFileStore } from './appFileStore';
+import { AuthenticationRepository } from '@/features/auth';
+import { ContractsRepository } from '@/features/contracts';
+import { UserRepository } from '@/features/editUser';
+import { EmailRepository } from '@/features/emailVerification';
+import { PaymentRepository } from '@/features/payments';
+import { PhoneRepository } from '@/features/phoneVerification';
+import { ProspectiveTutorRepository } from '@/features/prospectTutor';
+import { ResetPasswordRepository } from '@/features/resetPassword';
+import { StaticDataRepository } from '@/features/staticData';
+import { TutorsRepository } from '@/features/tutor';
+import { WaitingHoursStore } from '@/features/waitingHours';
+import type { FileStore } from '@/platform/fileStore';
 
 /** The repositories of the run, each with a GraphQL client of its own over the one gateway. */
 export interface AppRepositories {
@@ -29,9 +28,8 @@ export interface AppRepositories {
 }
 
 /** The only place that builds repositories. */
-export function createAppRepositories(gateway: Gateway): AppRepositories {
+export function createAppRepositories(gateway: Gateway, fileStore: FileStore): AppRepositories {
   const authenticationRepository = new AuthenticationRepository(gateway.connect(), gateway.storage);
-  const fileStore = createAppFileStore(gateway);
   return {
     authenticationRepository,
     userRepository: new UserRepository(gateway.connect()),

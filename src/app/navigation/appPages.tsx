@@ -1,28 +1,28 @@
 import type { ComponentType } from 'react';
 
-import { BlockedUserPage } from '@/features/editUser/screens/BlockedUserPage';
-import { EditUser } from '@/features/editUser/screens/EditUser';
-import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
-import { EditEmailPage } from '@/features/emailVerification/screens/EditEmailPage';
-import { EmailOtpPage } from '@/features/emailVerification/screens/EmailOtpPage';
-import { VerifyEmailPage } from '@/features/emailVerification/screens/VerifyEmailPage';
-import { LoginPage } from '@/features/login/screens/LoginPage';
-import { EditPhoneNumberPage } from '@/features/phoneVerification/screens/EditPhoneNumberPage';
-import { ForgotPasswordPage } from '@/features/phoneVerification/screens/ForgotPasswordPage';
-import { PhoneOtpPage } from '@/features/phoneVerification/screens/PhoneOtpPage';
-import { VerifyPhonePage } from '@/features/phoneVerification/screens/VerifyPhonePage';
-import { TutorProspectProgressPage } from '@/features/prospectTutor/screens/TutorProspectProgressPage';
-import { ProspectiveTutorProfile } from '@/features/prospectTutorProfileForm/screens/ProspectiveTutorProfile';
-import { ResetPasswordPage } from '@/features/resetPassword/screens/ResetPasswordPage';
-import { ReviewPage } from '@/features/reviews/screens/ReviewPage';
-import { SignupPage } from '@/features/signup/screens/SignupPage';
-import { BankInfoPage } from '@/features/tutorProfile/screens/BankInfoPage';
-import { BestTutorDetailPage } from '@/features/tutorProfile/screens/BestTutorDetailPage';
-import { GradeSubjectPage } from '@/features/tutorProfile/screens/GradeSubjectPage';
-import { PersonalDetailPage } from '@/features/tutorProfile/screens/PersonalDetailPage';
-import { UniversityAndMajorPage } from '@/features/tutorProfile/screens/UniversityAndMajorPage';
-import { WorkingLocationsPage } from '@/features/tutorProfile/screens/WorkingLocationsPage';
-import { YourLocationPage } from '@/features/tutorProfile/screens/YourLocationPage';
+import { BlockedUserPage, EditUser, ProfileSettings } from '@/features/editUser';
+import { EditEmailPage, EmailOtpPage, VerifyEmailPage } from '@/features/emailVerification';
+import { LoginPage } from '@/features/login';
+import {
+  EditPhoneNumberPage,
+  ForgotPasswordPage,
+  PhoneOtpPage,
+  VerifyPhonePage,
+} from '@/features/phoneVerification';
+import { TutorProspectProgressPage } from '@/features/prospectTutor';
+import { ProspectiveTutorProfile } from '@/features/prospectTutorProfileForm';
+import { ResetPasswordPage } from '@/features/resetPassword';
+import { ReviewPage } from '@/features/reviews';
+import { SignupPage } from '@/features/signup';
+import {
+  BankInfoPage,
+  BestTutorDetailPage,
+  GradeSubjectPage,
+  PersonalDetailPage,
+  UniversityAndMajorPage,
+  WorkingLocationsPage,
+  YourLocationPage,
+} from '@/features/tutorProfile';
 import type { AppRouteName } from '@/navigation/appRoutes';
 
 import { ErrorPage } from '../pages/ErrorPage';

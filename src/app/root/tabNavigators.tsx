@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChildDetailPage } from '@/features/childDetail/screens/ChildDetailPage';
-import { ContractDetailPage } from '@/features/contractDetail/screens/ContractDetailPage';
-import { JobRequestPage } from '@/features/contracts/screens/JobRequestPage';
-import { ContractsTabPage } from '@/features/contractsTabs/screens/ContractsTabPage';
-import { HomePage } from '@/features/home/screens/HomePage';
-import { ReviewPage } from '@/features/reviews/screens/ReviewPage';
-import { BankInfoPage } from '@/features/tutorProfile/screens/BankInfoPage';
-import { BestTutorDetailPage } from '@/features/tutorProfile/screens/BestTutorDetailPage';
-import { GradeSubjectPage } from '@/features/tutorProfile/screens/GradeSubjectPage';
-import { PersonalDetailPage } from '@/features/tutorProfile/screens/PersonalDetailPage';
-import { ProfilePage } from '@/features/tutorProfile/screens/ProfilePage';
-import { UniversityAndMajorPage } from '@/features/tutorProfile/screens/UniversityAndMajorPage';
-import { WorkingLocationsPage } from '@/features/tutorProfile/screens/WorkingLocationsPage';
-import { YourLocationPage } from '@/features/tutorProfile/screens/YourLocationPage';
+import { ChildDetailPage } from '@/features/childDetail';
+import { ContractDetailPage } from '@/features/contractDetail';
+import { JobRequestPage } from '@/features/contracts';
+import { ContractsTabPage } from '@/features/contractsTabs';
+import { HomePage } from '@/features/home';
+import { ReviewPage } from '@/features/reviews';
+import {
+  BankInfoPage,
+  BestTutorDetailPage,
+  GradeSubjectPage,
+  PersonalDetailPage,
+  ProfilePage,
+  UniversityAndMajorPage,
+  WorkingLocationsPage,
+  YourLocationPage,
+} from '@/features/tutorProfile';
 import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigation/tabRoutes';
 
 import { NotFoundPage } from '../pages/NotFoundPage';

@@ -1,10 +1,8 @@
 import { useHolder, useHolderListener } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
+import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
+import { contractOperationsCubitKey, contractsTabCubitKey } from '@/features/contracts';
+import { tutorsBlocKey } from '@/features/tutor';
+import { profileBlocKey } from '@/features/tutorProfile';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 
 /**

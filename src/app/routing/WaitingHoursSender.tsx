@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { waitingHoursBlocKey } from '@/features/waitingHours/state/waitingHoursBloc';
+import { authenticationBlocKey } from '@/features/auth';
+import { contractDetailCubitKey, contractsTabCubitKey } from '@/features/contracts';
+import { contractPaymentsBlocKey } from '@/features/payments';
+import { tutorsBlocKey } from '@/features/tutor';
+import { waitingHoursBlocKey } from '@/features/waitingHours';
 import { onForeground } from '@/platform/foreground/appForeground';
 import { onConnectionBack } from '@/platform/network/connectionBack';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
-import { renderWithPaper, settle } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper, settle } from '@/testing/kit/renderWithPaper';
 
 import { TimeOfDayPickerModal } from './TimeOfDayPickerModal';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import { useWarnedLogout } from '@/features/waitingHours/components/useWarnedLogout';
+import { useWarnedLogout } from '@/features/waitingHours';
 import { PlainTextButton } from '@/kit/buttons/PlainTextButton';
 
 import { authenticationBlocKey } from '../state/authenticationBloc';

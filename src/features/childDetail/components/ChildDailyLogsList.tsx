@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DailyLogCard } from '@/features/payments/components/DailyLogCard';
-import { WaitingLessonCard } from '@/features/waitingHours/components/WaitingLessonCard';
-import type { WaitingLesson } from '@/features/waitingHours/data/waitingLesson';
-import type { ListedMonth } from '@/features/waitingHours/state/waitingLessonView';
+import { DailyLogCard } from '@/features/payments';
+import { WaitingLessonCard } from '@/features/waitingHours';
+import type { WaitingLesson, ListedMonth } from '@/features/waitingHours';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';
 import type { DailyLog } from '@/records/payment/dailyLog';

@@ -1,10 +1,8 @@
 import { useHolder } from '@/core/state';
-import { AddHoursDialog } from '@/features/payments/components/AddHoursDialog';
-import { DeleteLogDialog } from '@/features/payments/components/DeleteLogDialog';
-import { EditHoursDialog } from '@/features/payments/components/EditHoursDialog';
-import type { LessonPlace } from '@/features/payments/state/hoursKeeper';
-import type { WaitingLesson } from '@/features/waitingHours/data/waitingLesson';
-import { waitingHoursBlocKey } from '@/features/waitingHours/state/waitingHoursBloc';
+import { AddHoursDialog, DeleteLogDialog, EditHoursDialog } from '@/features/payments';
+import type { LessonPlace } from '@/features/payments';
+import type { WaitingLesson } from '@/features/waitingHours';
+import { waitingHoursBlocKey } from '@/features/waitingHours';
 import type { DailyLog } from '@/records/payment/dailyLog';
 
 export type LogDialog =

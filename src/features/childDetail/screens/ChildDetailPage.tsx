@@ -5,15 +5,18 @@ import { Text } from 'react-native-paper';
 
 import { analyticsDetailViewEvent } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
-import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
-import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
-import { paymentOperationStartedBy } from '@/features/payments/state/paymentOperationsState';
-import type { WaitingLesson } from '@/features/waitingHours/data/waitingLesson';
-import { waitingHoursBlocKey } from '@/features/waitingHours/state/waitingHoursBloc';
-import { listedMonths } from '@/features/waitingHours/state/waitingLessonView';
+import {
+  contractDetailCubitKey,
+  contractOperationsCubitKey,
+  contractsTabCubitKey,
+} from '@/features/contracts';
+import {
+  contractPaymentsBlocKey,
+  paymentOperationsBlocKey,
+  paymentOperationStartedBy,
+} from '@/features/payments';
+import type { WaitingLesson } from '@/features/waitingHours';
+import { waitingHoursBlocKey, listedMonths } from '@/features/waitingHours';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { ContractStatusButton } from '@/features/contracts/components/ContractStatusButton';
-import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { ContractStatusButton, contractOperationsCubitKey } from '@/features/contracts';
+import { tutorsBlocKey } from '@/features/tutor';
 import { MainButton } from '@/kit/buttons/MainButton';
 import { AddPhotoTile, PhotoTile } from '@/kit/images/PhotoTiles';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';

@@ -5,15 +5,17 @@ import { Text } from 'react-native-paper';
 
 import { analyticsDetailViewEvent } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { ContractPayments } from '@/features/contractPayments/components/ContractPayments';
-import { CallNowButton } from '@/features/contracts/components/CallNowButton';
-import { ContractStatCard } from '@/features/contracts/components/ContractStatCard';
-import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
-import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
-import { startedBy } from '@/features/contracts/state/contractOperationsState';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { ContractPayments } from '@/features/contractPayments';
+import {
+  CallNowButton,
+  ContractStatCard,
+  contractDetailCubitKey,
+  contractOperationsCubitKey,
+  startedBy,
+  contractsTabCubitKey,
+} from '@/features/contracts';
+import { contractPaymentsBlocKey } from '@/features/payments';
+import { tutorsBlocKey } from '@/features/tutor';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { AttendanceImageUploading } from '@/features/payments/components/AttendanceImageUploading';
-import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
+import { AttendanceImageUploading, contractPaymentsBlocKey } from '@/features/payments';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
 import { AppColor } from '@/kit/theme/appColor';
 import type { Contract } from '@/records/contract/contract';

@@ -1,8 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import { PendingContractCard } from '@/features/contracts/components/PendingContractCard';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
+import { PendingContractCard, contractsTabCubitKey } from '@/features/contracts';
 import { AppColor } from '@/kit/theme/appColor';
 import type { Contract } from '@/records/contract/contract';
 

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
-import { ContractStatCard } from '@/features/contracts/components/ContractStatCard';
-import { SingleChildCard } from '@/features/contracts/components/SingleChildCard';
+import { ContractStatCard, SingleChildCard } from '@/features/contracts';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';

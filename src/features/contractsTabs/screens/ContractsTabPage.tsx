@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { WaitingHoursBanner } from '@/features/waitingHours/components/WaitingHoursBanner';
+import { contractsTabCubitKey } from '@/features/contracts';
+import { WaitingHoursBanner } from '@/features/waitingHours';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { CentredProgress } from '@/kit/feedback/CentredProgress';

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
-import { useWarnedLogout } from '@/features/waitingHours/components/useWarnedLogout';
+import { authenticationBlocKey, AuthenticationLogoutRequested } from '@/features/auth';
+import { useWarnedLogout } from '@/features/waitingHours';
 import { MarginContainer, MaxWidth, PageScrollView } from '@/kit';
 import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
 import { AppColor } from '@/kit/theme/appColor';

@@ -2,10 +2,10 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { EmptyView } from '@/features/contractsTabs/components/EmptyView';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { WaitingHoursBanner } from '@/features/waitingHours/components/WaitingHoursBanner';
+import { contractsTabCubitKey } from '@/features/contracts';
+import { EmptyView } from '@/features/contractsTabs';
+import { tutorsBlocKey } from '@/features/tutor';
+import { WaitingHoursBanner } from '@/features/waitingHours';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';

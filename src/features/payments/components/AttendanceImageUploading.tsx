@@ -4,7 +4,7 @@ import { Dialog, Text } from 'react-native-paper';
 
 import { analyticsPaymentStatus } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener } from '@/core/state';
-import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
+import { contractDetailCubitKey } from '@/features/contracts';
 import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';

@@ -3,12 +3,12 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import {
+  authenticationBlocKey,
   AuthenticationLogoutRequested,
   AuthenticationReFetchUserChanged,
-} from '@/features/auth/state/authenticationState';
-import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
+} from '@/features/auth';
+import { staticDataBlocKey } from '@/features/staticData';
 import { MaxWidth, PageScrollView } from '@/kit';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { AppColor } from '@/kit/theme/appColor';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Dialog, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
-import type { StaticDataState } from '@/features/staticData/state/staticDataState';
+import { staticDataBlocKey } from '@/features/staticData';
+import type { StaticDataState } from '@/features/staticData';
 import { LabeledCheckbox } from '@/kit';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';

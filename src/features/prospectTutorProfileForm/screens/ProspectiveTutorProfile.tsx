@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
+import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
+import { staticDataBlocKey } from '@/features/staticData';
 import {
   MainButton,
   MarginContainer,

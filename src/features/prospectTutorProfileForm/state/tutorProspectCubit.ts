@@ -8,7 +8,7 @@ import {
   UsernameValidator,
 } from '@/core/forms';
 import { holderKey } from '@/core/state';
-import type { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospectiveTutorRepository';
+import type { ProspectiveTutorRepository } from '@/features/prospectTutor';
 import {
   Department,
   GenderValidator,

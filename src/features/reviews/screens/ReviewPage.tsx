@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState, usePageHolder } from '@/core/state';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { tutorsBlocKey } from '@/features/tutor';
 import { MarginContainer, MaxWidth, PAGE_SIDE_MARGIN } from '@/kit';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { RatingCard } from '@/kit/rating/RatingCard';

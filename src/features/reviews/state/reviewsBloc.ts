@@ -1,5 +1,5 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
-import type { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+import type { TutorsRepository } from '@/features/tutor';
 import type { Review } from '@/records/tutor/review';
 
 import {

@@ -1,5 +1,5 @@
 import { useHolder, useHolderState } from '@/core/state';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { tutorsBlocKey } from '@/features/tutor';
 import type { Tutor } from '@/records/tutor/tutor';
 
 import { profileBlocKey } from '../state/profileBloc';

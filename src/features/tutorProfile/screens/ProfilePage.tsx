@@ -4,11 +4,9 @@ import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { usePageHolder, useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
+import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
+import { contractsTabCubitKey } from '@/features/contracts';
+import { tutorsBlocKey, updateStatusBlocKey } from '@/features/tutor';
 import { MarginContainer, MaxWidth, PageScrollView, ProgressIndicatorBackdrop } from '@/kit';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';

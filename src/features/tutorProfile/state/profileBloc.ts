@@ -12,7 +12,7 @@ import {
   UsernameValidator,
 } from '@/core/forms';
 import { holderKey, type OperationRun } from '@/core/state';
-import type { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+import type { TutorsRepository } from '@/features/tutor';
 import { followUpload, type LocalFile } from '@/platform/fileStore';
 import {
   Department,

@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/records/json';
-import type { HoursChange } from '@/features/payments/data/hoursInputs';
+import type { HoursChange } from '@/features/payments';
 
 /** A change to a lesson kept on the phone until the server has it. */
 export interface WaitingLesson {

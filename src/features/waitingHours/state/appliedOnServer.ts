@@ -1,4 +1,4 @@
-import type { HoursChange } from '@/features/payments/data/hoursInputs';
+import type { HoursChange } from '@/features/payments';
 import type { DailyLog } from '@/records/payment/dailyLog';
 import type { Payment } from '@/records/payment/payment';
 

@@ -1,9 +1,7 @@
 import { errorString } from '@/core/errors/errorString';
 import { isConnectionFailure } from '@/core/gateway';
 import { holderKey, StateHolder } from '@/core/state';
-import type { HoursChange } from '@/features/payments/data/hoursInputs';
-import type { PaymentRepository } from '@/features/payments/data/paymentRepository';
-import type { HoursKeeper, LessonPlace } from '@/features/payments/state/hoursKeeper';
+import type { HoursChange, PaymentRepository, HoursKeeper, LessonPlace } from '@/features/payments';
 import type { Payment } from '@/records/payment/payment';
 
 import type { WaitingHoursStore } from '../data/waitingHoursStore';

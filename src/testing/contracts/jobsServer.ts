@@ -1,8 +1,8 @@
 import type { LocalStorage } from '@/core/gateway/localStorage';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { signedInRoot } from '@/testing/signedInRoot';
+import { signedInRoot } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { type ContractJson } from './contractFixtures';
 
@@ -93,7 +93,7 @@ export class JobsServer {
     return this.requests.filter(([name]) => name === operation).map(([, variables]) => variables);
   }
 
-  gatewayOver(storage: LocalStorage) {
+  gateway(storage: LocalStorage) {
     return this.#server!.gateway(storage);
   }
 
@@ -103,7 +103,7 @@ export class JobsServer {
 
   /** The app's composition root over this server, signed in as the tutor's account. */
   signedIn() {
-    return signedInRoot((storage) => this.#server!.gateway(storage));
+    return signedInRoot(this);
   }
 }
 
