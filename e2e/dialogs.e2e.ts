@@ -176,7 +176,12 @@ describe('every dialog keeps the keyboard, and Escape and Back close it and noth
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
       assert.equal((await focusOf(page)).dialog, null);
-      assert.equal(await opener.evaluate((element) => element === document.activeElement), true);
+      // Handed back once the page behind is no longer inert, a task after the dialog is gone.
+      await page.waitForFunction(
+        (element) => element === document.activeElement,
+        await opener.elementHandle(),
+        WAIT,
+      );
 
       // Back closes it too, and the page under it stays where it was.
       await tap(page, opener);
