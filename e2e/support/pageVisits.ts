@@ -419,7 +419,25 @@ export const PAGE_VISITS: PageVisit[] = [
     fields: ['New password', 'Confirm password'],
     open: (page, agency) => settingsRow(page, agency, 'Change password', 'Reset'),
   },
-  { name: 'root page, home tab', route: 'root > home > /', fields: [], open: rootPage },
+  {
+    name: 'root page, home tab',
+    route: 'root > home > /',
+    fields: [],
+    async open(page, agency) {
+      await rootPage(page, agency);
+      await page.getByRole('button', { name: 'Show as list' }).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'root page, home tab, earnings as a list',
+    route: 'root > home > /',
+    fields: [],
+    async open(page, agency) {
+      await rootPage(page, agency);
+      await page.getByRole('button', { name: 'Show as list' }).click();
+      await page.getByRole('button', { name: 'Hide the list' }).waitFor(WAIT);
+    },
+  },
   {
     name: 'root page, jobs tab',
     route: 'root > jobs > /',

@@ -39,6 +39,7 @@ describe('the composition root', () => {
       'LoadTutorProspectCubit',
       'EditUserCubit',
       'WaitingHoursBloc',
+      'EarningsBloc',
     ]);
     expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);
   });

@@ -6,6 +6,7 @@ export { DeleteLogDialog } from './components/DeleteLogDialog';
 export { EditHoursDialog } from './components/EditHoursDialog';
 export type { HoursChange } from './data/hoursInputs';
 export { PaymentRepository } from './data/paymentRepository';
+export { type CalendarDay, localDayOf, wallClockDayOf } from './data/wallClock';
 export { ContractPaymentsBloc, contractPaymentsBlocKey } from './state/contractPaymentsBloc';
 export type { HoursKeeper, LessonPlace } from './state/hoursKeeper';
 export { PaymentOperationsBloc, paymentOperationsBlocKey } from './state/paymentOperationsBloc';

@@ -126,6 +126,19 @@ describe('ChildDetailPage', () => {
     expect(screen.getAllByText('5:00 PM - 6:30 PM (1.5 hrs)')).toHaveLength(2);
   });
 
+  it('builds only the lessons near the screen of a month that holds 2,000', async () => {
+    const day = (index: number) => `2026-03-${String(1 + (index % 28)).padStart(2, '0')}`;
+    const full = paymentJson({
+      id: 'p3',
+      month: 'March 2026',
+      dailyLogs: Array.from({ length: 2000 }, (_, index) => log(`n${index}`, day(index))),
+    });
+    await openChild({}, { payments: [full] });
+    const built = shownLessons();
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThan(50);
+  });
+
   it.each([
     ['STARTED', true],
     ['ACCEPTED', false],
