@@ -42,14 +42,14 @@ export async function pickPhotos(page: Page, opener: Locator, files: string[]): 
   await chooser.setFiles(files);
 }
 
-/** Opens the time picker with the button and types the time into its hour and minute. */
+/** Opens the time picker with the button and types the time in its fields. */
 export async function pickTime(
   page: Page,
   button: Locator,
   time: { hours: number; minutes: number },
 ): Promise<void> {
   await button.click();
-  const picker = page.getByRole('dialog').filter({ hasText: 'Select time' });
+  const picker = page.getByRole('dialog', { name: 'Select time' });
   await picker.waitFor();
   // Typed key by key, as a person does: the picker reads each keystroke.
   const type = async (field: Locator, text: string) => {
@@ -65,8 +65,7 @@ export async function pickTime(
     picker.getByRole('textbox', { name: 'Minute' }),
     String(time.minutes).padStart(2, '0'),
   );
-  const half = picker.getByRole('button', { name: time.hours < 12 ? 'AM' : 'PM', exact: true });
-  if (await half.isEnabled()) await half.click();
+  await picker.getByRole('radio', { name: time.hours < 12 ? 'AM' : 'PM', exact: true }).click();
   await picker.getByRole('button', { name: 'Ok' }).click();
   await picker.waitFor({ state: 'detached' });
 }

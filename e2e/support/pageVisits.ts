@@ -123,9 +123,6 @@ const front = (page: Page, locator: ReturnType<Page['getByText']>) =>
 
 const WAIT = { timeout: 15000 };
 
-/** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
-const DIALOGS = 'ui-dialogs: dialogs named as such, Escape, focus kept in them';
-
 /** The demo tutor's jobs, as the server seeds them. */
 const JOBS = {
   ongoing: 'Tesfaye Bekele',
@@ -284,7 +281,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'country picker',
     route: 'login',
-    awaits: DIALOGS,
     fields: ['Search country'],
     dialog: 'Choose a country',
     async open(page, agency) {
@@ -397,7 +393,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'account deletion question',
     route: 'profileSettings',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Are you sure you want to delete your account?',
     async open(page, agency) {
@@ -523,7 +518,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'decline question on a request card',
     route: 'root > jobs > /',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to decline the job request.',
     async open(page, agency) {
@@ -545,7 +539,6 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([question, control, text]): PageVisit => ({
     name: `job request, ${question}`,
     route: 'root > jobs > job_request',
-    awaits: DIALOGS,
     fields: [],
     dialog: text,
     async open(page, agency) {
@@ -583,7 +576,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, start question',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to start the session',
     async open(page, agency) {
@@ -594,7 +586,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, end question',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to end the session',
     async open(page, agency) {
@@ -605,7 +596,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, payment request',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Send payment request?',
     async open(page, agency) {
@@ -616,7 +606,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, payment request with an attendance photo',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Send payment request?',
     async open(page, agency) {
@@ -796,7 +785,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'profile wizard, photo sheet, first pass',
     route: 'profile_upload',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Choose Profile photo',
     async open(page, agency) {
@@ -806,8 +794,8 @@ export const PAGE_VISITS: PageVisit[] = [
   },
   {
     name: 'profile wizard, photo sheet, edit',
+    // "Edit profile" opens the wizard above the tabs, on the application navigator.
     route: 'profile_upload',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Choose Profile photo',
     async open(page, agency) {

@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
 
-import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
+import { AppDialog } from '@/kit/dialogs/AppDialog';
+import { digitsOnly, maxLengthFilter } from '@/kit/inputs/inputFilters';
 import { TextInputField } from '@/kit/inputs/TextInputField';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 import { TouchArea } from '@/kit/touch/TouchArea';
-import { setAppInertBeside } from '@/platform/accessibility/inertness';
 
-import { type DayHalf, type TimeOfDay, timeText, twelveHourParts, typedTime } from './timeOfDay';
+import { clockTimeOf, type Half, hourError, minuteError, timeOfClock } from './clockTime';
 
 export type TimeOfDayPickerModalProps = {
   visible: boolean;
@@ -20,10 +20,12 @@ export type TimeOfDayPickerModalProps = {
 };
 
 const TITLE = 'Select time';
+const HALVES: readonly Half[] = ['AM', 'PM'];
+const TWO_DIGITS = [digitsOnly, maxLengthFilter(2)];
 
 /**
- * The hour and the minute typed into two fields, and the half of the day, in a window of its own
- * over whatever dialog opened it. It opens at the time it is given, every time.
+ * A dialog for picking a time of day on the twelve-hour clock: the hour and the minute typed in
+ * two fields, and AM or PM. It opens at `hours`:`minutes` every time it is shown.
  */
 export function TimeOfDayPickerModal({
   visible,
@@ -31,119 +33,104 @@ export function TimeOfDayPickerModal({
   minutes,
   onDone,
 }: TimeOfDayPickerModalProps) {
-  return visible ? <TimeWindow start={{ hours, minutes }} onDone={onDone} /> : null;
+  return (
+    <AppDialog visible={visible} onDismiss={() => onDone(undefined)} label={TITLE}>
+      <Dialog.Title>{TITLE}</Dialog.Title>
+      {/* A new form for each opening, at the time it is opened at. */}
+      <TimeForm key={String(visible)} hours={hours} minutes={minutes} onDone={onDone} />
+    </AppDialog>
+  );
 }
 
-function TimeWindow({ start, onDone }: { start: TimeOfDay; onDone: (time?: TimeOfDay) => void }) {
-  const { height } = useWindowDimensions();
-  const frame = useRef<View>(null);
-  const parts = twelveHourParts(start);
-  const [hourText, setHourText] = useState(String(parts.hour).padStart(2, '0'));
-  const [minuteText, setMinuteText] = useState(String(start.minutes).padStart(2, '0'));
-  const [half, setHalf] = useState<DayHalf>(parts.half);
-  const [error, setError] = useState<string | null>(null);
-  const typed = typedTime(hourText, minuteText, half);
+function TimeForm({ hours, minutes, onDone }: Omit<TimeOfDayPickerModalProps, 'visible'>) {
+  const start = clockTimeOf({ hours, minutes });
+  const [hour, setHour] = useState(String(start.hour));
+  const [minute, setMinute] = useState(String(start.minute).padStart(2, '0'));
+  const [half, setHalf] = useState<Half>(start.half);
+  const [tried, setTried] = useState(false);
 
-  // Its modal answers Escape; Back closes it first; the app beside it, dialogs too, is inert.
-  useDialogLayer(true, () => onDone(undefined), { frame, ownsEscape: true });
-  useEffect(() => setAppInertBeside(frame.current), []);
-
-  const ok = () => {
-    if (!typed) return setError('Type an hour from 1 to 12 and a minute from 0 to 59');
-    onDone(typed);
-  };
-  const typing = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    setError(null);
+  const confirm = () => {
+    const time = timeOfClock(hour, minute, half);
+    if (time) onDone(time);
+    else setTried(true);
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => onDone(undefined)}
-      aria-label={TITLE}
-    >
-      <TouchArea
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => onDone(undefined)}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-      />
-      <View style={styles.centre} pointerEvents="box-none">
-        <Surface ref={frame} elevation={3} style={styles.window}>
-          <ScrollView style={{ maxHeight: height - 32 }} keyboardShouldPersistTaps="handled">
-            <Text variant="labelLarge">{TITLE}</Text>
-            <Text variant="headlineSmall" style={styles.shown}>
-              {typed ? timeText(typed) : ' '}
-            </Text>
-            <View style={styles.fields}>
-              <View style={styles.field}>
-                <Text>Hour</Text>
-                <TextInputField
-                  value={hourText}
-                  onChangeText={typing(setHourText)}
-                  hint="00"
-                  label="Hour"
-                  keyboardType="number-pad"
-                />
-              </View>
-              <Text style={styles.colon}>:</Text>
-              <View style={styles.field}>
-                <Text>Minute</Text>
-                <TextInputField
-                  value={minuteText}
-                  onChangeText={typing(setMinuteText)}
-                  hint="00"
-                  label="Minute"
-                  keyboardType="number-pad"
-                />
-              </View>
-            </View>
-            {error ? <Text style={styles.error}>{error}</Text> : null}
-            <View style={styles.halves}>
-              {(['AM', 'PM'] as const).map((name) => (
-                <AppButton
-                  key={name}
-                  mode={half === name ? 'contained' : 'outlined'}
-                  buttonColor={half === name ? AppColor.accentColor : undefined}
-                  textColor={half === name ? 'white' : AppColor.accentColor}
-                  style={styles.half}
-                  onPress={() => setHalf(name)}
-                >
-                  {name}
-                </AppButton>
-              ))}
-            </View>
-            <View style={styles.actions}>
-              <AppButton
-                textColor={AppColor.readableGreyTextColor}
-                onPress={() => onDone(undefined)}
+    <Dialog.ScrollArea style={styles.scrollArea}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.fields}>
+          <View style={styles.field}>
+            <TextInputField
+              value={hour}
+              onChangeText={setHour}
+              hint="Hour"
+              keyboardType="number-pad"
+              inputFilters={TWO_DIGITS}
+              validator={hourError}
+              forceValidation={tried}
+            />
+          </View>
+          <Text style={styles.colon}>:</Text>
+          <View style={styles.field}>
+            <TextInputField
+              value={minute}
+              onChangeText={setMinute}
+              hint="Minute"
+              keyboardType="number-pad"
+              inputFilters={TWO_DIGITS}
+              validator={minuteError}
+              forceValidation={tried}
+            />
+          </View>
+        </View>
+        <View style={styles.halves} accessibilityRole="radiogroup">
+          {HALVES.map((option) => {
+            const checked = option === half;
+            return (
+              <TouchArea
+                key={option}
+                accessibilityRole="radio"
+                accessibilityLabel={option}
+                aria-checked={checked}
+                accessibilityState={{ checked }}
+                onPress={() => setHalf(option)}
+                style={[styles.half, checked && styles.halfChecked]}
               >
-                Cancel
-              </AppButton>
-              <AppButton textColor={AppColor.accentColor} onPress={ok}>
-                Ok
-              </AppButton>
-            </View>
-          </ScrollView>
-        </Surface>
-      </View>
-    </Modal>
+                <Text style={checked ? styles.halfTextChecked : styles.halfText}>{option}</Text>
+              </TouchArea>
+            );
+          })}
+        </View>
+        <View style={styles.actions}>
+          <AppButton textColor={AppColor.accentColor} onPress={() => onDone(undefined)}>
+            Cancel
+          </AppButton>
+          <AppButton textColor={AppColor.accentColor} onPress={confirm}>
+            Ok
+          </AppButton>
+        </View>
+      </ScrollView>
+    </Dialog.ScrollArea>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  window: { width: '100%', maxWidth: 360, borderRadius: 24, padding: 20, backgroundColor: 'white' },
-  shown: { marginVertical: 8 },
-  fields: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  scrollArea: { paddingHorizontal: 0 },
+  content: { paddingHorizontal: 24, paddingBottom: 8 },
+  fields: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   field: { flex: 1 },
-  colon: { fontSize: 28, paddingBottom: 12 },
-  error: { color: AppColor.readableRedTextColor, marginTop: 8 },
-  halves: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  half: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
+  colon: { fontSize: 24, lineHeight: 56 },
+  halves: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColor.accentColor,
+  },
+  halfChecked: { backgroundColor: AppColor.accentColor },
+  halfText: { color: AppColor.accentColor, fontWeight: '500' },
+  halfTextChecked: { color: 'white', fontWeight: '500' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
 });

@@ -8,8 +8,3 @@ export function setInert(_node: unknown, _inert: boolean): void {}
 export function setSiblingsInert(_node: unknown): () => void {
   return () => {};
 }
-
-/** A native modal is a window of its own: the app beside it takes no touches or focus. */
-export function setAppInertBeside(_node: unknown): () => void {
-  return () => {};
-}

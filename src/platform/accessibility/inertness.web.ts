@@ -21,17 +21,3 @@ export function setSiblingsInert(node: unknown): () => void {
     for (const sibling of made) sibling.inert = false;
   };
 }
-
-/**
- * Makes the whole app inert beside a window of its own drawn straight into the document's body
- * (a modal over a dialog): everything beside the body's child that holds `node`. Returns what
- * gives it back.
- */
-export function setAppInertBeside(node: unknown): () => void {
-  if (!(node instanceof HTMLElement)) return () => {};
-  let window: HTMLElement = node;
-  while (window.parentElement && window.parentElement !== document.body) {
-    window = window.parentElement;
-  }
-  return window.parentElement ? setSiblingsInert(window) : () => {};
-}
