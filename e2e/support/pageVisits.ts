@@ -123,7 +123,7 @@ const WAIT = { timeout: 15000 };
 
 /** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
 const TARGETS = 'ui-targets: 48 px targets, job lists that scroll, icons on the web, axe faults';
-const DIALOGS = 'ui-dialogs: dialogs named as such, Escape, focus kept in them';
+const DAY_PICKER = "ui-dialogs: the hours dialogs' date picker becomes the kit's calendar dialog";
 
 /** The demo tutor's jobs, as the server seeds them. */
 const JOBS = {
@@ -272,7 +272,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'country picker',
     route: 'login',
-    awaits: DIALOGS,
     fields: ['Search country'],
     dialog: 'Choose a country',
     async open(page, agency) {
@@ -387,7 +386,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'account deletion question',
     route: 'profileSettings',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Are you sure you want to delete your account?',
     async open(page, agency) {
@@ -515,7 +513,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'decline question on a request card',
     route: 'root > jobs > /',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to decline the job request.',
     async open(page, agency) {
@@ -538,7 +535,6 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([question, control, text]): PageVisit => ({
     name: `job request, ${question}`,
     route: 'root > jobs > job_request',
-    awaits: DIALOGS,
     fields: [],
     dialog: text,
     async open(page, agency) {
@@ -578,7 +574,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, start question',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to start the session',
     async open(page, agency) {
@@ -589,7 +584,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, end question',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to end the session',
     async open(page, agency) {
@@ -600,7 +594,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, payment request',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Send payment request?',
     async open(page, agency) {
@@ -611,7 +604,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, payment request with an attendance photo',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Send payment request?',
     async open(page, agency) {
@@ -644,8 +636,7 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, Add Hours, time picker',
     route: 'root > jobs > child_detail',
-    awaits: TARGETS,
-    fields: [],
+    fields: ['Hour', 'Minute'],
     dialog: 'Select time',
     async open(page, agency) {
       await childPage(page, agency);
@@ -674,6 +665,18 @@ export const PAGE_VISITS: PageVisit[] = [
       await childPage(page, agency);
       await front(page, page.getByRole('button', { name: 'Delete log' })).click();
       await page.getByText('Are you sure you want to delete your log?').waitFor();
+    },
+  },
+  {
+    name: 'child page, Add Hours, date picker',
+    route: 'root > jobs > child_detail',
+    awaits: DAY_PICKER,
+    fields: [],
+    dialog: 'Select date',
+    async open(page, agency) {
+      await childPage(page, agency);
+      await openDialog(page, 'Add hours', 'Add Hours');
+      await openDialog(page, /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/, 'Select date');
     },
   },
   {
@@ -783,7 +786,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'profile wizard, photo sheet, first pass',
     route: 'profile_upload',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Choose Profile photo',
     async open(page, agency) {
@@ -793,8 +795,8 @@ export const PAGE_VISITS: PageVisit[] = [
   },
   {
     name: 'profile wizard, photo sheet, edit',
-    route: 'root > profile > profile_upload',
-    awaits: DIALOGS,
+    // "Edit profile" opens the wizard above the tabs, on the application navigator.
+    route: 'profile_upload',
     fields: [],
     dialog: 'Choose Profile photo',
     async open(page, agency) {

@@ -26,3 +26,7 @@ export async function stateReached<S>(
   );
   return state;
 }
+
+/** Whether a load has its answer, whichever it is: neither unknown nor loading any more. */
+export const loadAnswered = (state: { readonly type: string }): boolean =>
+  !/(Unknown|Loading)$/.test(state.type);

@@ -2,15 +2,13 @@ import type { HolderRegistry } from '@/core/state';
 import { contractsTabCubitKey } from '@/features/contracts';
 import { tutorsBlocKey } from '@/features/tutor';
 
-import { stateReached } from './holderStates';
-
-const answered = (state: { type: string }) => !/(Unknown|Loading)$/.test(state.type);
+import { loadAnswered, stateReached } from './holderStates';
 
 /**
  * Once the home page's two loads, the tutor and the job lists, have their answers (whichever
  * they are) and the page has drawn them.
  */
 export async function homeLoadsAnswered(registry: HolderRegistry): Promise<void> {
-  await stateReached(registry.get(tutorsBlocKey), answered);
-  await stateReached(registry.get(contractsTabCubitKey), answered);
+  await stateReached(registry.get(tutorsBlocKey), loadAnswered);
+  await stateReached(registry.get(contractsTabCubitKey), loadAnswered);
 }

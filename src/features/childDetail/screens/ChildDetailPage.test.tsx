@@ -341,14 +341,13 @@ describe('ChildDetailPage', () => {
     it('"Edit Hours" opens both time pickers at 5:00 PM every time', async () => {
       await openChild();
       fireEvent.press(screen.getAllByRole('button', { name: 'Edit log' })[0]!);
-      // The pickers are windows of their own over the dialog (see above).
-      const picker = { includeHiddenElements: true };
-      const pickerFields = () => screen.getAllByPlaceholderText('00', picker);
+      const pickerFields = () => [screen.getByLabelText('Hour'), screen.getByLabelText('Minute')];
       const pickAt = async (opener: string, hours: string, shown: string) => {
         press(opener);
-        expect(pickerFields().map((field) => field.props.value)).toEqual(['05', '00']);
+        expect(pickerFields().map((field) => field.props.value)).toEqual(['5', '00']);
+        expect(screen.getByRole('radio', { name: 'PM', checked: true })).toBeTruthy();
         fireEvent.changeText(pickerFields()[0]!, hours);
-        fireEvent.press(screen.getByText('Ok', picker));
+        press('Ok');
         expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
       };
       await pickAt('5:00 PM', '7', '7:00 PM');
