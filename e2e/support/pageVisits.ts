@@ -396,7 +396,15 @@ export const PAGE_VISITS: PageVisit[] = [
     fields: ['New password', 'Confirm password'],
     open: (page, agency) => settingsRow(page, agency, 'Change password', 'Reset'),
   },
-  { name: 'root page, home tab', route: 'root > home > /', fields: [], open: rootPage },
+  {
+    name: 'root page, home tab',
+    route: 'root > home > /',
+    // Its job cards share the jobs tab's colours, which the engine can judge now that the other
+    // tabs are no longer built, hidden, over the home page.
+    awaits: TARGETS,
+    fields: [],
+    open: rootPage,
+  },
   {
     name: 'root page, jobs tab',
     route: 'root > jobs > /',

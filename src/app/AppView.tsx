@@ -18,6 +18,7 @@ import { CheckAppVersion } from './checkAppVersion/CheckAppVersion';
 import { appLinking } from './navigation/appLinking';
 import { AppNavigator } from './navigation/AppNavigator';
 import { type AppPages, appPages } from './navigation/appPages';
+import { SignedInPreload } from './routing/SignedInPreload';
 import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
 import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
@@ -58,6 +59,7 @@ export function AppView({
     <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
       <SnackBarProvider>
         <UnauthorizedLogouts />
+        <SignedInPreload />
         <ContentBehindDialogs>
           <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
             <NavigationContainer

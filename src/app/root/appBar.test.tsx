@@ -47,7 +47,8 @@ describe('the app bar of the signed-in pages', () => {
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy(),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    // The profile page's code comes when the tab is first shown.
+    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
     expect(await screen.findByText('Edit Phone Number')).toBeTruthy();
     expect(screen.queryByText('Edit Username and Gender')).toBeNull();
   });

@@ -6,6 +6,11 @@ import { renderJobPages } from '@/features/contractDetail/testing/renderJobPages
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
 import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
 import { shortDayText } from '@/features/payments/components/hoursTexts';
+import {
+  LaterAddHoursDialog,
+  LaterDeleteLogDialog,
+  LaterEditHoursDialog,
+} from '@/features/payments/components/laterHoursDialogs';
 import { localDayOf, logDateText, wallClockText } from '@/features/payments/data/wallClock';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
 import { dailyLogJson, paymentJson } from '@/features/payments/testing/paymentFixtures';
@@ -14,6 +19,14 @@ import { recordAnalytics } from '@/testing/recordingAnalytics';
 const server = new JobDetailServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
+// The dialogs' code is a chunk fetched when one first opens; here it has come before.
+beforeAll(() =>
+  Promise.all([
+    LaterAddHoursDialog.preload(),
+    LaterEditHoursDialog.preload(),
+    LaterDeleteLogDialog.preload(),
+  ]),
+);
 
 const log = (id: string, day: string, overrides: Record<string, unknown> = {}) =>
   dailyLogJson({

@@ -9,9 +9,11 @@ import { CustomAppBar } from '@/features/appBar/CustomAppBar';
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
 import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { AddHoursDialog } from '@/features/payments/components/AddHoursDialog';
-import { DeleteLogDialog } from '@/features/payments/components/DeleteLogDialog';
-import { EditHoursDialog } from '@/features/payments/components/EditHoursDialog';
+import {
+  LaterAddHoursDialog,
+  LaterDeleteLogDialog,
+  LaterEditHoursDialog,
+} from '@/features/payments/components/laterHoursDialogs';
 import type { DailyLog } from '@/features/payments/data/dailyLog';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
 import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
@@ -150,7 +152,7 @@ export function ChildDetailPage() {
         />
       </PageScrollView>
       {dialog?.kind === 'add' && (
-        <AddHoursDialog
+        <LaterAddHoursDialog
           childId={child.id}
           contractId={contract.id}
           origin={origin}
@@ -158,7 +160,7 @@ export function ChildDetailPage() {
         />
       )}
       {dialog?.kind === 'edit' && (
-        <EditHoursDialog
+        <LaterEditHoursDialog
           paymentId={dialog.paymentId}
           log={dialog.log}
           origin={origin}
@@ -166,7 +168,7 @@ export function ChildDetailPage() {
         />
       )}
       {dialog?.kind === 'delete' && (
-        <DeleteLogDialog
+        <LaterDeleteLogDialog
           paymentId={dialog.paymentId}
           log={dialog.log}
           origin={origin}
