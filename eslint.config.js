@@ -38,10 +38,22 @@ const layerZones = [
   ),
 ];
 
+// The agency server is another program: only tests reach into it (its schema, its test host).
+const serverZone = layer(
+  './src',
+  ['./server'],
+  'App code never imports the agency server: share a module under src/ (the server may import it), or keep it in a test.',
+);
+
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/**/testing/**'];
 const testHelpers = {
   group: ['@/testing/*', '**/testing/*'],
   message: 'Test helpers are for tests only.',
+};
+// A feature is seen from outside through its index.ts; within it, files import each other by path.
+const featureInsides = {
+  group: ['@/features/*/**'],
+  message: "Import another feature from its public face, '@/features/<name>' (its index.ts).",
 };
 
 // Taps land on 48 x 48 targets: outside the kit, everything tappable is one of the kit's controls.
@@ -146,14 +158,29 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...testFiles, 'src/kit/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [testHelpers], paths: rawTouchables }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [testHelpers, featureInsides], paths: rawTouchables },
+      ],
       'no-restricted-syntax': ['error', ...paperAppbarButtons],
     },
   },
   {
     files: ['src/kit/**/*.ts', 'src/kit/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
+      'no-restricted-imports': ['error', { patterns: [testHelpers] }],
+    },
+  },
+  {
+    // A long function is split into named parts (a page into its sections); tests may run longer.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/src/**/*.ts', 'scripts/**'],
+    ignores: testFiles,
+    rules: {
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
   },
   {
     // Web fonts are woff2 assets (metro.config.js adds the extension), required like the others.

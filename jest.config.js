@@ -24,6 +24,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/test/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // jose ships ES modules only; tests that build the request handler in process load it.
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],

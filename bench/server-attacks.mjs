@@ -5,6 +5,8 @@
 //   node bench/server-attacks.mjs                         every scenario
 //   node bench/server-attacks.mjs files guessing          only those scenarios
 //   node bench/server-attacks.mjs --root <checkout>       against the server of another checkout
+//   node bench/server-attacks.mjs --quick                 every scenario at a small size (about
+//                                                         a minute), to see that each still runs
 //
 // Scenarios: files, query-cost, heavy-read, guessing, reset, replay, codes, disk, dev-mode,
 // tutor-status, small; and the second round: uploads, sign-ups, hour-rules, throttle, lockout,
@@ -21,8 +23,18 @@ import { parseArgs } from 'node:util';
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
-  options: { root: { type: 'string' }, 'grow-months': { type: 'string', default: '120' } },
+  options: {
+    root: { type: 'string' },
+    'grow-months': { type: 'string' },
+    quick: { type: 'boolean', default: false },
+  },
 });
+/** The size of an attack: as measured, or small with --quick. */
+const size = (full, quick) => (options.quick ? quick : full);
+// The quick run lowers the login limits with its counts, so that it still passes them.
+const QUICK_LOGIN_LIMITS = options.quick
+  ? { AGENCY_LOGIN_FAILURES_PER_CLIENT: '4', AGENCY_LOGIN_SLOWDOWN_PER_NUMBER: '4' }
+  : {};
 const ROOT = path.resolve(
   options.root ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..'),
 );
@@ -291,10 +303,12 @@ function storageBytes(dataDir) {
   }
 }
 
-/** Posts the body to the analytics collector 1,000 times, 10 at once; answers how many it took. */
+const ANALYTICS_POSTS = size(1000, 100);
+
+/** Posts the body to the analytics collector ANALYTICS_POSTS times, 10 at once; answers how many it took. */
 async function postAnalyticsThousandTimes(server, body) {
   let accepted = 0;
-  for (let batch = 0; batch < 100; batch += 1) {
+  for (let batch = 0; batch < ANALYTICS_POSTS / 10; batch += 1) {
     const results = await Promise.all(
       range(10).map(() =>
         send(server, {
@@ -451,7 +465,7 @@ const scenarios = {
   async 'heavy-read'() {
     // The demo tutor's running job gets a lesson a day, four a day, for many months back: the
     // payment list then has a page of 200 payments, each summing its own lessons.
-    const months = Number(options['grow-months']);
+    const months = Number(options['grow-months'] ?? size(120, 12));
     await withServer({}, async (server) => {
       const tutor = await login(server, DEMO_TUTOR);
       const contracts = await gql(
@@ -462,42 +476,46 @@ const scenarios = {
       );
       const contract = contracts.json.data.tutorContracts.items[0];
       const child = contract.children[0].id;
+      // Written into the database as years of work would have left them: the server takes new
+      // lessons for the last 90 days only.
       const today = new Date();
-      let logs = [];
+      const db = new Database(path.join(server.dataDir, 'agency.sqlite'));
+      db.pragma('busy_timeout = 5000');
       let added = 0;
-      const flush = async () => {
-        if (logs.length === 0) return;
-        const answer = await gql(
-          server,
-          `mutation ($i: CreatePaymentDailyLogsInput!) { createDailyLogs(createPaymentDailyLogsInput: $i) { id } }`,
-          { i: { contractId: contract.id, dailyLogs: logs } },
-          tutor.accessToken,
-        );
-        if (answer.error) throw new Error(answer.error);
-        added += logs.length;
-        logs = [];
-      };
-      for (let month = 12; month < 12 + months; month += 1) {
-        for (const dayOfMonth of [3, 10, 17, 24]) {
-          const day = new Date(
-            Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - month, dayOfMonth),
-          );
-          const date = day.toISOString().slice(0, 10);
-          for (const hour of [8, 10, 14, 16]) {
-            const hh = String(hour).padStart(2, '0');
-            logs.push({
-              childId: child,
-              date,
-              description: 'Lesson',
-              startTime: `${date}T${hh}:00:00.000Z`,
-              endTime: `${date}T${hh}:50:00.000Z`,
-            });
-            if (logs.length === 31) await flush();
+      db.transaction(() => {
+        for (let month = 12; month < 12 + months; month += 1) {
+          const first = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - month, 1));
+          const monthKey = first.toISOString().slice(0, 7);
+          const paymentId = `history-${monthKey}`;
+          db.prepare(
+            `INSERT INTO payments (id, contract_id, month_key, status, created_at, updated_at)
+             VALUES (?, ?, ?, 'ACTIVE', ?, ?)`,
+          ).run(paymentId, contract.id, monthKey, `${monthKey}-01`, `${monthKey}-01`);
+          for (const dayOfMonth of [3, 10, 17, 24]) {
+            const date = `${monthKey}-${String(dayOfMonth).padStart(2, '0')}`;
+            for (const hour of [8, 10, 14, 16]) {
+              const hh = String(hour).padStart(2, '0');
+              db.prepare(
+                `INSERT INTO daily_logs (id, payment_id, child_id, day, start_time, end_time,
+                   minutes, description, status, created_at, updated_at)
+                 VALUES (?, ?, ?, ?, ?, ?, 50, 'Lesson', 'PENDING', ?, ?)`,
+              ).run(
+                `${paymentId}-${date}-${hh}`,
+                paymentId,
+                child,
+                date,
+                `${date}T${hh}:00:00.000Z`,
+                `${date}T${hh}:50:00.000Z`,
+                date,
+                date,
+              );
+              added += 1;
+            }
           }
         }
-      }
-      await flush();
-      record('2 heavy read', 'lessons added to the demo job / months', `${added} / ${months}`);
+      })();
+      db.close();
+      record('2 heavy read', "lessons in the demo job's history / months", `${added} / ${months}`);
       for (const aliases of [1, 15]) {
         const page = (i) =>
           `p${i}: payments(paginationInput: { limit: 200 }) { items { id totalHours tot netTutorPayment payableCommission dailyLogs { id duration } } }`;
@@ -521,7 +539,8 @@ const scenarios = {
       const victim = '+251911000002';
       const started = performance.now();
       const answers = [];
-      for (let batch = 0; batch < 30; batch += 1) {
+      const batches = size(30, 3);
+      for (let batch = 0; batch < batches; batch += 1) {
         answers.push(
           ...(await Promise.all(
             range(10).map(() =>
@@ -539,12 +558,12 @@ const scenarios = {
       const limited = answers.filter((a) => a.error?.includes('too many')).length;
       record(
         '3 guessing',
-        '300 wrong passwords for one number: checked / refused "too many"',
+        `${batches * 10} wrong passwords for one number: checked / refused "too many"`,
         `${wrong} / ${limited}`,
       );
       record(
         '3 guessing',
-        '300 wrong passwords: seconds, checked guesses a second',
+        `${batches * 10} wrong passwords: seconds, checked guesses a second`,
         `${seconds.toFixed(1)}, ${(wrong / seconds).toFixed(1)}`,
       );
       const right = await login(server, victim, DEMO_PASSWORD, '127.0.0.2');
@@ -562,7 +581,8 @@ const scenarios = {
 
       // One client spreading its guesses over many numbers.
       let checked = 0;
-      for (let n = 0; n < 60; n += 1) {
+      const spread = size(60, 12);
+      for (let n = 0; n < spread; n += 1) {
         const phone = `+2519110000${String((n % 10) + 1).padStart(2, '0')}`;
         const answer = await gql(
           server,
@@ -573,7 +593,11 @@ const scenarios = {
         );
         if (answer.error === 'Incorrect password, please try again.') checked += 1;
       }
-      record('3 guessing', '60 wrong passwords over 10 numbers from one client: checked', checked);
+      record(
+        '3 guessing',
+        `${spread} wrong passwords over 10 numbers from one client: checked`,
+        checked,
+      );
     });
   },
 
@@ -666,12 +690,12 @@ const scenarios = {
       const { tokens } = await signUp(server);
       const started = performance.now();
       const answers = await Promise.all(
-        range(40).map((i) =>
+        range(size(40, 8)).map((i) =>
           upload(
             server,
             tokens.accessToken,
             `bulk/${i}.jpg`,
-            Buffer.alloc(10 * MB, i),
+            Buffer.alloc(size(10, 1) * MB, i),
             'image/jpeg',
           ),
         ),
@@ -680,7 +704,7 @@ const scenarios = {
       const stored = answers.filter((a) => a.status === 200).length;
       record(
         '6 disk',
-        '40 × 10 MB uploads by a fresh unverified account: stored',
+        `${size(40, 8)} × ${size(10, 1)} MB uploads by a fresh unverified account: stored`,
         `${stored} in ${seconds} s`,
       );
       record('6 disk', 'stored files on disk, MB', Math.round(storageBytes(server.dataDir) / MB));
@@ -698,7 +722,7 @@ const scenarios = {
       const accepted = await postAnalyticsThousandTimes(server, body);
       record(
         '6 disk',
-        `1,000 anonymous ${Math.round(body.length / 1024)} KB analytics posts: accepted`,
+        `${ANALYTICS_POSTS} anonymous ${Math.round(body.length / 1024)} KB analytics posts: accepted`,
         accepted,
       );
       record(
@@ -718,7 +742,7 @@ const scenarios = {
       db.close();
       record(
         '6 disk',
-        `1,000 posts of 32 largest entries (${Math.round(body.length / 1024)} KB), at most 10,000 kept: sent / kept / growth MB`,
+        `${ANALYTICS_POSTS} posts of 32 largest entries (${Math.round(body.length / 1024)} KB), at most 10,000 kept: sent / kept / growth MB`,
         `${stored} / ${kept} / ${((databaseBytes(server.dataDir) - before) / MB).toFixed(1)}`,
       );
     });
@@ -855,12 +879,13 @@ const scenarios = {
         again.answer.error ?? 'account made',
       );
 
-      const { tokens } = await signUp(server);
+      // Uploads are kept from accounts whose phone is not verified.
+      const { token: own } = await phoneVerifiedAccount(server);
       const uploaded = JSON.parse(
-        (await upload(server, tokens.accessToken, 'mine/p.png', PICTURE)).body.toString(),
+        (await upload(server, own, 'mine/p.png', PICTURE)).body.toString(),
       );
       const filesBefore = readdirSync(path.join(server.dataDir, 'storage')).length;
-      await gql(server, 'mutation { deleteMe { id } }', {}, tokens.accessToken);
+      await gql(server, 'mutation { deleteMe { id } }', {}, own);
       const filesAfter = readdirSync(path.join(server.dataDir, 'storage')).length;
       record(
         '9 small',
@@ -928,10 +953,11 @@ Object.assign(scenarios, {
     await withServer({}, async (server) => {
       const { token } = await phoneVerifiedAccount(server);
       const before = memoryOf(server.pid);
-      const bytes = Buffer.alloc(10 * MB, 7);
+      const [count, mb] = [size(250, 20), size(10, 2)];
+      const bytes = Buffer.alloc(mb * MB, 7);
       const started = performance.now();
       const uploads = Promise.all(
-        range(250).map(() => upload(server, token, 'one/name.jpg', bytes, 'image/jpeg')),
+        range(count).map(() => upload(server, token, 'one/name.jpg', bytes, 'image/jpeg')),
       );
       await new Promise((resolve) => setTimeout(resolve, 500));
       const small = await gql(server, '{ __typename }');
@@ -940,7 +966,7 @@ Object.assign(scenarios, {
       const after = memoryOf(server.pid);
       record(
         '20.1 uploads',
-        '250 parallel 10 MB uploads to one name, phone-verified account: answers',
+        `${count} parallel ${mb} MB uploads to one name, phone-verified account: answers`,
         `${statusCounts(answers)} in ${seconds} s`,
       );
       record(
@@ -960,8 +986,9 @@ Object.assign(scenarios, {
   async 'sign-ups'() {
     await withServer({}, async (server) => {
       const started = performance.now();
+      const signUpCount = size(600, 40);
       const signUps = Promise.all(
-        range(600).map(() => signUp(server, newAccountInput(), '127.0.0.2')),
+        range(signUpCount).map(() => signUp(server, newAccountInput(), '127.0.0.2')),
       );
       await new Promise((resolve) => setTimeout(resolve, 200));
       const loginStarted = performance.now();
@@ -971,19 +998,20 @@ Object.assign(scenarios, {
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
       record(
         '20.2 sign-ups',
-        '600 parallel sign-ups from one address: accounts made',
+        `${signUpCount} parallel sign-ups from one address: accounts made`,
         `${made} in ${seconds} s`,
       );
       record('20.2 sign-ups', "a tutor's login from another address meanwhile: time ms", loginMs);
 
-      const bytes = Buffer.alloc(10 * MB, 3);
+      const [perAccount, mb] = [size(10, 2), size(10, 1)];
+      const bytes = Buffer.alloc(mb * MB, 3);
       const fresh = await Promise.all(
         range(5).map((i) => signUp(server, newAccountInput(), `127.0.1.${i + 1}`)),
       );
       const storeStarted = performance.now();
       const answers = await Promise.all(
         fresh.flatMap(({ tokens }, i) =>
-          range(10).map((n) =>
+          range(perAccount).map((n) =>
             upload(
               server,
               tokens.accessToken,
@@ -997,7 +1025,7 @@ Object.assign(scenarios, {
       );
       record(
         '20.2 sign-ups',
-        '5 fresh unverified accounts × 10 × 10 MB: answers / stored MB',
+        `5 fresh unverified accounts × ${perAccount} × ${mb} MB: answers / stored MB`,
         `${statusCounts(answers)} in ${((performance.now() - storeStarted) / 1000).toFixed(1)} s / ${Math.round(storageBytes(server.dataDir) / MB)}`,
       );
       const { tokens } = await signUp(server, newAccountInput(), '127.0.0.4');
@@ -1018,7 +1046,7 @@ Object.assign(scenarios, {
   },
 
   async throttle() {
-    await withServer({}, async (server) => {
+    await withServer(QUICK_LOGIN_LIMITS, async (server) => {
       const demo = range(10).map((i) => `+2519110000${String(i + 1).padStart(2, '0')}`);
       const timed = async (work) => {
         const started = performance.now();
@@ -1041,7 +1069,8 @@ Object.assign(scenarios, {
         '8 right-password logins of one account at once: refused',
         `${oneAccount.result.filter((tokens) => !tokens).length} (in ${oneAccount.seconds} s)`,
       );
-      for (let n = 0; n < 20; n += 1) {
+      const [wrong, more] = [size(20, 4), size(8, 2)];
+      for (let n = 0; n < wrong; n += 1) {
         await gql(server, LOGIN, { i: { phoneNumber: demo[n % 10], password: `wrong${n}` } }, '', {
           from: '127.0.0.4',
         });
@@ -1049,12 +1078,12 @@ Object.assign(scenarios, {
       const right = await timed(() => login(server, DEMO_APPLICANT, DEMO_PASSWORD, '127.0.0.4'));
       record(
         '20.5 throttle',
-        'right password from an address after 20 wrong ones from it',
+        `right password from an address after ${wrong} wrong ones from it`,
         `${right.result ? 'logged in' : 'refused'} in ${right.seconds} s`,
       );
       const guesses = await timed(() =>
         Promise.all(
-          range(8).map((n) =>
+          range(more).map((n) =>
             gql(server, LOGIN, { i: { phoneNumber: demo[n], password: `more${n}` } }, '', {
               from: '127.0.0.4',
             }),
@@ -1066,14 +1095,14 @@ Object.assign(scenarios, {
       ).length;
       record(
         '20.5 throttle',
-        '8 more wrong passwords at once from that address: checked / refused, seconds',
-        `${checked} / ${8 - checked}, ${guesses.seconds}`,
+        `${more} more wrong passwords at once from that address: checked / refused, seconds`,
+        `${checked} / ${more - checked}, ${guesses.seconds}`,
       );
     });
   },
 
   async lockout() {
-    await withServer({}, async (server) => {
+    await withServer(QUICK_LOGIN_LIMITS, async (server) => {
       const victim = '+251911000002';
       for (let n = 0; n < 5; n += 1) {
         await gql(server, LOGIN, { i: { phoneNumber: victim, password: `wrong${n}` } }, '', {
@@ -1093,7 +1122,8 @@ Object.assign(scenarios, {
         attacker ? 'logged in' : 'refused',
       );
       const spread = '+251911000004';
-      for (let n = 0; n < 30; n += 1) {
+      const addresses = size(30, 6);
+      for (let n = 0; n < addresses; n += 1) {
         await gql(server, LOGIN, { i: { phoneNumber: spread, password: `wrong${n}` } }, '', {
           from: `127.0.3.${n + 1}`,
         });
@@ -1102,7 +1132,7 @@ Object.assign(scenarios, {
       const spreadOwner = await login(server, spread, DEMO_PASSWORD, '127.0.0.7');
       record(
         '20.6 lockout',
-        "owner's right password after 30 wrong from 30 addresses",
+        `owner's right password after ${addresses} wrong from ${addresses} addresses`,
         `${spreadOwner ? 'logged in' : 'refused'} in ${((performance.now() - started) / 1000).toFixed(1)} s`,
       );
     });
@@ -1239,6 +1269,196 @@ Object.assign(scenarios, {
       record('20.10 suspended', 'BLOCKED tutor edits its pitch', outcome(pitch));
     });
   },
+
+  async 'hour-rules'() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const running = (
+        await gql(
+          server,
+          `{ tutorContracts(findContractsInput: { status: STARTED }) { items { id children { id } } } }`,
+          {},
+          tutor,
+        )
+      ).json.data.tutorContracts.items[0];
+      const paymentsCount = async () =>
+        (
+          await gql(
+            server,
+            `{ payments(paginationInput: { limit: 200 }) { items { id } } }`,
+            {},
+            tutor,
+          )
+        ).json.data.payments.items.length;
+      const addLogs = (dailyLogs, contractId = running.id) =>
+        gql(
+          server,
+          `mutation ($i: CreatePaymentDailyLogsInput!) { createDailyLogs(createPaymentDailyLogsInput: $i) { id } }`,
+          { i: { contractId, dailyLogs } },
+          tutor,
+        );
+      const lesson = (childId, date, start, end, zone = 'Z') => ({
+        childId,
+        date,
+        description: 'Lesson',
+        startTime: `${date}T${start}:00.000${zone}`,
+        endTime: `${date}T${end}:00.000${zone}`,
+      });
+      const day = (daysBack) =>
+        new Date(Date.now() - daysBack * 24 * 3600 * 1000).toISOString().slice(0, 10);
+      const [first, second] = running.children.map((child) => child.id);
+      const wholeDay = await addLogs([
+        lesson(first, day(2), '00:00', '23:59'),
+        lesson(second, day(2), '00:00', '23:59'),
+      ]);
+      record('20.3 hour rules', 'two children 00:00–23:59 on one day', outcome(wholeDay));
+      // The signed job waiting to start, started now: a lesson three days ago came before it.
+      const waiting = (
+        await gql(
+          server,
+          `{ tutorContracts(findContractsInput: { status: ACCEPTED }) { items { id signed children { id } } } }`,
+          {},
+          tutor,
+        )
+      ).json.data.tutorContracts.items.find((contract) => contract.signed);
+      await gql(
+        server,
+        `mutation ($i: UpdateContractStatusInputUser!) { updateContractStatusUser(updateContractStatusInputUser: $i) { status } }`,
+        { i: { contractId: waiting.id, status: 'STARTED' } },
+        tutor,
+      );
+      const beforeStart = await addLogs(
+        [lesson(waiting.children[0].id, day(3), '17:00', '18:00')],
+        waiting.id,
+      );
+      record('20.3 hour rules', 'a lesson 3 days before a job started today', outcome(beforeStart));
+      const paymentsBefore = await paymentsCount();
+      for (const date of ['1990-01-15', '0001-01-01']) {
+        record(
+          '20.3 hour rules',
+          `a lesson on ${date}`,
+          outcome(await addLogs([lesson(first, date, '17:00', '18:00')])),
+        );
+      }
+      record(
+        '20.3 hour rules',
+        'payments opened by those two',
+        (await paymentsCount()) - paymentsBefore,
+      );
+      for (const zone of ['+14:00', '-12:00']) {
+        record(
+          '20.3 hour rules',
+          `a lesson at 17:00${zone}`,
+          outcome(await addLogs([lesson(second, day(1), '17:00', '18:00', zone)])),
+        );
+      }
+      const valid = await addLogs([lesson(first, day(1), '17:00', '18:30')]);
+      record('20.3 hour rules', 'a lesson yesterday 17:00–18:30 (valid)', outcome(valid));
+    });
+  },
+
+  async deletion() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const counts = () => {
+        const db = new Database(path.join(server.dataDir, 'agency.sqlite'), { readonly: true });
+        const count = (table) => db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get();
+        const kept = ['contracts', 'contract_children', 'payments', 'daily_logs'].map(count);
+        const person = db
+          .prepare('SELECT COUNT(*) FROM users WHERE phone_number = ?')
+          .pluck()
+          .get(DEMO_TUTOR);
+        db.close();
+        return { kept: kept.join(' / '), person };
+      };
+      const before = counts();
+      const deleted = await gql(server, 'mutation { deleteMe { id } }', {}, tutor);
+      const after = counts();
+      record('20.7 deletion', 'deleteMe of the demo tutor', outcome(deleted));
+      record(
+        '20.7 deletion',
+        'contracts / children / payments / daily logs, before → after',
+        `${before.kept} → ${after.kept}`,
+      );
+      record(
+        '20.7 deletion',
+        "accounts holding the tutor's number, before → after",
+        `${before.person} → ${after.person}`,
+      );
+      const again = await login(server, DEMO_TUTOR);
+      record('20.7 deletion', 'login with the deleted account', again ? 'logged in' : 'refused');
+    });
+  },
+
+  async 'control-characters'() {
+    await withServer({}, async (server) => {
+      const tutor = (await login(server, DEMO_TUTOR)).accessToken;
+      const tutorId = (await gql(server, '{ getTutor { id } }', {}, tutor)).json.data.getTutor.id;
+      const running = (
+        await gql(
+          server,
+          `{ tutorContracts(findContractsInput: { status: STARTED }) { items { id children { id } } } }`,
+          {},
+          tutor,
+        )
+      ).json.data.tutorContracts.items[0];
+      const date = new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10);
+      const texts = { NUL: 'Fractions\u0000', 'U+202E': 'Fractions \u202esnoitcarf' };
+      let hour = 9;
+      for (const [name, text] of Object.entries(texts)) {
+        hour += 2;
+        const logged = await gql(
+          server,
+          `mutation ($i: CreatePaymentDailyLogsInput!) { createDailyLogs(createPaymentDailyLogsInput: $i) { id } }`,
+          {
+            i: {
+              contractId: running.id,
+              dailyLogs: [
+                {
+                  childId: running.children[0].id,
+                  date,
+                  description: text,
+                  startTime: `${date}T${hour}:00:00.000Z`,
+                  endTime: `${date}T${hour}:30:00.000Z`,
+                },
+              ],
+            },
+          },
+          tutor,
+        );
+        record('20.11 control characters', `${name} in a log description`, outcome(logged));
+        const pitch = await gql(
+          server,
+          `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { pitch } }`,
+          { i: { tutorId, pitch: `Patient and clear ${text}` } },
+          tutor,
+        );
+        record('20.11 control characters', `${name} in the pitch`, outcome(pitch));
+      }
+      const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
+      for (const [name, dateOfBirth] of [
+        ['0001-01-01', '0001-01-01T00:00:00.000Z'],
+        ['yesterday', yesterday],
+      ]) {
+        const born = await gql(
+          server,
+          `mutation ($i: UpdateTutorInput!) { updateTutor(updateTutorInput: $i) { dateOfBirth } }`,
+          { i: { tutorId, dateOfBirth } },
+          tutor,
+        );
+        record('20.11 control characters', `date of birth ${name}`, outcome(born));
+      }
+      const { token } = await phoneVerifiedAccount(server, '127.0.0.9');
+      const applied = await gql(
+        server,
+        APPLY,
+        { i: { ...APPLICATION, graduationDate: '9999-12-31T00:00:00.000' } },
+        token,
+        { from: '127.0.0.9' },
+      );
+      record('20.11 control characters', 'graduation date 9999-12-31', outcome(applied));
+    });
+  },
 });
 
 const chosen = positionals.length > 0 ? positionals : Object.keys(scenarios);
@@ -1247,7 +1467,9 @@ for (const name of chosen) {
   if (!scenarios[name])
     throw new Error(`No scenario "${name}"; there are ${Object.keys(scenarios).join(', ')}`);
   console.log(`\n${name}`);
+  const started = performance.now();
   await scenarios[name]();
+  console.log(`  (${((performance.now() - started) / 1000).toFixed(1)} s)`);
 }
 console.log();
 console.table(rows);

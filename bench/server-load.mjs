@@ -1,6 +1,7 @@
 // Load benchmark of the agency server on loopback, with the app's own GraphQL documents:
 //
-// 1. login, GetMe and the contract list, each at 50 concurrent clients;
+// 1. login (of one account, and of an account per client), GetMe and the contract list, each at
+//    50 concurrent clients;
 // 2. a burst of the heaviest read the server allows (the payment list with every lesson, as many
 //    times in one document as the query limits let through) for a tutor with a long history,
 //    and then how soon GetMe answers and how much memory the server keeps.
@@ -144,7 +145,9 @@ async function checkedAnswer(url, request) {
   return answer.data;
 }
 
-function load(url, request, { connections, duration }) {
+/** `bodyOf(n)`, when given, is the body the n-th connection sends instead of the request's. */
+function load(url, request, { connections, duration }, bodyOf) {
+  let connection = 0;
   return new Promise((resolve, reject) => {
     const instance = autocannon(
       {
@@ -152,6 +155,7 @@ function load(url, request, { connections, duration }) {
         connections,
         duration,
         ...request,
+        setupClient: bodyOf && ((client) => client.setBody(bodyOf(connection++))),
         verifyBody: (body) => !body.includes('"errors"'),
       },
       (error, result) => (error ? reject(error) : resolve(result)),
@@ -228,6 +232,33 @@ function growHistory(dataDir, { months, logsPerMonth }) {
   return lessons;
 }
 
+/**
+ * Accounts with the demo password, one for each connection, copied from an applicant without a
+ * profile: the logins of one number from one address are checked one at a time, so one account
+ * measures that queue, and these the server's checking of passwords.
+ */
+function addLoginAccounts(dataDir, count) {
+  const db = new Database(path.join(dataDir, 'agency.sqlite'));
+  db.pragma('busy_timeout = 5000');
+  const numbers = Array.from(
+    { length: count },
+    (_, index) => `+25191300${String(index).padStart(4, '0')}`,
+  );
+  const copy = db.prepare(
+    `INSERT INTO users (id, full_name, phone_number, country_code, country_iso_code, email, gender,
+       role, status, password_hash, password_salt, phone_verified, email_verified, created_at,
+       updated_at)
+     SELECT ?, full_name, ?, country_code, country_iso_code, '', gender, 'NORMAL', status,
+       password_hash, password_salt, phone_verified, email_verified, created_at, updated_at
+     FROM users WHERE phone_number = ?`,
+  );
+  db.transaction(() => {
+    for (const number of numbers) copy.run(randomUUID(), number, DEMO_TUTOR.phoneNumber);
+  })();
+  db.close();
+  return numbers;
+}
+
 // The payment list's fields that cost the server most: its figures and every lesson.
 const SLIM_ITEMS =
   'items { id totalHours tot netTutorPayment payableCommission dailyLogs { id duration } }';
@@ -246,8 +277,8 @@ function heavyDocument(items, aliases, limit) {
 async function heaviestAllowedRead(url, paymentsDocument, token) {
   const full = appItems(paymentsDocument);
   const candidates = [];
-  for (const aliases of [15, 5, 1]) {
-    for (const limit of [200, 100, 50, 20]) {
+  for (const aliases of quick ? [15, 1] : [15, 5, 1]) {
+    for (const limit of quick ? [200, 50] : [200, 100, 50, 20]) {
       candidates.push(
         [full, 'all fields', aliases, limit],
         [SLIM_ITEMS, 'figures and lessons', aliases, limit],
@@ -269,26 +300,46 @@ async function heaviestAllowedRead(url, paymentsDocument, token) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** GetMe after the burst: the first answer's time, and how long until one takes under a second. */
-async function recovery(url, getMe, limitMs) {
-  const started = performance.now();
-  let first = null;
-  for (;;) {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), limitMs);
-    let ms = Infinity;
-    try {
-      ({ ms } = await timedAnswer(url, getMe, controller.signal));
-    } catch {
-      // Unanswered within the limit.
-    } finally {
-      clearTimeout(timer);
-    }
-    first ??= ms;
-    if (ms < GETME_GOAL_MS) return { first, fast: Math.round(performance.now() - started) };
-    if (performance.now() - started > limitMs) return { first, fast: null };
-    await sleep(250);
-  }
+/**
+ * GetMe after the burst: the first answer's time, and how long until one takes under a second.
+ * Asked from a process of its own, so that this one's work on the burst's answers (autocannon
+ * reads every body) does not count as the server's.
+ */
+function recovery(url, getMe, limitMs) {
+  const probe = `
+    const [url, request, limitMs, goalMs] = JSON.parse(process.argv[1]);
+    const started = performance.now();
+    let first = null;
+    for (;;) {
+      const sent = performance.now();
+      let ms = Infinity;
+      try {
+        const response = await fetch(url + '/graphql', { ...request, signal: AbortSignal.timeout(limitMs) });
+        await response.text();
+        ms = Math.round(performance.now() - sent);
+      } catch {}
+      first ??= ms;
+      const fast = ms < goalMs ? Math.round(performance.now() - started) : null;
+      if (fast !== null || performance.now() - started > limitMs) {
+        console.log(JSON.stringify({ first: first === Infinity ? null : first, fast }));
+        break;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }`;
+  const child = spawn(
+    process.execPath,
+    ['--input-type=module', '-e', probe, JSON.stringify([url, getMe, limitMs, GETME_GOAL_MS])],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  let output = '';
+  child.stdout.setEncoding('utf8').on('data', (text) => (output += text));
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('close', () => {
+      const { first, fast } = JSON.parse(output);
+      resolve({ first: first ?? Infinity, fast });
+    });
+  });
 }
 
 async function bench() {
@@ -303,11 +354,19 @@ async function bench() {
   const failures = [];
   try {
     const lessons = growHistory(dataDir, settings);
+    const numbers = addLoginAccounts(dataDir, settings.connections);
     const loginRequest = graphqlRequest(login, { loginInput: DEMO_TUTOR });
+    const loginOf = (phoneNumber) =>
+      graphqlRequest(login, { loginInput: { ...DEMO_TUTOR, phoneNumber } });
     const { accessToken } = (await checkedAnswer(url, loginRequest)).login;
     const getMeRequest = graphqlRequest(getMe, {}, accessToken);
     const scenarios = [
-      ['Login', loginRequest],
+      ['Login, one account', loginRequest],
+      [
+        'Login, an account per client',
+        loginOf(numbers[0]),
+        (index) => loginOf(numbers[index % numbers.length]).body,
+      ],
       ['GetMe', getMeRequest],
       [
         'Contract list (STARTED)',
@@ -315,9 +374,9 @@ async function bench() {
       ],
     ];
     const rows = [];
-    for (const [name, request] of scenarios) {
+    for (const [name, request, bodyOf] of scenarios) {
       await checkedAnswer(url, request);
-      const result = await load(url, request, settings);
+      const result = await load(url, request, settings, bodyOf);
       if (result.mismatches || result.non2xx) failures.push(`${name} answered errors`);
       rows.push({
         scenario: name,
@@ -334,6 +393,22 @@ async function bench() {
       `${settings.connections} concurrent clients, ${settings.duration} s per scenario, server on ${url}`,
     );
     console.table(rows);
+
+    // The home's figures, asked 15 times in one document, and GetMe sent while they run.
+    const figures = graphqlRequest(
+      `{ ${Array.from({ length: 15 }, (_, index) => `t${index}: getTutor { totalHoursWorked totalAmountEarned }`).join(' ')} }`,
+      {},
+      accessToken,
+    );
+    const figuresAnswer = timedAnswer(url, figures);
+    await sleep(20);
+    const getMeBeside = await timedAnswer(url, getMeRequest);
+    const { ms: figuresMs, answer: figuresData } = await figuresAnswer;
+    if (figuresData.errors)
+      failures.push(`The figures were refused: ${figuresData.errors[0].message}`);
+    console.log(
+      `15 aliased tutor figures: ${figuresMs} ms; GetMe sent 20 ms into them: ${getMeBeside.ms} ms`,
+    );
 
     const heavy = await heaviestAllowedRead(url, payments, accessToken);
     await sleep(1000);

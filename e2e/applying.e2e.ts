@@ -78,8 +78,8 @@ test('a refused application shows the server message and keeps every answer', as
   const [, description] = ANSWERS.address;
   const shown = async (name: string) =>
     page.getByRole('textbox', { name, exact: true }).inputValue();
-  assert.equal(await shown('599'), ANSWERS.score);
-  assert.equal(await shown('4.0'), ANSWERS.cgpa);
+  assert.equal(await shown('Your Grade 12 UEE result'), ANSWERS.score);
+  assert.equal(await shown('Your CGPA'), ANSWERS.cgpa);
   assert.equal(await shown('Select Your University'), ANSWERS.university[1]);
   assert.equal(await shown('Select Major'), ANSWERS.major[1]);
   assert.equal(await shown('Select Degree Type'), ANSWERS.degreeType[1]);

@@ -13,7 +13,7 @@ import { e2eSuite } from './support/suite';
 
 const suite = e2eSuite();
 
-test('an accepted tutor fills the wizard from the application, uploads a picture and lands on the home tab', async () => {
+test('an accepted tutor fills the wizard from the application, uploads a picture and lands on the home tab, though Back was pressed while it was sent', async () => {
   const page = await suite.browser.newPage();
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
@@ -43,7 +43,7 @@ test('an accepted tutor fills the wizard from the application, uploads a picture
   await toggleInDropDown(page, 'Select Grade Levels', '9');
   await toggleInDropDown(page, 'Select subjects', 'Mathematics');
   await page.getByRole('checkbox', { name: 'Saturday' }).click();
-  assert.equal(await page.getByRole('textbox', { name: '599' }).count(), 0);
+  assert.equal(await page.getByRole('textbox', { name: 'Your Grade 12 UEE result' }).count(), 0);
   await next(page);
 
   // Step 4: the application's university, major and degree type.
@@ -80,6 +80,10 @@ test('an accepted tutor fills the wizard from the application, uploads a picture
     .getByText(/^Uploading\.\.\. \d+%$/)
     .filter({ visible: true })
     .waitFor({ timeout: 15000 });
+  // Back while it runs leaves the last page; the created profile still leads to the home tab.
+  const lastPage = page.url();
+  await page.evaluate('history.back()');
+  await page.waitForURL((url) => url.href !== lastPage);
   release();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('Profile update').count(), 0);

@@ -68,11 +68,11 @@ export async function fillApplication(page: Page, answers: Answers = ANSWERS): P
   await pickDate(page, 'Date of birth', answers.dateOfBirth);
   await pickAddress(page, ...answers.address);
   await page.getByRole('radio', { name: answers.stream }).click();
-  await page.getByRole('textbox', { name: '599' }).fill(answers.score);
+  await page.getByRole('textbox', { name: 'Your Grade 12 UEE result' }).fill(answers.score);
   await choose(page, 'Select Your University', ...answers.university);
   await choose(page, 'Select Major', ...answers.major);
   await choose(page, 'Select Degree Type', ...answers.degreeType);
-  await page.getByRole('textbox', { name: '4.0' }).fill(answers.cgpa);
+  await page.getByRole('textbox', { name: 'Your CGPA' }).fill(answers.cgpa);
   await pickDate(page, 'Graduation Date', answers.graduationDate);
   await page.getByRole('radio', { name: answers.referral }).click();
 }

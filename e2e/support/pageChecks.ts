@@ -141,7 +141,7 @@ interface ReachStep {
 }
 
 /** Waits until nothing scrolls any more: the same positions over three frames. */
-async function scrollingSettled(page: Page): Promise<void> {
+export async function scrollingSettled(page: Page): Promise<void> {
   await page.evaluate(`(async () => {
     ${REACH_HELPERS}
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));

@@ -124,7 +124,6 @@ const WAIT = { timeout: 15000 };
 /** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
 const TARGETS = 'ui-targets: 48 px targets, job lists that scroll, icons on the web, axe faults';
 const DIALOGS = 'ui-dialogs: dialogs named as such, Escape, focus kept in them';
-const HOURS = 'offline: the hours dialogs and the child page';
 
 /** The demo tutor's jobs, as the server seeds them. */
 const JOBS = {
@@ -175,6 +174,33 @@ async function openDialog(page: Page, control: string | RegExp, text: string) {
     page.getByRole('button', { name: control, exact: typeof control === 'string' }),
   ).click();
   await page.getByText(text).first().waitFor(WAIT);
+}
+
+/** The connection is lost on the way: the browser goes offline, as a phone out of signal. */
+const CUT_OFF = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+
+/** Adds a lesson on the child page in front at the dialog's own day and times. */
+async function addLesson(page: Page, description: string) {
+  await openDialog(page, 'Add hours', 'Add Hours');
+  await page.getByRole('textbox', { name: 'Description' }).fill(description);
+  await button(page, 'Add').click();
+  await page.getByRole('textbox', { name: 'Description' }).waitFor({ state: 'detached', ...WAIT });
+}
+
+/** The child page with a lesson logged while the phone is offline, which it still is. */
+async function lessonWaiting(page: Page, agency: E2eAgency) {
+  await childPage(page, agency);
+  await page.context().setOffline(true);
+  await addLesson(page, 'Kept on the phone');
+  await front(page, page.getByText('Waiting to send', { exact: true })).waitFor(WAIT);
+}
+
+/** Two lessons at the same times logged offline: once online, the server takes one only. */
+async function lessonNotSent(page: Page, agency: E2eAgency) {
+  await lessonWaiting(page, agency);
+  await addLesson(page, 'Kept at the same time');
+  await page.context().setOffline(false);
+  await front(page, page.getByText(/^Not sent: /)).waitFor(WAIT);
 }
 
 async function profileTab(page: Page, agency: E2eAgency) {
@@ -527,6 +553,7 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, unsigned job with photos of the signed contract',
     route: 'root > jobs > job_detail',
+    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await contractPage(page, agency, /^Not Started/, JOBS.unsignedNotStarted);
@@ -593,12 +620,10 @@ export const PAGE_VISITS: PageVisit[] = [
     route: 'root > jobs > child_detail',
     fields: [],
     open: childPage,
-    awaits: HOURS,
   },
   {
     name: 'child page, Add Hours',
     route: 'root > jobs > child_detail',
-    awaits: HOURS,
     fields: ['Description'],
     dialog: 'Add Hours',
     async open(page, agency) {
@@ -609,7 +634,7 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, Add Hours, time picker',
     route: 'root > jobs > child_detail',
-    awaits: HOURS,
+    awaits: TARGETS,
     fields: [],
     dialog: 'Select time',
     async open(page, agency) {
@@ -622,7 +647,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, Edit Hours',
     route: 'root > jobs > child_detail',
-    awaits: HOURS,
     fields: ['Description'],
     dialog: 'Edit Hours',
     async open(page, agency) {
@@ -634,13 +658,65 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, delete question',
     route: 'root > jobs > child_detail',
-    awaits: HOURS,
     fields: [],
     dialog: 'Are you sure you want to delete your log?',
     async open(page, agency) {
       await childPage(page, agency);
       await front(page, page.getByRole('button', { name: 'Delete log' })).click();
       await page.getByText('Are you sure you want to delete your log?').waitFor();
+    },
+  },
+  {
+    name: 'child page, a lesson waiting to send',
+    route: 'root > jobs > child_detail',
+    fields: [],
+    expectedConsoleErrors: CUT_OFF,
+    open: lessonWaiting,
+  },
+  {
+    name: 'child page, a lesson the server refused',
+    route: 'root > jobs > child_detail',
+    fields: [],
+    expectedConsoleErrors: CUT_OFF,
+    open: lessonNotSent,
+  },
+  {
+    name: 'root page, home tab, lessons waiting to send',
+    route: 'root > home > /',
+    fields: [],
+    expectedConsoleErrors: CUT_OFF,
+    async open(page, agency) {
+      await lessonWaiting(page, agency);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await front(page, button(page, '1 lesson waiting to send')).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'root page, jobs tab, lessons waiting to send',
+    route: 'root > jobs > /',
+    fields: [],
+    expectedConsoleErrors: CUT_OFF,
+    async open(page, agency) {
+      await lessonWaiting(page, agency);
+      // Back from the child page to its job, and from the job to the job lists.
+      await front(page, button(page, 'Back')).click();
+      await front(page, page.getByText('Call Now')).waitFor(WAIT);
+      await front(page, button(page, 'Back')).click();
+      await page.getByRole('heading', { name: 'Jobs' }).waitFor();
+      await front(page, button(page, '1 lesson waiting to send')).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'account settings, logout with lessons waiting',
+    route: 'profileSettings',
+    fields: [],
+    dialog: 'You have 1 lesson not sent yet',
+    expectedConsoleErrors: CUT_OFF,
+    async open(page, agency) {
+      await lessonWaiting(page, agency);
+      await openByAddress(page, '/profileSettings?showEditUser=false');
+      await front(page, button(page, 'Logout')).click();
+      await page.getByText('You have 1 lesson not sent yet').first().waitFor(WAIT);
     },
   },
   {

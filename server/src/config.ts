@@ -3,11 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { LOCAL_PLACES_KEY } from '../../src/core/config/settingsSchema';
-
-import type { ServerSettings } from './serverModule';
-
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+/** The places key accepted unless AGENCY_PLACES_KEY names another: the app's local default. */
+export const DEFAULT_PLACES_KEY = 'AIzaLocalAgencyPlacesKey000000000000000';
 
 const JWT_SECRET_FILE = 'jwt-secret';
 const MIN_SECRET_LENGTH = 32;
@@ -126,6 +125,29 @@ const LIMITS = {
 
 export type ServerLimits = { [K in keyof typeof LIMITS]: number };
 
+export interface ServerSettings extends ServerLimits {
+  host: string;
+  port: number;
+  dataDir: string;
+  accessTtlSeconds: number;
+  dev: boolean;
+  placesKey: string;
+  /** Version the store reports unless a staff command stored another one. */
+  storeVersion: string;
+  jwtSecret: Uint8Array;
+  /** Folder of the web export served at "/" (may not exist). */
+  webDir: string;
+  /**
+   * Origin that clients reach the server at, which download links are built on. Empty when it is
+   * not set: the server then fills in the address it listens on once it listens.
+   */
+  publicUrl: string;
+  /** Dev mode on an address other than loopback, only when said explicitly. */
+  devOnNetwork: boolean;
+  /** Web origins that may call the server from another origin, in dev mode only. */
+  devOrigins: string[];
+}
+
 export const DEFAULT_LIMITS = Object.fromEntries(
   Object.entries(LIMITS).map(([name, [, fallback]]) => [name, fallback]),
 ) as ServerLimits;
@@ -155,7 +177,7 @@ export function readServerSettings(
     dataDir: dataDirRaw ? path.resolve(dataDirRaw) : path.join(REPO_ROOT, '.data'),
     accessTtlSeconds: readInteger(env, 'AGENCY_ACCESS_TTL', 900, 1, 30 * 24 * 3600),
     dev: readFlag(env, 'AGENCY_DEV'),
-    placesKey: given(env, 'AGENCY_PLACES_KEY') ?? LOCAL_PLACES_KEY,
+    placesKey: given(env, 'AGENCY_PLACES_KEY') ?? DEFAULT_PLACES_KEY,
     storeVersion: given(env, 'AGENCY_STORE_VERSION') ?? appVersion(),
     webDir: webDirRaw ? path.resolve(webDirRaw) : path.join(REPO_ROOT, 'dist'),
     publicUrl: given(env, 'AGENCY_PUBLIC_URL')

@@ -23,7 +23,7 @@ export const QUERY_LIMITS = {
   answerValues: 100_000,
   /** Past this many values a request is a heavy read, and waits for one of the heavy turns. */
   heavyValues: 10_000,
-  heavyTurns: 4,
+  heavyTurns: 2,
 } as const;
 
 export const QUERY_LIMIT_CODE = 'QUERY_LIMIT';

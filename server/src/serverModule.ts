@@ -5,32 +5,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type Database from 'better-sqlite3';
 
 import type { ListSizes } from './answerSize';
-import type { ServerLimits } from './config';
+import type { ServerSettings } from './config';
 
 export type Db = Database.Database;
 
-export interface ServerSettings extends ServerLimits {
-  host: string;
-  port: number;
-  dataDir: string;
-  accessTtlSeconds: number;
-  dev: boolean;
-  placesKey: string;
-  /** Version the store reports unless a staff command stored another one. */
-  storeVersion: string;
-  jwtSecret: Uint8Array;
-  /** Folder of the web export served at "/" (may not exist). */
-  webDir: string;
-  /**
-   * Origin that clients reach the server at, which download links are built on. Empty when it is
-   * not set: the server then fills in the address it listens on once it listens.
-   */
-  publicUrl: string;
-  /** Dev mode on an address other than loopback, only when said explicitly. */
-  devOnNetwork: boolean;
-  /** Web origins that may call the server from another origin, in dev mode only. */
-  devOrigins: string[];
-}
+export type { ServerSettings };
 
 /** The signed-in account as the host resolves it from the bearer token. */
 export interface Account {
@@ -104,14 +83,22 @@ export interface ServerModule {
   /** Runs once each time the server starts, after the migrations and before it listens. */
   onStart?(db: Db, settings: ServerSettings): void | Promise<void>;
   /**
-   * Runs inside the transaction that deletes an account, before its row goes; removes what the
-   * module keeps for the account beyond the rows that ON DELETE CASCADE removes. May return what
-   * is left to do once the deletion is committed (files to remove), which is awaited then.
+   * Whether the module holds records of the account that the agency keeps after the account is
+   * deleted (jobs and their money). The account's row then stays, emptied of the person, so
+   * that those records keep pointing to it; nothing cascades.
+   */
+  keepsRecordsOf?(db: Db, accountId: string): boolean;
+  /**
+   * Runs inside the transaction that deletes an account, before its row goes (or is emptied,
+   * when `recordsKept`); removes what the module keeps for the account beyond the rows that
+   * ON DELETE CASCADE removes, and empties the records kept of the person. May return what is
+   * left to do once the deletion is committed (files to remove), which is awaited then.
    */
   onAccountDeleted?(
     db: Db,
     settings: ServerSettings,
     accountId: string,
+    recordsKept: boolean,
   ): void | (() => Promise<void>);
   commands?: Record<string, StaffCommand>;
 }

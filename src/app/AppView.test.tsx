@@ -26,6 +26,8 @@ import { AppView } from './AppView';
 import type { AppPages } from './navigation/appPages';
 import { ErrorPage } from './pages/ErrorPage';
 
+// Jest has no network service to watch.
+jest.mock('@/platform/network/connectionBack', () => ({ onConnectionBack: () => () => {} }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('@/testing/androidBackHandler'),
 );

@@ -3,6 +3,8 @@ import { useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appSettings } from '@/core/config/appSettings';
+import { TutorAvatar } from '@/features/tutor';
+import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
 import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { AppTheme } from '@/kit/theme/appTheme';
@@ -18,10 +20,12 @@ import { CheckAppVersion } from './checkAppVersion/CheckAppVersion';
 import { appLinking } from './navigation/appLinking';
 import { AppNavigator } from './navigation/AppNavigator';
 import { type AppPages, appPages } from './navigation/appPages';
+import { AccountOutcomes } from './routing/AccountOutcomes';
 import { SignedInPreload } from './routing/SignedInPreload';
 import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
 import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
+import { WaitingHoursSender } from './routing/WaitingHoursSender';
 
 export interface AppViewProps {
   pages?: AppPages;
@@ -58,22 +62,26 @@ export function AppView({
   return (
     <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
       <SnackBarProvider>
-        <UnauthorizedLogouts />
-        <SignedInPreload />
-        <ContentBehindDialogs>
-          <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={AppTheme.navigationTheme}
-              linking={appLinking}
-              initialState={START}
-              documentTitle={documentTitle}
-              onReady={showPendingRoute}
-            >
-              <AppNavigator pages={pages} />
-            </NavigationContainer>
-          </CheckAppVersion>
-        </ContentBehindDialogs>
+        <AppBarAvatarProvider avatar={<TutorAvatar />}>
+          <UnauthorizedLogouts />
+          <AccountOutcomes />
+          <SignedInPreload />
+          <WaitingHoursSender />
+          <ContentBehindDialogs>
+            <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={AppTheme.navigationTheme}
+                linking={appLinking}
+                initialState={START}
+                documentTitle={documentTitle}
+                onReady={showPendingRoute}
+              >
+                <AppNavigator pages={pages} />
+              </NavigationContainer>
+            </CheckAppVersion>
+          </ContentBehindDialogs>
+        </AppBarAvatarProvider>
       </SnackBarProvider>
     </PaperProvider>
   );

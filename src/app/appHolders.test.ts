@@ -4,12 +4,12 @@ import { authenticationState } from '@/features/auth/state/authenticationState';
 import { loginCubitKey } from '@/features/login/state/loginCubit';
 import { initialLoginState } from '@/features/login/state/loginState';
 import { resetPasswordCubitKey } from '@/features/resetPassword/state/resetPasswordCubit';
-import { parseTutor } from '@/features/tutor/data/tutor';
 import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
 import { INITIAL_PROFILE_STATE } from '@/features/tutorProfile/state/profileState';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { parseTutor } from '@/records/tutor/tutor';
 import { EMPTY_USER } from '@/records/user/userEntity';
 
 import { createAppRoot } from './appRoot';
@@ -45,6 +45,7 @@ describe('the composition root', () => {
       'StaticDataBloc',
       'LoadTutorProspectCubit',
       'EditUserCubit',
+      'WaitingHoursBloc',
     ]);
     expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);
   });

@@ -1,52 +1,33 @@
 import { HolderRegistry } from '@/core/state';
-import {
-  AuthenticationBloc,
-  authenticationBlocKey,
-} from '@/features/auth/state/authenticationBloc';
+import { AuthenticationBloc, authenticationBlocKey } from '@/features/auth';
 import {
   ContractDetailCubit,
   contractDetailCubitKey,
-} from '@/features/contracts/state/contractDetailCubit';
-import {
   ContractOperationsCubit,
   contractOperationsCubitKey,
-} from '@/features/contracts/state/contractOperationsCubit';
-import {
   ContractsTabCubit,
   contractsTabCubitKey,
-} from '@/features/contracts/state/contractsTabCubit';
-import { EditUserCubit, editUserCubitKey } from '@/features/editUser/state/editUserCubit';
-import { UsersBloc, usersBlocKey } from '@/features/editUser/state/usersBloc';
-import { EmailCubit, emailCubitKey } from '@/features/emailVerification/state/emailCubit';
-import { LoginCubit, loginCubitKey } from '@/features/login/state/loginCubit';
+} from '@/features/contracts';
+import { EditUserCubit, editUserCubitKey, UsersBloc, usersBlocKey } from '@/features/editUser';
+import { EmailCubit, emailCubitKey } from '@/features/emailVerification';
+import { LoginCubit, loginCubitKey } from '@/features/login';
 import {
   ContractPaymentsBloc,
   contractPaymentsBlocKey,
-} from '@/features/payments/state/contractPaymentsBloc';
-import {
   PaymentOperationsBloc,
   paymentOperationsBlocKey,
-} from '@/features/payments/state/paymentOperationsBloc';
-import { PhoneCubit, phoneCubitKey } from '@/features/phoneVerification/state/phoneCubit';
-import {
-  LoadTutorProspectCubit,
-  loadTutorProspectCubitKey,
-} from '@/features/prospectTutor/state/loadTutorProspectCubit';
-import {
-  TutorProspectCubit,
-  tutorProspectCubitKey,
-} from '@/features/prospectTutorProfileForm/state/tutorProspectCubit';
-import {
-  ResetPasswordCubit,
-  resetPasswordCubitKey,
-} from '@/features/resetPassword/state/resetPasswordCubit';
-import { ReviewsBloc, reviewsBlocKey } from '@/features/reviews/state/reviewsBloc';
-import { SignUpCubit, signUpCubitKey } from '@/features/signup/state/signUpCubit';
-import type { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
-import { StaticDataBloc, staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
-import { TutorsBloc, tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
-import { ProfileBloc, profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
+} from '@/features/payments';
+import { PhoneCubit, phoneCubitKey } from '@/features/phoneVerification';
+import { LoadTutorProspectCubit, loadTutorProspectCubitKey } from '@/features/prospectTutor';
+import { TutorProspectCubit, tutorProspectCubitKey } from '@/features/prospectTutorProfileForm';
+import { ResetPasswordCubit, resetPasswordCubitKey } from '@/features/resetPassword';
+import { ReviewsBloc, reviewsBlocKey } from '@/features/reviews';
+import { SignUpCubit, signUpCubitKey } from '@/features/signup';
+import type { StaticDataRepository } from '@/features/staticData';
+import { StaticDataBloc, staticDataBlocKey } from '@/features/staticData';
+import { TutorsBloc, tutorsBlocKey, UpdateStatusBloc, updateStatusBlocKey } from '@/features/tutor';
+import { ProfileBloc, profileBlocKey } from '@/features/tutorProfile';
+import { WaitingHoursBloc, waitingHoursBlocKey } from '@/features/waitingHours';
 import { NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 
 import type { AppRepositories } from './appRepositories';
@@ -67,9 +48,11 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
     contractsRepository,
     tutorsRepository,
     paymentRepository,
+    waitingHoursStore,
   } = repositories;
+  const registry = new HolderRegistry();
   return (
-    new HolderRegistry()
+    registry
       .register(authenticationBlocKey, () => new AuthenticationBloc(authenticationRepository), {
         outlivesAccount: true,
       })
@@ -82,7 +65,10 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
       .register(phoneCubitKey, () => new PhoneCubit(phoneRepository))
       .register(emailCubitKey, () => new EmailCubit(emailRepository))
       .register(contractsTabCubitKey, () => new ContractsTabCubit(contractsRepository))
-      .register(paymentOperationsBlocKey, () => new PaymentOperationsBloc(paymentRepository))
+      .register(
+        paymentOperationsBlocKey,
+        () => new PaymentOperationsBloc(paymentRepository, registry.get(waitingHoursBlocKey)),
+      )
       .register(contractOperationsCubitKey, () => new ContractOperationsCubit(contractsRepository))
       .register(contractDetailCubitKey, () => new ContractDetailCubit(contractsRepository))
       .register(navigationBlocKey, () => new NavigationBloc())
@@ -96,6 +82,10 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
         () => new LoadTutorProspectCubit(prospectiveTutorRepository),
       )
       .register(editUserCubitKey, () => new EditUserCubit(userRepository))
+      .register(
+        waitingHoursBlocKey,
+        () => new WaitingHoursBloc(paymentRepository, waitingHoursStore),
+      )
       .registerPageHolder(
         resetPasswordCubitKey,
         () => new ResetPasswordCubit(resetPasswordRepository),

@@ -1,14 +1,15 @@
 import type { Gateway } from '@/core/gateway';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { ContractsRepository } from '@/features/contracts/data/contractsRepository';
-import { UserRepository } from '@/features/editUser/data/userRepository';
-import { EmailRepository } from '@/features/emailVerification/data/emailRepository';
-import { PaymentRepository } from '@/features/payments/data/paymentRepository';
-import { PhoneRepository } from '@/features/phoneVerification/data/phoneRepository';
-import { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospectiveTutorRepository';
-import { ResetPasswordRepository } from '@/features/resetPassword/data/resetPasswordRepository';
-import { StaticDataRepository } from '@/features/staticData/data/staticDataRepository';
-import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+import { AuthenticationRepository } from '@/features/auth';
+import { ContractsRepository } from '@/features/contracts';
+import { UserRepository } from '@/features/editUser';
+import { EmailRepository } from '@/features/emailVerification';
+import { PaymentRepository } from '@/features/payments';
+import { PhoneRepository } from '@/features/phoneVerification';
+import { ProspectiveTutorRepository } from '@/features/prospectTutor';
+import { ResetPasswordRepository } from '@/features/resetPassword';
+import { StaticDataRepository } from '@/features/staticData';
+import { TutorsRepository } from '@/features/tutor';
+import { WaitingHoursStore } from '@/features/waitingHours';
 
 import { createAppFileStore } from './appFileStore';
 
@@ -24,6 +25,7 @@ export interface AppRepositories {
   readonly contractsRepository: ContractsRepository;
   readonly tutorsRepository: TutorsRepository;
   readonly paymentRepository: PaymentRepository;
+  readonly waitingHoursStore: WaitingHoursStore;
 }
 
 /** The only place that builds repositories. */
@@ -44,5 +46,6 @@ export function createAppRepositories(gateway: Gateway): AppRepositories {
     contractsRepository: new ContractsRepository(gateway.connect(), fileStore),
     tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
     paymentRepository: new PaymentRepository(gateway.connect(), fileStore),
+    waitingHoursStore: new WaitingHoursStore(gateway.storage),
   };
 }

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   type InitialState,
   type NavigationAction,
   type NavigationContainerRef,
@@ -55,15 +54,6 @@ export function navigatorReturnTo<P extends ParamListBase, R extends keyof P & s
   route: R,
 ): void {
   navigation.dispatch(StackActions.popTo(route));
-}
-
-/** Shows the application progress page as the navigator's only page. */
-export function navigatorPushAndRemoveUntil(
-  navigation: StackNavigation<AppRoutes> | AppNavigation,
-): void {
-  navigation.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'tutorProspectProgress' }] }),
-  );
 }
 
 /**

@@ -6,7 +6,10 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AccountOutcomes } from '@/app/routing/AccountOutcomes';
 import { type HolderRegistry, HolderRegistryProvider } from '@/core/state';
+import { TutorAvatar } from '@/features/tutor/components/TutorAvatar';
+import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { APP_ROUTE_NAMES } from '@/navigation/appRouteNames';
 import type { AppRouteName, AppRoutes } from '@/navigation/appRoutes';
@@ -30,6 +33,22 @@ export interface PageOptions<R extends AppRouteName> {
 }
 
 /**
+ * The page with what the application view adds around every page: the shell's watch over
+ * outcomes that move the account on, whichever page is open.
+ */
+export function withAccountOutcomes(Page: ComponentType): ComponentType {
+  function PageInTheApp() {
+    return (
+      <>
+        <AccountOutcomes />
+        <Page />
+      </>
+    );
+  }
+  return PageInTheApp;
+}
+
+/**
  * Renders `page` as the first page of an application navigator, inside the app's providers, over
  * the given holders (usually the real composition root's, see `signedInRoot`). Every other route
  * of the app is there too, showing "page <route name>" unless `otherPages` gives it a page.
@@ -47,25 +66,27 @@ export function renderPage<R extends AppRouteName>(
       <PaperProvider>
         <HolderRegistryProvider registry={registry}>
           <SnackBarProvider>
-            <NavigationContainer>
-              <Stack.Navigator
-                initialRouteName={route}
-                screenOptions={{ headerShown: false, animation: 'none' }}
-              >
-                <Stack.Screen
-                  name={route}
-                  component={page as ComponentType<object>}
-                  initialParams={options.params as object | undefined}
-                />
-                {others.map((name) => (
+            <AppBarAvatarProvider avatar={<TutorAvatar />}>
+              <NavigationContainer>
+                <Stack.Navigator
+                  initialRouteName={route}
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                >
                   <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={(options.otherPages?.[name] ?? NamedPage) as ComponentType<object>}
+                    name={route}
+                    component={page as ComponentType<object>}
+                    initialParams={options.params as object | undefined}
                   />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+                  {others.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={(options.otherPages?.[name] ?? NamedPage) as ComponentType<object>}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppBarAvatarProvider>
           </SnackBarProvider>
         </HolderRegistryProvider>
       </PaperProvider>

@@ -251,6 +251,16 @@ describe('sign-up', () => {
       () => ({ phoneNumber: '0911223344' }),
       'Please enter a valid phone number with its country code.',
     ],
+    [
+      'a name that turns the text around it backwards',
+      () => ({ fullName: 'Abebe \u202eKebede' }),
+      'The name contains an invisible control or direction character; only line breaks are allowed',
+    ],
+    [
+      'a name with a NUL in it',
+      () => ({ fullName: 'Abebe\u0000 Kebede' }),
+      'The name contains an invisible control or direction character; only line breaks are allowed',
+    ],
   ])('refuses %s', async (_, change, message) => {
     const { input: taken } = await newAccount();
     const answer = await server.gql(SIGN_UP_MUTATION, {

@@ -36,6 +36,8 @@ const application = (overrides: Record<string, unknown> = {}) => ({
   location: location('Bole Road'),
   ...overrides,
 });
+const daysAgo = (days: number) =>
+  `${new Date(Date.now() - days * 24 * 3600 * 1000).toISOString().slice(0, 10)}T00:00:00.000`;
 
 async function apply(token: string, overrides?: Record<string, unknown>) {
   return server.gql(
@@ -95,7 +97,33 @@ describe('creating an application', () => {
     [
       'a birth date to come',
       { dateOfBirth: '2999-01-01T00:00:00.000' },
-      'Date of birth must be in the past',
+      'You should be at least 18 years old!',
+    ],
+    ['a birth yesterday', { dateOfBirth: daysAgo(1) }, 'You should be at least 18 years old!'],
+    [
+      'a birth in the year 1',
+      { dateOfBirth: '0001-01-01T00:00:00.000' },
+      'Date of birth cannot be before 1900',
+    ],
+    [
+      'a graduation on the last day of 9999',
+      { graduationDate: '9999-12-31T00:00:00.000' },
+      'Graduation date cannot be more than 10 years ahead',
+    ],
+    [
+      'a graduation in 1949',
+      { graduationDate: '1949-07-01T00:00:00.000' },
+      'Graduation date cannot be before 1950',
+    ],
+    [
+      'a NUL in the university',
+      { university: 'Addis Ababa\u0000 University' },
+      'University contains an invisible control or direction character',
+    ],
+    [
+      'a direction override in the major',
+      { major: 'Physics\u202e' },
+      'Major contains an invisible control or direction character',
     ],
     [
       'an empty location',

@@ -19,16 +19,17 @@ export interface DemoDatabase {
   close(): void;
 }
 
-const modules: ServerModule[] = [
+export const modules: ServerModule[] = [
   { name: 'accounts', migrations: accountsMigrations },
   ...domainModules,
 ];
 
-export function openDemoDatabase(): DemoDatabase {
+/** `withModules` may hold fewer migrations, to write data as an older schema held it. */
+export function openDemoDatabase(withModules: readonly ServerModule[] = modules): DemoDatabase {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'agency-domain-'));
   const settings = readServerSettings({ AGENCY_DATA_DIR: dataDir });
   const db = openDatabase(dataDir);
-  applyMigrations(db, modules);
+  applyMigrations(db, withModules);
   for (let serial = 1; serial <= 8; serial += 1) {
     insertAccount(db, {
       fullName: `Demo Account ${serial}`,
@@ -40,7 +41,7 @@ export function openDemoDatabase(): DemoDatabase {
       password: { hash: 'unused', salt: 'unused' },
     });
   }
-  seedDemoData(db, settings, modules);
+  seedDemoData(db, settings, withModules);
   return {
     db,
     settings,

@@ -1,4 +1,8 @@
 // Steps the domain tests share: demo logins, a new tutor with a profile, and a running job.
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import {
   CONTRACT_DETAIL_QUERY,
   UPDATE_CONTRACT_STATUS_MUTATION,
@@ -125,6 +129,20 @@ export async function changeStatus(
 
 export async function contractDetail(server: TestServer, token: string, contractId: string) {
   return dataOf(await server.gql(CONTRACT_DETAIL_QUERY, { contractId }, token)).contract;
+}
+
+/** Moves the start of a job back, as if it had been started that many days ago. */
+export function backdateStart(server: TestServer, contractId: string, days: number): void {
+  const db = new Database(path.join(server.dataDir, 'agency.sqlite'));
+  try {
+    db.pragma('busy_timeout = 5000');
+    db.prepare('UPDATE contracts SET start_date = ? WHERE id = ?').run(
+      new Date(Date.now() - days * 24 * 3600 * 1000).toISOString(),
+      contractId,
+    );
+  } finally {
+    db.close();
+  }
 }
 
 /** A new ASSIGNED contract taken through accept and start (with signed papers). */

@@ -3,10 +3,12 @@
 // temporary database with the demo data, the resolvers called in-process.
 import { randomUUID } from 'node:crypto';
 
+import { applyMigrations } from '../../src/db';
 import { findAccountByPhone } from '../../src/modules/accounts/accountsStore';
 import { findContract, listChildren } from '../../src/modules/domain/contracts/contractsStore';
 import {
   addDailyLogs,
+  correctDailyLogs,
   MAX_LOGS_PER_PAYMENT,
   MAX_PAYMENTS_PER_CONTRACT,
 } from '../../src/modules/domain/payments/dailyLogChanges';
@@ -16,7 +18,7 @@ import { findPayment } from '../../src/modules/domain/payments/paymentsStore';
 import { findTutorOfUser } from '../../src/modules/domain/tutors/tutorsStore';
 import type { Db, GraphQLContext } from '../../src/serverModule';
 
-import { openDemoDatabase, type DemoDatabase } from './demoDatabase';
+import { modules, openDemoDatabase, type DemoDatabase } from './demoDatabase';
 
 let demo: DemoDatabase;
 let ctx: GraphQLContext;
@@ -255,5 +257,140 @@ describe('the work of a request does not grow with the logs kept', () => {
     db().prepare('DELETE FROM daily_logs WHERE id = ?').run(added[0]!.id);
     addSettledMonths(db(), 15, 30, 4);
     expect(metered(db(), addOne(11))).toEqual(before);
+  });
+});
+
+describe('the sums kept beside the logs', () => {
+  /** Each payment's and child's kept sums beside the sums of their logs as they are. */
+  function keptAndCounted(db: Db) {
+    const payments = db
+      .prepare(
+        `SELECT p.counted_minutes, p.rate_minutes, p.approved_minutes,
+           (SELECT COALESCE(SUM(l.minutes), 0) FROM daily_logs l
+             WHERE l.payment_id = p.id AND l.status <> 'REJECTED') AS counted,
+           (SELECT COALESCE(SUM(l.minutes * ch.tutor_rate), 0) FROM daily_logs l
+             JOIN contract_children ch ON ch.id = l.child_id
+             WHERE l.payment_id = p.id AND l.status <> 'REJECTED') AS rate,
+           (SELECT COALESCE(SUM(l.minutes), 0) FROM daily_logs l
+             WHERE l.payment_id = p.id AND l.status = 'APPROVED') AS approved
+         FROM payments p`,
+      )
+      .raw()
+      .all() as number[][];
+    const children = db
+      .prepare(
+        `SELECT COALESCE(k.approved_minutes, 0), COALESCE(k.pending_minutes, 0),
+           (SELECT COALESCE(SUM(minutes), 0) FROM daily_logs
+             WHERE child_id = ch.id AND status = 'APPROVED'),
+           (SELECT COALESCE(SUM(minutes), 0) FROM daily_logs
+             WHERE child_id = ch.id AND status = 'PENDING')
+         FROM contract_children ch LEFT JOIN child_log_minutes k ON k.child_id = ch.id`,
+      )
+      .raw()
+      .all() as number[][];
+    return {
+      kept: [...payments.map((row) => row.slice(0, 3)), ...children.map((row) => row.slice(0, 2))],
+      counted: [...payments.map((row) => row.slice(3)), ...children.map((row) => row.slice(2))],
+    };
+  }
+
+  const thisMonthsPayment = (db: Db) =>
+    findPayment(
+      db,
+      db
+        .prepare('SELECT id FROM payments WHERE contract_id = ? AND month_key = ?')
+        .pluck()
+        .get(contractId, monthKeyBefore(0)) as string,
+    )!;
+  const someLog = (db: Db, status: string) =>
+    db
+      .prepare('SELECT id, child_id AS childId FROM daily_logs WHERE status = ? LIMIT 1')
+      .get(status) as { id: string; childId: string };
+
+  const changes: [string, (db: Db) => void][] = [
+    [
+      'lessons added',
+      (db) =>
+        addDailyLogs(db, findContract(db, contractId)!, [
+          {
+            childId,
+            date: today,
+            description: 'Fractions',
+            startTime: `${today}T19:00:00.000Z`,
+            endTime: `${today}T20:15:00.000Z`,
+          },
+        ]),
+    ],
+    [
+      'logs approved',
+      (db) =>
+        db.prepare(`UPDATE daily_logs SET status = 'APPROVED' WHERE status = 'PENDING'`).run(),
+    ],
+    [
+      'a log rejected',
+      (db) =>
+        db
+          .prepare(`UPDATE daily_logs SET status = 'REJECTED' WHERE id = ?`)
+          .run(someLog(db, 'APPROVED').id),
+    ],
+    [
+      'a log corrected and one deleted',
+      (db) => {
+        db.prepare(`UPDATE daily_logs SET status = 'PENDING' WHERE payment_id = ?`).run(
+          thisMonthsPayment(db).id,
+        );
+        const [first, second] = db
+          .prepare('SELECT id, child_id AS childId, day FROM daily_logs WHERE payment_id = ?')
+          .all(thisMonthsPayment(db).id) as { id: string; childId: string; day: string }[];
+        correctDailyLogs(db, thisMonthsPayment(db), [
+          {
+            id: first!.id,
+            childId: first!.childId,
+            startTime: `${first!.day}T07:00:00.000Z`,
+            endTime: `${first!.day}T07:20:00.000Z`,
+          },
+          { id: second!.id, childId: second!.childId, delete: true },
+        ]);
+      },
+    ],
+    [
+      'a log moved to another payment',
+      (db) =>
+        db
+          .prepare('UPDATE daily_logs SET payment_id = ? WHERE id = ?')
+          .run(thisMonthsPayment(db).id, someLog(db, 'APPROVED').id),
+    ],
+    [
+      'a payment deleted with its logs',
+      (db) => db.prepare('DELETE FROM payments WHERE id = ?').run(thisMonthsPayment(db).id),
+    ],
+    [
+      'a contract deleted with its children and payments',
+      (db) => db.prepare('DELETE FROM contracts WHERE id = ?').run(contractId),
+    ],
+  ];
+
+  it('follow every change of the logs', () => {
+    openHistory(2);
+    for (const [change, apply] of changes) {
+      const { kept: before } = keptAndCounted(demo.db);
+      demo.db.transaction(() => apply(demo.db))();
+      const { kept, counted } = keptAndCounted(demo.db);
+      expect({ change, kept }).toEqual({ change, kept: counted });
+      expect(kept).not.toEqual(before);
+    }
+  });
+
+  it('are made for the logs a database held before they were kept', () => {
+    const older = modules.map((module) =>
+      module.name === 'payments'
+        ? { ...module, migrations: module.migrations!.slice(0, 1) }
+        : module,
+    );
+    demo = openDemoDatabase(older);
+    applyMigrations(demo.db, modules);
+    const { kept, counted } = keptAndCounted(demo.db);
+    expect(kept).toEqual(counted);
+    expect(kept.flat().some((minutes) => minutes > 0)).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import { startTestServer, type TestServer } from '../support/testServer';
 
 import {
   assignContract,
+  backdateStart,
   changeStatus,
   contractDetail,
   createTutor,
@@ -65,6 +66,12 @@ const lastMonthDay = (() => {
     .toISOString()
     .slice(0, 10);
 })();
+const daysBack = (days: number) =>
+  new Date(Date.now() - days * 24 * 3600 * 1000).toISOString().slice(0, 10);
+// The add-hours dialog's texts for a start or an end it does not take.
+const START_TIME_ERROR = 'Select Correct Start Time';
+const END_TIME_ERROR = 'Please select correct end time!';
+const LAST_90_DAYS = 'Hours can only be logged for the last 90 days';
 const monthName = (day: string) =>
   new Date(`${day}T00:00:00Z`).toLocaleString('en-US', {
     month: 'long',
@@ -122,6 +129,13 @@ const requestPayment = (paymentId: string, attendancePapers: unknown[]) =>
     tutor.token,
   );
 
+/** A running job that started 60 days ago, so last month's lessons count. */
+async function jobOfTwoMonths(of: NewTutor = tutor) {
+  const contract = await startedContract(server, of);
+  backdateStart(server, contract.id, 60);
+  return contract;
+}
+
 async function paymentsOf(contractId: string): Promise<Payment[]> {
   const answer = await server.gql(
     CONTRACT_PAYMENTS_QUERY,
@@ -137,7 +151,7 @@ async function childrenOf(contractId: string): Promise<Child[]> {
 
 describe('adding hours', () => {
   it('puts each log into its month’s payment, opened ACTIVE, and raises the figures', async () => {
-    const contract = await startedContract(server, tutor);
+    const contract = await jobOfTwoMonths();
     const [first, second] = contract.children as Child[];
 
     dataOf(await addLogs(contract.id, log(first!.id, lastMonthDay, '17:00', '18:30')));
@@ -179,7 +193,7 @@ describe('adding hours', () => {
   });
 
   it('moves approved hours into the totals and paid money into the earnings', async () => {
-    const contract = await startedContract(server, tutor);
+    const contract = await jobOfTwoMonths();
     const [child] = contract.children as Child[];
     dataOf(await addLogs(contract.id, log(child!.id, lastMonthDay, '16:00', '18:00')));
     expect((await server.agency('approve-logs', contract.id)).stdout).toContain(
@@ -201,7 +215,7 @@ describe('adding hours', () => {
     const ids: Record<string, string> = {};
 
     beforeAll(async () => {
-      const contract = await startedContract(server, tutor);
+      const contract = await jobOfTwoMonths();
       const other = await startedContract(server, tutor);
       contractId = contract.id;
       ids.CHILD = (contract.children as Child[])[0]!.id;
@@ -235,6 +249,39 @@ describe('adding hours', () => {
         log('OTHER_CHILD', today, '06:00', '07:00'),
         'Child not found',
       ],
+      [
+        'a NUL in the description',
+        { ...log('CHILD', today, '09:00', '10:00'), description: 'Fractions\u0000' },
+        'Description contains an invisible control or direction character',
+      ],
+      [
+        'a direction override in the description',
+        { ...log('CHILD', today, '09:00', '10:00'), description: 'Fractions \u202esnoitcarf' },
+        'Description contains an invisible control or direction character',
+      ],
+      ['a lesson of the whole day', log('CHILD', today, '00:00', '23:59'), START_TIME_ERROR],
+      ['a start before 3:00', log('CHILD', today, '02:59', '04:00'), START_TIME_ERROR],
+      ['a start after 20:59', log('CHILD', today, '21:00', '21:30'), START_TIME_ERROR],
+      ['an end past 20:59', log('CHILD', today, '19:00', '21:00'), END_TIME_ERROR],
+      ['an end four hours on', log('CHILD', today, '09:00', '13:00'), END_TIME_ERROR],
+      ['a day in 1990', log('CHILD', '1990-01-15', '09:00', '10:00'), LAST_90_DAYS],
+      ['the first day of year 1', log('CHILD', '0001-01-01', '09:00', '10:00'), LAST_90_DAYS],
+      ['a day 91 days back', log('CHILD', daysBack(92), '09:00', '10:00'), LAST_90_DAYS],
+      [
+        'a day before the job started',
+        log('CHILD', daysBack(62), '09:00', '10:00'),
+        'Hours cannot be logged for a day before the job started',
+      ],
+      [
+        'a time 14 hours ahead of the wall clock',
+        { ...log('CHILD', today, '09:00', '10:00'), startTime: `${today}T09:00:00.000+14:00` },
+        'Start time is not a valid time',
+      ],
+      [
+        'a time 12 hours behind the wall clock',
+        { ...log('CHILD', today, '09:00', '10:00'), endTime: `${today}T10:00:00.000-12:00` },
+        'End time is not a valid time',
+      ],
     ])('%s', async (_, entry, message) => {
       const answer = await addLogs(contractId, { ...entry, childId: ids[entry.childId]! });
       expect(firstError(answer)).toContain(message);
@@ -254,8 +301,37 @@ describe('adding hours', () => {
 });
 
 describe('correcting hours', () => {
+  it("holds the times it moves to the edit dialog's rules, and keeps a lesson whose times stay", async () => {
+    const contract = await jobOfTwoMonths();
+    const [child] = contract.children as Child[];
+    dataOf(await addLogs(contract.id, log(child!.id, today, '04:00', '07:00')));
+    const [payment] = await paymentsOf(contract.id);
+    const id = payment!.dailyLogs[0]!.id;
+    const times = (start: string, end: string) => ({
+      startTime: `${today}T${start}:00.000Z`,
+      endTime: `${today}T${end}:00.000Z`,
+    });
+    const outcomes = [
+      await editLog(payment!.id, {
+        id,
+        childId: child!.id,
+        description: 'Kept',
+        ...times('04:00', '07:00'),
+      }),
+      await editLog(payment!.id, { id, childId: child!.id, ...times('05:00', '06:00') }),
+      await editLog(payment!.id, { id, childId: child!.id, ...times('09:00', '12:00') }),
+      await editLog(payment!.id, { id, childId: child!.id, ...times('04:00', '06:30') }),
+    ];
+    expect(outcomes.map(firstError)).toEqual([
+      undefined,
+      START_TIME_ERROR,
+      END_TIME_ERROR,
+      undefined,
+    ]);
+  });
+
   it('edits and deletes pending logs, but not approved ones', async () => {
-    const contract = await startedContract(server, tutor);
+    const contract = await jobOfTwoMonths();
     const [child] = contract.children as Child[];
     dataOf(
       await addLogs(
@@ -301,7 +377,7 @@ describe('correcting hours', () => {
   });
 
   it('keeps a log in its payment’s month', async () => {
-    const contract = await startedContract(server, tutor);
+    const contract = await jobOfTwoMonths();
     const [child] = contract.children as Child[];
     dataOf(await addLogs(contract.id, log(child!.id, lastMonthDay, '08:00', '09:00')));
     const [payment] = await paymentsOf(contract.id);
@@ -320,7 +396,7 @@ describe('correcting hours', () => {
 
 describe('requesting a payment', () => {
   it('moves an ACTIVE payment to REQUESTED with the attendance papers, once', async () => {
-    const contract = await startedContract(server, tutor);
+    const contract = await jobOfTwoMonths();
     const [first, second] = contract.children as Child[];
     dataOf(await addLogs(contract.id, log(first!.id, lastMonthDay, '17:00', '18:00')));
     const [payment] = await paymentsOf(contract.id);
@@ -346,7 +422,7 @@ describe('requesting a payment', () => {
   });
 
   it('takes no status but REQUESTED from the tutor', async () => {
-    const contract = await startedContract(server, tutor);
+    const contract = await jobOfTwoMonths();
     const [child] = contract.children as Child[];
     dataOf(await addLogs(contract.id, log(child!.id, today, '17:00', '18:00')));
     const [payment] = await paymentsOf(contract.id);
@@ -369,7 +445,7 @@ describe('picture links', () => {
     ],
   ])('refuse %s as signed papers, attendance photos and profile picture', async (_, linkOf) => {
     const link = await linkOf();
-    const contract = await startedContract(server, tutor);
+    const contract = await jobOfTwoMonths();
     const [child] = contract.children as Child[];
     dataOf(await addLogs(contract.id, log(child!.id, today, '17:00', '18:00')));
     const [payment] = await paymentsOf(contract.id);

@@ -190,11 +190,47 @@ describe('the tutor profile', () => {
     expect((await getTutor(tutor.token)).id).toBe(tutor.tutorId);
   });
 
-  it('refuses a grade 12 result that is not a whole number', async () => {
-    const tutor = await createTutor(server);
-    expect(
-      firstError(await updateTutor(tutor.token, { tutorId: tutor.tutorId, g12Result: 512.5 })),
-    ).toBe('Grade 12 result must be a whole number between 0 and 700');
+  describe('refuses', () => {
+    let tutor: Awaited<ReturnType<typeof createTutor>>;
+    const hidden = (label: string) =>
+      `${label} contains an invisible control or direction character; only line breaks are allowed`;
+    const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
+
+    beforeAll(async () => {
+      tutor = await createTutor(server);
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      [
+        'a grade 12 result that is not a whole number',
+        { g12Result: 512.5 },
+        'Grade 12 result must be a whole number between 0 and 700',
+      ],
+      ['a NUL in the pitch', { pitch: 'Patient\u0000 and clear' }, hidden('Pitch')],
+      ['a direction override in the pitch', { pitch: 'Patient \u202eraelc' }, hidden('Pitch')],
+      [
+        'an escape in a subject',
+        { subjects: ['physics\u001b[2J'] },
+        hidden('Each of the subjects'),
+      ],
+      [
+        'a birth in the year 1',
+        { dateOfBirth: '0001-01-01T00:00:00.000Z' },
+        'Date of birth cannot be before 1900',
+      ],
+      ['a birth yesterday', { dateOfBirth: yesterday }, 'You should be at least 18 years old!'],
+    ])('%s', async (_, change, message) => {
+      expect(
+        firstError(await updateTutor(tutor.token, { tutorId: tutor.tutorId, ...change })),
+      ).toBe(message);
+    });
+
+    it('keeps line breaks in the pitch', async () => {
+      const pitch = 'Patient and clear.\nPhysics and mathematics.';
+      const answer = await updateTutor(tutor.token, { tutorId: tutor.tutorId, pitch });
+      expect(firstError(answer)).toBeUndefined();
+      expect((await getTutor(tutor.token)).pitch).toBe(pitch);
+    });
   });
 });
 

@@ -25,6 +25,7 @@ it('falls back to the local defaults', () => {
     dataDir,
     accessTtlSeconds: 900,
     dev: false,
+    // The app's local default key, which the server accepts without settings.
     placesKey: LOCAL_PLACES_KEY,
     storeVersion: appVersion,
     webDir: path.join(REPO_ROOT, 'dist'),

@@ -1,32 +1,30 @@
 import type { ComponentType } from 'react';
 
-import { LoginPage } from '@/features/login/screens/LoginPage';
-import { EditPhoneNumberPage } from '@/features/phoneVerification/screens/EditPhoneNumberPage';
-import { ForgotPasswordPage } from '@/features/phoneVerification/screens/ForgotPasswordPage';
-import { PhoneOtpPage } from '@/features/phoneVerification/screens/PhoneOtpPage';
-import { VerifyPhonePage } from '@/features/phoneVerification/screens/VerifyPhonePage';
-import { ResetPasswordPage } from '@/features/resetPassword/screens/ResetPasswordPage';
-import { SignupPage } from '@/features/signup/screens/SignupPage';
+import { BlockedUserPage, EditUser, ProfileSettings } from '@/features/editUser';
+import { EditEmailPage, EmailOtpPage, VerifyEmailPage } from '@/features/emailVerification';
+import { LoginPage } from '@/features/login';
+import {
+  EditPhoneNumberPage,
+  ForgotPasswordPage,
+  PhoneOtpPage,
+  VerifyPhonePage,
+} from '@/features/phoneVerification';
+import { TutorProspectProgressPage } from '@/features/prospectTutor';
+import { ProspectiveTutorProfile } from '@/features/prospectTutorProfileForm';
+import { ResetPasswordPage } from '@/features/resetPassword';
+import { ReviewPage } from '@/features/reviews';
+import { SignupPage } from '@/features/signup';
+import {
+  BankInfoPage,
+  BestTutorDetailPage,
+  GradeSubjectPage,
+  PersonalDetailPage,
+  UniversityAndMajorPage,
+  WorkingLocationsPage,
+  YourLocationPage,
+} from '@/features/tutorProfile';
 import type { AppRouteName } from '@/navigation/appRoutes';
 
-import {
-  LaterBankInfoPage,
-  LaterBestTutorDetailPage,
-  LaterBlockedUserPage,
-  LaterEditEmailPage,
-  LaterEditUser,
-  LaterEmailOtpPage,
-  LaterGradeSubjectPage,
-  LaterPersonalDetailPage,
-  LaterProfileSettings,
-  LaterProspectiveTutorProfile,
-  LaterReviewPage,
-  LaterTutorProspectProgressPage,
-  LaterUniversityAndMajorPage,
-  LaterVerifyEmailPage,
-  LaterWorkingLocationsPage,
-  LaterYourLocationPage,
-} from '../chunks/laterPages';
 import { LaterRootPage } from '../chunks/rootPage';
 import { ErrorPage } from '../pages/ErrorPage';
 import { ErrorRoutePage } from '../pages/ErrorRoutePage';
@@ -44,8 +42,9 @@ function ForgotPasswordOtpPage() {
 }
 
 /**
- * The page of every route of the application navigator. The signed-out pages come with the
- * entry chunk; the signed-in ones are fetched when first shown (`../chunks/laterPages`).
+ * The page of every route of the application navigator. The signed-out pages come with the entry
+ * script; the signed-in ones are fetched when first shown (the features export them so, and the
+ * tabs are `../chunks/rootPage`).
  */
 export const appPages: AppPages = {
   splash: SplashPage,
@@ -59,22 +58,22 @@ export const appPages: AppPages = {
   forgotPasswordOtp: ForgotPasswordOtpPage,
   verifyPhone: VerifyPhonePage,
   editPhoneNumber: EditPhoneNumberPage,
-  verifyEmail: LaterVerifyEmailPage,
-  emailOtp: LaterEmailOtpPage,
-  editEmail: LaterEditEmailPage,
+  verifyEmail: VerifyEmailPage,
+  emailOtp: EmailOtpPage,
+  editEmail: EditEmailPage,
   resetPassword: ResetPasswordPage,
-  profileSettings: LaterProfileSettings,
-  editUser: LaterEditUser,
-  blockedUser: LaterBlockedUserPage,
-  prospectiveTutorProfile: LaterProspectiveTutorProfile,
-  tutorProspectProgress: LaterTutorProspectProgressPage,
-  profile_upload: LaterPersonalDetailPage,
-  bankInfoPage: LaterBankInfoPage,
-  bestTutorDetail: LaterBestTutorDetailPage,
-  gradeSubject: LaterGradeSubjectPage,
-  college: LaterUniversityAndMajorPage,
-  yourLocation: LaterYourLocationPage,
-  workingLocations: LaterWorkingLocationsPage,
-  review: LaterReviewPage,
+  profileSettings: ProfileSettings,
+  editUser: EditUser,
+  blockedUser: BlockedUserPage,
+  prospectiveTutorProfile: ProspectiveTutorProfile,
+  tutorProspectProgress: TutorProspectProgressPage,
+  profile_upload: PersonalDetailPage,
+  bankInfoPage: BankInfoPage,
+  bestTutorDetail: BestTutorDetailPage,
+  gradeSubject: GradeSubjectPage,
+  college: UniversityAndMajorPage,
+  yourLocation: YourLocationPage,
+  workingLocations: WorkingLocationsPage,
+  review: ReviewPage,
   ERROR: ErrorRoutePage,
 };

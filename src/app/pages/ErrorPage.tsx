@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import {
+  authenticationBlocKey,
   AuthenticationLogoutRequested,
   AuthenticationReFetchUserChanged,
-} from '@/features/auth/state/authenticationState';
+} from '@/features/auth';
 import { OnlyLogoAppBar } from '@/kit/appBar';
 import { PlainTextButton } from '@/kit/buttons/PlainTextButton';
 import { AppColor } from '@/kit/theme/appColor';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationSetFirstTime } from '@/features/auth/state/authenticationState';
+import { authenticationBlocKey, AuthenticationSetFirstTime } from '@/features/auth';
 import { MainButton } from '@/kit/buttons';
 
 /** The very first start: one step on to the login page. */

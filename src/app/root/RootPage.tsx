@@ -12,6 +12,7 @@ import type { AppNavigation } from '@/navigation/navigator';
 import { TAB_ITEMS, type RootTabRoutes, type TabItem } from '@/navigation/tabRoutes';
 
 import { BottomNavigation } from './BottomNavigation';
+import { InertWhileHidden } from './InertWhileHidden';
 import { reactToNavigationRequest, type RootNavigators } from './navigationRequests';
 import { HomeNavigator, JobsNavigator, ProfileNavigator } from './tabNavigators';
 import {
@@ -81,6 +82,7 @@ export function RootPage() {
         backBehavior="firstRoute"
         screenOptions={{ headerShown: false, animation: 'none' }}
         tabBar={TabBar}
+        screenLayout={({ children }) => <InertWhileHidden>{children}</InertWhileHidden>}
         layout={({ children, navigation }) => (
           <NavigationRequests app={app} tabs={navigation} stacks={stacks} whenBuilt={whenBuilt}>
             {children}

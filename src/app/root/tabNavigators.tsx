@@ -1,25 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomePage } from '@/features/home/screens/HomePage';
+import { ChildDetailPage } from '@/features/childDetail';
+import { ContractDetailPage } from '@/features/contractDetail';
+import { JobRequestPage } from '@/features/contracts';
+import { ContractsTabPage } from '@/features/contractsTabs';
+import { HomePage } from '@/features/home';
+import { ReviewPage } from '@/features/reviews';
+import {
+  BankInfoPage,
+  BestTutorDetailPage,
+  GradeSubjectPage,
+  PersonalDetailPage,
+  ProfilePage,
+  UniversityAndMajorPage,
+  WorkingLocationsPage,
+  YourLocationPage,
+} from '@/features/tutorProfile';
 import type { HomeTabRoutes, JobsTabRoutes, ProfileTabRoutes } from '@/navigation/tabRoutes';
 
-import {
-  LaterBankInfoPage,
-  LaterBestTutorDetailPage,
-  LaterGradeSubjectPage,
-  LaterPersonalDetailPage,
-  LaterReviewPage,
-  LaterUniversityAndMajorPage,
-  LaterWorkingLocationsPage,
-  LaterYourLocationPage,
-} from '../chunks/laterPages';
-import {
-  LaterChildDetailPage,
-  LaterContractDetailPage,
-  LaterJobRequestPage,
-  LaterJobsTabPage,
-  LaterProfilePage,
-} from '../chunks/tabPages';
 import { NotFoundPage } from '../pages/NotFoundPage';
 
 import { registeredAs } from './tabStacks';
@@ -46,10 +44,10 @@ export function HomeNavigator() {
 export function JobsNavigator() {
   return (
     <JobsStack.Navigator initialRouteName="/" screenOptions={INSTANT} layout={jobsLayout}>
-      <JobsStack.Screen name="/" component={LaterJobsTabPage} />
-      <JobsStack.Screen name="job_detail" component={LaterContractDetailPage} />
-      <JobsStack.Screen name="child_detail" component={LaterChildDetailPage} />
-      <JobsStack.Screen name="job_request" component={LaterJobRequestPage} />
+      <JobsStack.Screen name="/" component={ContractsTabPage} />
+      <JobsStack.Screen name="job_detail" component={ContractDetailPage} />
+      <JobsStack.Screen name="child_detail" component={ChildDetailPage} />
+      <JobsStack.Screen name="job_request" component={JobRequestPage} />
     </JobsStack.Navigator>
   );
 }
@@ -57,15 +55,15 @@ export function JobsNavigator() {
 export function ProfileNavigator() {
   return (
     <ProfileStack.Navigator initialRouteName="/" screenOptions={INSTANT} layout={profileLayout}>
-      <ProfileStack.Screen name="/" component={LaterProfilePage} />
-      <ProfileStack.Screen name="review" component={LaterReviewPage} />
-      <ProfileStack.Screen name="profile_upload" component={LaterPersonalDetailPage} />
-      <ProfileStack.Screen name="bestTutorDetail" component={LaterBestTutorDetailPage} />
-      <ProfileStack.Screen name="gradeSubject" component={LaterGradeSubjectPage} />
-      <ProfileStack.Screen name="college" component={LaterUniversityAndMajorPage} />
-      <ProfileStack.Screen name="bankInfoPage" component={LaterBankInfoPage} />
-      <ProfileStack.Screen name="yourLocation" component={LaterYourLocationPage} />
-      <ProfileStack.Screen name="workingLocations" component={LaterWorkingLocationsPage} />
+      <ProfileStack.Screen name="/" component={ProfilePage} />
+      <ProfileStack.Screen name="review" component={ReviewPage} />
+      <ProfileStack.Screen name="profile_upload" component={PersonalDetailPage} />
+      <ProfileStack.Screen name="bestTutorDetail" component={BestTutorDetailPage} />
+      <ProfileStack.Screen name="gradeSubject" component={GradeSubjectPage} />
+      <ProfileStack.Screen name="college" component={UniversityAndMajorPage} />
+      <ProfileStack.Screen name="bankInfoPage" component={BankInfoPage} />
+      <ProfileStack.Screen name="yourLocation" component={YourLocationPage} />
+      <ProfileStack.Screen name="workingLocations" component={WorkingLocationsPage} />
     </ProfileStack.Navigator>
   );
 }

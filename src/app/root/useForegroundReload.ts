@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useHolder, useHolderListener } from '@/core/state';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { contractsTabCubitKey } from '@/features/contracts';
+import { tutorsBlocKey } from '@/features/tutor';
 import { onForeground as platformForeground } from '@/platform/foreground/appForeground';
 import type { OnForeground } from '@/platform/foreground/appForegroundContract';
 

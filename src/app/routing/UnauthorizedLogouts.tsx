@@ -1,10 +1,11 @@
 import { useHolder } from '@/core/state';
-import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
-import { contractOperationFailureMessage } from '@/features/contracts/state/contractOperationsState';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { contractsTabFailureMessage } from '@/features/contracts/state/contractsTabState';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { tutorsFailureMessage } from '@/features/tutor/state/tutorsState';
+import {
+  contractOperationsCubitKey,
+  contractOperationFailureMessage,
+  contractsTabCubitKey,
+  contractsTabFailureMessage,
+} from '@/features/contracts';
+import { tutorsBlocKey, tutorsFailureMessage } from '@/features/tutor';
 
 import { useLogoutOnUnauthorized } from './useLogoutOnUnauthorized';
 

@@ -5,7 +5,7 @@ import {
   analyticsPhoneVerificationEvent,
   analyticsUserTypeLogger,
 } from '@/core/analytics/eventLogger';
-import type { AuthenticationState } from '@/features/auth/state/authenticationState';
+import type { AuthenticationState } from '@/features/auth';
 import type { AppRouteName } from '@/navigation/appRoutes';
 import type { UserEntity } from '@/records/user/userEntity';
 

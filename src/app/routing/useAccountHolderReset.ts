@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { useHolder, useRegistry } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import type { AuthenticationState } from '@/features/auth/state/authenticationState';
+import { authenticationBlocKey } from '@/features/auth';
+import type { AuthenticationState } from '@/features/auth';
 
 import { useListenerSinceBuild } from './useListenerSinceBuild';
 

@@ -2,7 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { useHolder } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { authenticationBlocKey } from '@/features/auth';
 import type { AppRouteName } from '@/navigation/appRoutes';
 import { type AppNavigationRef, navigatorStateReset } from '@/navigation/navigator';
 import type { StackHistory } from '@/platform/history/stackHistoryContract';

@@ -1,7 +1,6 @@
 import { isPlainUnauthorized, refusalOf } from '@/core/gateway';
 import { type StateSource, useHolder } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
+import { authenticationBlocKey, AuthenticationLogoutRequested } from '@/features/auth';
 
 import { useListenerSinceBuild } from './useListenerSinceBuild';
 

@@ -1,8 +1,9 @@
 import type { KeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { createSecureStore } from '@/platform/secureStore/secureStore';
 
-/** Every key the app keeps on the device. */
-export type StorageKey = 'accessToken' | 'refreshToken' | 'firstTime' | 'user';
+/** Every key the app keeps on the device; lessons not sent yet are kept per account. */
+export type StorageKey =
+  'accessToken' | 'refreshToken' | 'firstTime' | 'user' | `waitingHours_${string}`;
 
 export class LocalStorage {
   static #shared: LocalStorage | undefined;

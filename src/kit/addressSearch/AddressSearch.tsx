@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppIconButton } from '@/kit/touch/AppIconButton';
@@ -31,6 +32,9 @@ export function AddressSearch({ onClose }: AddressSearchProps) {
     closed.current = true;
     onClose(location);
   };
+
+  // Its modal keeps the keyboard and answers Escape; the browser's Back closes it like its own.
+  useDialogLayer(true, () => close(EMPTY_LOCATION), { ownsEscape: true });
 
   const choose = (suggestion: Suggestion) => {
     if (choosing.current) return;

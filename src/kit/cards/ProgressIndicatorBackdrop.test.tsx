@@ -17,6 +17,17 @@ describe('ProgressIndicatorBackdrop', () => {
     });
   });
 
+  it.each([
+    [0, '0%'],
+    [0.426, '42%'],
+    [0.999, '99%'],
+    [1, '100%'],
+    [1.3, '100%'],
+  ])('writes a progress of %d as %s done', async (progress, text) => {
+    await renderWithPaper(<ProgressIndicatorBackdrop progress={progress} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('turns without end when no progress is given', async () => {
     await renderWithPaper(<ProgressIndicatorBackdrop />);
     const spinner = screen.getByRole('progressbar', { name: 'Loading' });

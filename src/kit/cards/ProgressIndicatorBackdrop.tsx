@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { AppColor } from '@/kit/theme/appColor';
+import { setSiblingsInert } from '@/platform/accessibility/inertness';
 
 import { ProgressRing } from './ProgressRing';
 
@@ -13,19 +15,40 @@ export type ProgressIndicatorBackdropProps = {
   spinnerTop?: DimensionValue;
 };
 
-/** A white veil over the whole screen, stacked over the content while an operation runs. */
+/** How much of the work is done, in whole percent, never past 100. */
+export function percentText(progress: number): string {
+  return `${Math.trunc(Math.min(Math.max(progress, 0), 1) * 100)}%`;
+}
+
+/**
+ * A white veil over what it is stacked on (a page, a dialog's content) while an operation runs:
+ * the views beside it take neither taps nor the keyboard meanwhile; with a progress, it shows
+ * the percentage done.
+ */
 export function ProgressIndicatorBackdrop({
   progress,
   color = AppColor.primaryColor,
   spinnerTop = '20%',
 }: ProgressIndicatorBackdropProps) {
+  const veil = useRef<View>(null);
+  useEffect(() => setSiblingsInert(veil.current), []);
   return (
-    <View style={styles.veil} accessibilityViewIsModal>
+    <View ref={veil} style={styles.veil} accessibilityViewIsModal>
       <View style={[styles.spinner, { top: spinnerTop }]}>
         {progress === undefined ? (
           <ActivityIndicator accessibilityLabel="Loading" color={color} size="large" />
         ) : (
-          <ProgressRing progress={progress} color={color} size={48} accessibilityLabel="Loading" />
+          <>
+            <ProgressRing
+              progress={progress}
+              color={color}
+              size={48}
+              accessibilityLabel="Loading"
+            />
+            <Text variant="titleMedium" style={styles.percent}>
+              {percentText(progress)}
+            </Text>
+          </>
         )}
       </View>
     </View>
@@ -43,5 +66,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   // A percentage offset from the top is taken of the height; a percentage padding would not be.
-  spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 8 },
+  percent: { color: AppColor.accentColor },
 });

@@ -9,3 +9,4 @@ export { PageScrollView } from './PageScrollView';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { ShadowCard, type ShadowCardProps } from './ShadowCard';
 export { SignedOutPage, type SignedOutPageProps } from './SignedOutPage';
+export { InertUnlessShown, type InertUnlessShownProps } from './InertUnlessShown';

@@ -7,7 +7,7 @@ import { DialogFrame } from './DialogFrame';
 
 export type AppDialogProps = {
   visible: boolean;
-  /** Tapping outside (and Android's back button) while `dismissable`. */
+  /** Tapping outside, Back and Escape, while `dismissable`. */
   onDismiss?: () => void;
   dismissable?: boolean;
   /** The dialog's name for screen readers: its question or title. */
@@ -29,7 +29,9 @@ export function AppDialog({
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} style={style}>
-        <DialogFrame label={label}>{children}</DialogFrame>
+        <DialogFrame label={label} open={visible} onDismiss={dismissable ? onDismiss : undefined}>
+          {children}
+        </DialogFrame>
       </Dialog>
     </Portal>
   );

@@ -14,14 +14,19 @@ const CoverContext = createContext<Cover>(() => () => {});
 export function ContentBehindDialogs({ children }: { children: ReactNode }) {
   const [openDialogs, setOpenDialogs] = useState(0);
   const content = useRef<View>(null);
+  const count = useRef(0);
   const [cover] = useState<Cover>(() => (covered: boolean) => {
     if (!covered) return () => {};
-    setOpenDialogs((count) => count + 1);
-    return () => setOpenDialogs((count) => count - 1);
+    const change = (by: number) => {
+      count.current += by;
+      // At once, so that focus can return to the page as soon as the last dialog has closed.
+      setInert(content.current, count.current > 0);
+      setOpenDialogs(count.current);
+    };
+    change(1);
+    return () => change(-1);
   });
   const hidden = openDialogs > 0;
-
-  useEffect(() => setInert(content.current, hidden), [hidden]);
 
   return (
     <CoverContext.Provider value={cover}>

@@ -5,3 +5,4 @@ export { AppDialog, type AppDialogProps } from './AppDialog';
 export { ContentBehindDialogs, useCoverContent } from './dialogCover';
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { useSingleDialog } from './useSingleDialog';
+export { useDialogLayer, type DialogLayerOptions } from './dialogLayers';

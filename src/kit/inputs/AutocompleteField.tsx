@@ -5,6 +5,7 @@ import { Surface, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import type { IconName } from '@/kit/icons';
 
 import { FieldError } from './FieldError';
+import { decorativeFieldIcon } from './fieldIcons';
 import { filledFieldProps } from './fieldTheme';
 import { useInteractionValidation } from './useInteractionValidation';
 
@@ -91,7 +92,7 @@ export function AutocompleteField({
         placeholder={hint}
         accessibilityLabel={hint}
         error={Boolean(error)}
-        left={<TextInput.Icon icon={icon} />}
+        left={decorativeFieldIcon(icon)}
       />
       {matches.length > 0 ? (
         <Surface elevation={2} style={[styles.list, { width: width * 0.9, height: listHeight }]}>

@@ -76,9 +76,11 @@ export function DropDownInput({
           anchorPosition="bottom"
           anchor={anchor}
         >
-          {options.map(capitalizeFirst).map((option) => (
-            <Menu.Item key={option} title={option} onPress={() => choose(option)} />
-          ))}
+          <View accessibilityRole="menu" accessibilityLabel={HINT}>
+            {options.map(capitalizeFirst).map((option) => (
+              <Menu.Item key={option} title={option} onPress={() => choose(option)} />
+            ))}
+          </View>
         </Menu>
       ) : (
         anchor

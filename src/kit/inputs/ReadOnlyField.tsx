@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 import type { IconName } from '@/kit/icons';
 
 import { FieldError } from './FieldError';
+import { decorativeFieldIcon } from './fieldIcons';
 import { filledFieldProps } from './fieldTheme';
 import type { TextValidator } from './useInteractionValidation';
 
@@ -47,9 +48,12 @@ export function ReadOnlyField({
             showSoftInputOnFocus={false}
             caretHidden
             error={Boolean(error)}
-            left={<TextInput.Icon icon={icon} />}
+            left={decorativeFieldIcon(icon)}
+            // The button above is the control: the field inside only shows its value.
             accessible={false}
             importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            tabIndex={-1}
           />
         </View>
       </Pressable>

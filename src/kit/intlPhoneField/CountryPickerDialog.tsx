@@ -36,7 +36,12 @@ export function CountryPickerDialog({
         style={styles.modal}
         contentContainerStyle={styles.dialog}
       >
-        <DialogFrame label="Choose a country" style={styles.frame}>
+        <DialogFrame
+          label="Choose a country"
+          open={visible}
+          onDismiss={onDismiss}
+          style={styles.frame}
+        >
           <CountryList {...listProps} onDismiss={onDismiss} />
         </DialogFrame>
       </Modal>

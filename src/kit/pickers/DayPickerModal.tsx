@@ -1,5 +1,7 @@
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
+
 import { PICKER_LOCALE } from './pickerLocale';
 import { PickerTheme } from './PickerTheme';
 
@@ -22,6 +24,8 @@ export function DayPickerModal({
   lastDay,
   onDone,
 }: DayPickerModalProps) {
+  // The picker's own modal keeps the keyboard and answers Escape.
+  useDialogLayer(visible, () => onDone(undefined), { ownsEscape: true });
   return (
     <PickerTheme>
       <DatePickerModal

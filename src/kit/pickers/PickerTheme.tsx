@@ -3,8 +3,8 @@ import { ThemeProvider, useTheme } from 'react-native-paper';
 
 import { TOUCH_TARGET } from '@/kit/touch/touchTarget';
 
-// A text button is its label's line and 10 above and below it.
-const BUTTON_LABEL_LINE = TOUCH_TARGET - 2 * 10;
+// A text button is its label's line and 9 to 10 above and below it.
+const BUTTON_LABEL_LINE = TOUCH_TARGET - 2 * 9;
 
 /**
  * The pickers' own buttons (Cancel, Ok, Save) are Paper buttons, 40 high: their label's line is

@@ -1,5 +1,7 @@
 import { TimePickerModal } from 'react-native-paper-dates';
 
+import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
+
 import { PICKER_LOCALE } from './pickerLocale';
 import { PickerTheme } from './PickerTheme';
 
@@ -18,6 +20,8 @@ export function TimeOfDayPickerModal({
   minutes,
   onDone,
 }: TimeOfDayPickerModalProps) {
+  // The picker's own modal keeps the keyboard and answers Escape.
+  useDialogLayer(visible, () => onDone(undefined), { ownsEscape: true });
   return (
     <PickerTheme>
       <TimePickerModal

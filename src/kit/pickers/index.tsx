@@ -18,6 +18,10 @@ const LaterDateField = loadedLater(() => modals().then((m) => m.DateFieldModal),
 
 const LATER = { day: LaterDay, time: LaterTime, dateField: LaterDateField };
 
+/** Fetches every picker's code (settles when it has come, or could not be fetched). */
+export const preloadPickers = () =>
+  Promise.all(Object.values(LATER).map((later) => later.preload())).then(() => undefined);
+
 /** Starts fetching a picker's code when the component calling it mounts. */
 export function usePickerSoon(picker: keyof typeof LATER): void {
   useEffect(() => void LATER[picker].preload(), [picker]);

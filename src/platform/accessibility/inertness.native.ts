@@ -3,3 +3,8 @@
  * (`importantForAccessibility`, `accessibilityElementsHidden`); there is nothing to do here.
  */
 export function setInert(_node: unknown, _inert: boolean): void {}
+
+/** A veil's `accessibilityViewIsModal` keeps screen readers off the views beside it. */
+export function setSiblingsInert(_node: unknown): () => void {
+  return () => {};
+}

@@ -1,3 +1,4 @@
+import { currentBackTaker } from './backPress.web';
 import type { StackHistory } from './stackHistoryContract';
 
 const STACK = 'appStack';
@@ -21,6 +22,8 @@ function tagsOf(state: unknown): Tags {
  * an earlier load of the app) is answered before React Navigation hears of it:
  * - back past the first page of the current stack leaves the app, as Back does on Android;
  * - forward into a replaced stack returns to the page the user was on.
+ * While a dialog holds Back (`subscribeBackPress`), no traversal of the user's reaches the pages:
+ * it is undone, and a Back closes the dialog instead.
  */
 export function createStackHistory(win: Window = window): StackHistory {
   const { history } = win;
@@ -63,6 +66,19 @@ export function createStackHistory(win: Window = window): StackHistory {
     original.go(delta);
   }
 
+  function takeByDialog(event: PopStateEvent, target: Tags): boolean {
+    const taker = currentBackTaker();
+    if (!taker) return false;
+    event.stopImmediatePropagation();
+    const targetPosition = target[POSITION] ?? position - 1;
+    if (targetPosition !== position) {
+      correction = true;
+      original.go(position - targetPosition);
+    }
+    if (targetPosition < position) taker();
+    return true;
+  }
+
   function onPopState(event: PopStateEvent) {
     const target = tagsOf(history.state);
     if (correction) {
@@ -71,6 +87,7 @@ export function createStackHistory(win: Window = window): StackHistory {
       position = target[POSITION] ?? position;
       return;
     }
+    if (!appTraversal && takeByDialog(event, target)) return;
     const current = appTraversal || target[STACK] === undefined || target[STACK] === stack();
     appTraversal = false;
     if (current) {

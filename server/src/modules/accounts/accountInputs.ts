@@ -1,5 +1,6 @@
 // Checks of what the client sends about an account; each failure is a message for the user.
 import { clientError } from '../../errors';
+import { hiddenCharacterMessage, holdsHiddenCharacters } from '../../plainText';
 
 import { normalizeEmail } from './accountsStore';
 
@@ -18,6 +19,7 @@ export function checkFullName(fullName: string): string {
   const trimmed = fullName.trim().replace(/\s+/g, ' ');
   if (!trimmed) throw clientError('Please enter your full name.');
   if (trimmed.length > 120) throw clientError('The name is too long.');
+  if (holdsHiddenCharacters(trimmed)) throw clientError(hiddenCharacterMessage('The name'));
   return trimmed;
 }
 

@@ -194,6 +194,30 @@ export function deleteAccount(db: Db, id: string): void {
   db.prepare('DELETE FROM users WHERE id = ?').run(id);
 }
 
+/**
+ * Empties the account of the person while its row stays for records the agency keeps: no name,
+ * number, e-mail or password is left, its sessions and codes end, and nobody can sign in to it.
+ * Its number and e-mail are free for a new account.
+ */
+export function anonymiseAccount(db: Db, id: string): void {
+  const account = findAccountById(db, id);
+  if (!account) return;
+  db.prepare('DELETE FROM outbox WHERE destination IN (?, ?)').run(
+    account.phoneNumber,
+    account.email,
+  );
+  db.prepare('DELETE FROM one_time_codes WHERE user_id = ?').run(id);
+  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(id);
+  db.prepare('DELETE FROM refresh_tokens WHERE user_id = ?').run(id);
+  db.prepare(
+    `UPDATE users SET full_name = 'Deleted account', phone_number = ?, country_code = '',
+       country_iso_code = '', email = '', gender = 'UNKNOWN', status = 'BLOCKED',
+       password_hash = '', password_salt = '', tutor_prospect_id = NULL, phone_verified = 0,
+       email_verified = 0, updated_at = ?
+     WHERE id = ?`,
+  ).run(`deleted:${id}`, new Date().toISOString(), id);
+}
+
 export function countAccounts(db: Db): number {
   return db.prepare('SELECT COUNT(*) FROM users').pluck().get() as number;
 }

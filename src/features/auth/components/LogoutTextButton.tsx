@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useHolder } from '@/core/state';
+import { useWarnedLogout } from '@/features/waitingHours';
 import { PlainTextButton } from '@/kit/buttons/PlainTextButton';
 
 import { authenticationBlocKey } from '../state/authenticationBloc';
@@ -9,13 +10,14 @@ import { AuthenticationLogoutRequested } from '../state/authenticationState';
 /** Lets an account that is stuck before the app's home leave and sign out. */
 export function LogoutTextButton() {
   const authentication = useHolder(authenticationBlocKey);
+  const logout = useWarnedLogout(() => authentication.add(AuthenticationLogoutRequested));
   return (
-    <PlainTextButton
-      onPress={() => authentication.add(AuthenticationLogoutRequested)}
-      style={styles.logout}
-    >
-      Cancel and logout?
-    </PlainTextButton>
+    <>
+      <PlainTextButton onPress={logout.logOut} style={styles.logout}>
+        Cancel and logout?
+      </PlainTextButton>
+      {logout.dialog}
+    </>
   );
 }
 

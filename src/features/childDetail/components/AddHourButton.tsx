@@ -1,6 +1,5 @@
 import { useWindowDimensions } from 'react-native';
 
-
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';

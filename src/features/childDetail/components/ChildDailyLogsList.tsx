@@ -1,67 +1,83 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Child } from '@/features/contracts/data/child';
-import { DailyLogCard } from '@/features/payments/components/DailyLogCard';
-import type { DailyLog } from '@/features/payments/data/dailyLog';
-import type { Payment } from '@/features/payments/data/payment';
+import { DailyLogCard } from '@/features/payments';
+import { WaitingLessonCard } from '@/features/waitingHours';
+import type { WaitingLesson, ListedMonth } from '@/features/waitingHours';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
 export type ChildDailyLogsListProps = {
-  /** The contract's payments in the server's order. */
-  payments: readonly Payment[];
-  child: Child;
-  /** The shown payment's id; the newest when unset or gone. */
-  selectedPaymentId: string | null;
-  onSelect: (paymentId: string) => void;
+  /** The child's months, newest first, with the lessons waiting on the phone in place. */
+  months: readonly ListedMonth[];
+  /** The most lessons any payment of the contract holds, of any child. */
+  mostLogs: number;
+  /** The shown month's id; the newest when unset or gone. */
+  selectedMonthId: string | null;
+  onSelect: (monthId: string) => void;
   onEdit: (paymentId: string, log: DailyLog) => void;
   onDelete: (paymentId: string, log: DailyLog) => void;
+  /** While waiting lessons are being sent, they cannot be changed. */
+  sending: boolean;
+  onWaitingEdit: (lesson: WaitingLesson, log: DailyLog) => void;
+  onWaitingDelete: (lesson: WaitingLesson, log: DailyLog) => void;
+  onWaitingDiscard: (lesson: WaitingLesson) => void;
 };
 
 const LOG_HEIGHT = 125;
 
 /** The child's lessons month by month, newest month and newest lesson first. */
 export function ChildDailyLogsList(props: ChildDailyLogsListProps) {
-  const newestFirst = [...props.payments].reverse();
-  const shown =
-    newestFirst.find((payment) => payment.id === props.selectedPaymentId) ?? newestFirst[0];
-  // As high as the fullest month, so that the page keeps its length from tab to tab.
-  const mostLogs = Math.max(0, ...props.payments.map((payment) => payment.dailyLogs.length));
+  const { months } = props;
+  const shown = months.find((month) => month.id === props.selectedMonthId) ?? months[0];
   return (
     <View>
       <View style={styles.tabs} accessibilityRole="tablist">
-        {newestFirst.map((payment) => {
-          const selected = payment.id === shown?.id;
+        {months.map((month) => {
+          const selected = month.id === shown?.id;
           return (
             <TouchArea
-              key={payment.id}
+              key={month.id}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              onPress={() => props.onSelect(payment.id)}
+              onPress={() => props.onSelect(month.id)}
               style={[styles.tab, selected && styles.selectedTab]}
             >
-              <Text style={{ color: selected ? AppColor.primaryColor : AppColor.greyTextColor }}>
-                {payment.month}
+              <Text
+                style={{ color: selected ? AppColor.primaryColor : AppColor.readableGreyTextColor }}
+              >
+                {month.month}
               </Text>
             </TouchArea>
           );
         })}
       </View>
-      <View style={{ minHeight: LOG_HEIGHT * mostLogs }}>
-        {shown &&
-          [...shown.dailyLogs]
-            .reverse()
-            .filter((log) => log.childId === props.child.id)
-            .map((log) => (
-              <View key={log.id} style={styles.log}>
-                <DailyLogCard
-                  log={log}
-                  onEdit={() => props.onEdit(shown.id, log)}
-                  onDelete={() => props.onDelete(shown.id, log)}
-                />
-              </View>
-            ))}
+      {/* As high as the fullest month, so that the page keeps its length from tab to tab. */}
+      <View style={{ minHeight: LOG_HEIGHT * props.mostLogs }}>
+        {shown?.lessons.map((entry) =>
+          entry.kind === 'log' ? (
+            <View key={entry.log.id} style={styles.log}>
+              <DailyLogCard
+                log={entry.log}
+                onEdit={() => props.onEdit(entry.paymentId, entry.log)}
+                onDelete={() => props.onDelete(entry.paymentId, entry.log)}
+              />
+            </View>
+          ) : (
+            <View key={entry.lesson.key} style={styles.log}>
+              <WaitingLessonCard
+                lesson={entry.lesson}
+                log={entry.log}
+                removal={entry.removal}
+                sending={props.sending}
+                onEdit={() => props.onWaitingEdit(entry.lesson, entry.log)}
+                onDelete={() => props.onWaitingDelete(entry.lesson, entry.log)}
+                onDiscard={() => props.onWaitingDiscard(entry.lesson)}
+              />
+            </View>
+          ),
+        )}
       </View>
     </View>
   );

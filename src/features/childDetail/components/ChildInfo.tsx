@@ -1,14 +1,14 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ChildFact } from '@/features/contracts/components/ChildFact';
-import type { Child } from '@/features/contracts/data/child';
-import type { Contract } from '@/features/contracts/data/contract';
+import { ChildFact } from '@/features/contracts';
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { AppImages } from '@/kit/images/appImages';
 import { BorderedText } from '@/kit/text/BorderedText';
 import { AppColor } from '@/kit/theme/appColor';
 import { decimalText } from '@/kit/utils/decimalText';
+import type { Child } from '@/records/contract/child';
+import type { Contract } from '@/records/contract/contract';
 
 import { ChildStatCard } from './ChildStatCard';
 

@@ -5,12 +5,8 @@ import { JobDetailServer } from '@/features/contractDetail/testing/jobDetailServ
 import { renderJobPages } from '@/features/contractDetail/testing/renderJobPages';
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
 import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
+import { AddHoursDialog, DeleteLogDialog, EditHoursDialog } from '@/features/payments';
 import { shortDayText } from '@/features/payments/components/hoursTexts';
-import {
-  LaterAddHoursDialog,
-  LaterDeleteLogDialog,
-  LaterEditHoursDialog,
-} from '@/features/payments/components/laterHoursDialogs';
 import { localDayOf, logDateText, wallClockText } from '@/features/payments/data/wallClock';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
 import { dailyLogJson, paymentJson } from '@/features/payments/testing/paymentFixtures';
@@ -21,11 +17,7 @@ beforeAll(() => server.start());
 afterAll(() => server.stop());
 // The dialogs' code is a chunk fetched when one first opens; here it has come before.
 beforeAll(() =>
-  Promise.all([
-    LaterAddHoursDialog.preload(),
-    LaterEditHoursDialog.preload(),
-    LaterDeleteLogDialog.preload(),
-  ]),
+  Promise.all([AddHoursDialog.preload(), EditHoursDialog.preload(), DeleteLogDialog.preload()]),
 );
 
 const log = (id: string, day: string, overrides: Record<string, unknown> = {}) =>

@@ -5,19 +5,19 @@ import { Text } from 'react-native-paper';
 
 import { analyticsDetailViewEvent } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
-import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
-import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
 import {
-  LaterAddHoursDialog,
-  LaterDeleteLogDialog,
-  LaterEditHoursDialog,
-} from '@/features/payments/components/laterHoursDialogs';
-import type { DailyLog } from '@/features/payments/data/dailyLog';
-import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
-import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
-import { paymentOperationStartedBy } from '@/features/payments/state/paymentOperationsState';
+  contractDetailCubitKey,
+  contractOperationsCubitKey,
+  contractsTabCubitKey,
+} from '@/features/contracts';
+import {
+  contractPaymentsBlocKey,
+  paymentOperationsBlocKey,
+  paymentOperationStartedBy,
+} from '@/features/payments';
+import type { WaitingLesson } from '@/features/waitingHours';
+import { waitingHoursBlocKey, listedMonths } from '@/features/waitingHours';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
 import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';
@@ -28,13 +28,13 @@ import type { JobsTabRoutes } from '@/navigation/tabRoutes';
 import { AddHourButton } from '../components/AddHourButton';
 import { ChildDailyLogsList } from '../components/ChildDailyLogsList';
 import { ChildInfo } from '../components/ChildInfo';
+import { ChildLogDialogs, type LogDialog } from '../components/ChildLogDialogs';
 
 const SNACK_BAR_MS = 3000;
 const GREY_SPINNER = 'grey';
 
-type LogDialog =
-  | { readonly kind: 'add' }
-  | { readonly kind: 'edit' | 'delete'; readonly paymentId: string; readonly log: DailyLog };
+const paymentOf = (lesson: WaitingLesson) =>
+  lesson.change.type === 'update' ? lesson.change.input.paymentId : '';
 
 /** The app bar stays in every state: on the web it is the only way back. */
 function ChildPageFrame(props: { children: ReactNode; veil?: ReactNode; onRefresh: () => void }) {
@@ -64,6 +64,8 @@ export function ChildDetailPage() {
   const paymentOperation = useHolderState(paymentOperations);
   const contractOperation = useHolderState(useHolder(contractOperationsCubitKey));
   const contractsTab = useHolder(contractsTabCubitKey);
+  const waiting = useHolder(waitingHoursBlocKey);
+  const waitingState = useHolderState(waiting);
   const [dialog, setDialog] = useState<LogDialog | null>(null);
   const [selectedPaymentId, setSelectedPaymentId] = useState<string | null>(null);
 
@@ -132,6 +134,8 @@ export function ChildDetailPage() {
   }
 
   const close = () => setDialog(null);
+  const place = { contractId: contract.id, childIndex };
+  const waitingHere = waitingState.lessons.filter((lesson) => lesson.contractId === contract.id);
   return (
     <ChildPageFrame veil={veil} onRefresh={reload}>
       <PageScrollView
@@ -143,34 +147,27 @@ export function ChildDetailPage() {
           <AddHourButton onPress={() => setDialog({ kind: 'add' })} />
         )}
         <ChildDailyLogsList
-          payments={payments.payments}
-          child={child}
-          selectedPaymentId={selectedPaymentId}
+          months={listedMonths(payments.payments, child.id, waitingHere)}
+          mostLogs={Math.max(0, ...payments.payments.map((payment) => payment.dailyLogs.length))}
+          selectedMonthId={selectedPaymentId}
           onSelect={setSelectedPaymentId}
           onEdit={(paymentId, log) => setDialog({ kind: 'edit', paymentId, log })}
           onDelete={(paymentId, log) => setDialog({ kind: 'delete', paymentId, log })}
+          sending={waitingState.sending}
+          onWaitingEdit={(lesson, log) =>
+            setDialog({ kind: 'edit', paymentId: paymentOf(lesson), log, waiting: lesson })
+          }
+          onWaitingDelete={(lesson, log) =>
+            setDialog({ kind: 'delete', paymentId: paymentOf(lesson), log, waiting: lesson })
+          }
+          onWaitingDiscard={(lesson) => void waiting.discard(lesson.key)}
         />
       </PageScrollView>
-      {dialog?.kind === 'add' && (
-        <LaterAddHoursDialog
+      {dialog && (
+        <ChildLogDialogs
+          dialog={dialog}
           childId={child.id}
-          contractId={contract.id}
-          origin={origin}
-          onClose={close}
-        />
-      )}
-      {dialog?.kind === 'edit' && (
-        <LaterEditHoursDialog
-          paymentId={dialog.paymentId}
-          log={dialog.log}
-          origin={origin}
-          onClose={close}
-        />
-      )}
-      {dialog?.kind === 'delete' && (
-        <LaterDeleteLogDialog
-          paymentId={dialog.paymentId}
-          log={dialog.log}
+          place={place}
           origin={origin}
           onClose={close}
         />

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SingleChildCard } from '@/features/contracts/components/SingleChildCard';
-import type { Contract } from '@/features/contracts/data/contract';
+import { SingleChildCard } from '@/features/contracts';
 import { ShadowCard } from '@/kit/cards/ShadowCard';
 import { AppColor } from '@/kit/theme/appColor';
+import type { Contract } from '@/records/contract/contract';
 
 export const childrenHeading = (count: number) => (count <= 1 ? 'Child' : `Children (${count})`);
 

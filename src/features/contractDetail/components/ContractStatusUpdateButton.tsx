@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { ContractStatusButton } from '@/features/contracts/components/ContractStatusButton';
-import type { Contract } from '@/features/contracts/data/contract';
-import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { ContractStatusButton, contractOperationsCubitKey } from '@/features/contracts';
+import { tutorsBlocKey } from '@/features/tutor';
 import { MainButton } from '@/kit/buttons/MainButton';
 import { AddPhotoTile, PhotoTile } from '@/kit/images/PhotoTiles';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';
 import type { PickedImage } from '@/platform/imagePicker/pickedImage';
+import type { Contract } from '@/records/contract/contract';
 
 export type ContractStatusUpdateButtonProps = {
   contract: Contract;

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
+import {
+  ScriptedFileStore,
+  running,
+  success,
+} from '@/features/contracts/testing/scriptedFileStore';
 import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
 import { paymentJson } from '@/features/payments/testing/paymentFixtures';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';
@@ -10,6 +15,13 @@ import { JobDetailServer } from '../testing/jobDetailServer';
 import { renderJobPages } from '../testing/renderJobPages';
 
 jest.mock('@/platform/imagePicker/galleryPicker', () => ({ pickGalleryImages: jest.fn() }));
+const mockFiles = { store: new ScriptedFileStore([]) };
+jest.mock('@/app/appFileStore', () => ({
+  createAppFileStore: () => ({
+    upload: (path: string, file: never) => mockFiles.store.upload(path, file),
+    downloadUrl: (path: string) => mockFiles.store.downloadUrl(path),
+  }),
+}));
 const pick = jest.mocked(pickGalleryImages);
 
 const server = new JobDetailServer();
@@ -177,6 +189,47 @@ describe('ContractDetailPage', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
       expect(await screen.findByText('You must add at least one image!')).toBeTruthy();
+    });
+
+    it('keeps the request open with its progress until the answer; a refusal shows in it, photos kept', async () => {
+      await openContract({ signed: true, status: 'STARTED' }, months);
+      fireEvent.press(await screen.findByRole('button', { name: 'Request Payment >' }));
+      pick.mockResolvedValueOnce([{ uri: 'file:///a/1.jpg' }, { uri: 'file:///a/2.jpg' }]);
+      fireEvent.press(await screen.findByRole('button', { name: 'Add attendance picture' }));
+      expect(await screen.findAllByRole('button', { name: 'Remove photo' })).toHaveLength(2);
+
+      mockFiles.store = new ScriptedFileStore([
+        [running(40, 100), success(100)],
+        [running(30, 60), success(60)],
+      ]);
+      let answer = () => {};
+      server.holds.updatePaymentStatusUser = () => new Promise((resolve) => (answer = resolve));
+      server.refusals.updatePaymentStatusUser = 'This payment can no longer be requested';
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(server.sent('updatePaymentStatusUser')).toHaveLength(1));
+      // The dialog stays under the upload's veil, which keeps the photos and buttons from touch.
+      expect(screen.getByLabelText('Send payment request?')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+      // The last photo's share sent, as its upload last reported it.
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveAccessibilityValue({
+        now: 50,
+      });
+      expect(screen.getByText('50%')).toBeTruthy();
+
+      await act(async () => answer());
+      expect(await screen.findByText('This payment can no longer be requested')).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(2);
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+
+      // Another try is sent, and its success closes the dialog and loads the payments again.
+      mockFiles.store = new ScriptedFileStore([[success(100)], [success(60)]]);
+      server.holds = {};
+      server.refusals = {};
+      const loads = server.sent('payments').length;
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(server.sent('updatePaymentStatusUser')).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByLabelText('Send payment request?')).toBeNull());
+      await waitFor(() => expect(server.sent('payments').length).toBeGreaterThan(loads));
     });
 
     it('offers no request without a loaded tutor, whose name the photos are filed under', async () => {

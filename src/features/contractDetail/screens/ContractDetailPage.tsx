@@ -5,19 +5,18 @@ import { Text } from 'react-native-paper';
 
 import { analyticsDetailViewEvent } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
-import { ContractPayments } from '@/features/contractPayments/components/ContractPayments';
-import { CallNowButton } from '@/features/contracts/components/CallNowButton';
-import { ContractStatCard } from '@/features/contracts/components/ContractStatCard';
-import type { Contract } from '@/features/contracts/data/contract';
-import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
-import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
-import { startedBy } from '@/features/contracts/state/contractOperationsState';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
-import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
-import { paymentOperationStartedBy } from '@/features/payments/state/paymentOperationsState';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { ContractPayments } from '@/features/contractPayments';
+import {
+  CallNowButton,
+  ContractStatCard,
+  contractDetailCubitKey,
+  contractOperationsCubitKey,
+  startedBy,
+  contractsTabCubitKey,
+} from '@/features/contracts';
+import { contractPaymentsBlocKey } from '@/features/payments';
+import { tutorsBlocKey } from '@/features/tutor';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
 import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';
@@ -30,6 +29,7 @@ import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
 import { capitalizeWords } from '@/kit/utils/capitalizeWords';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
+import type { Contract } from '@/records/contract/contract';
 
 import { ContractChildren } from '../components/ContractChildren';
 import { ContractStatusUpdateButton } from '../components/ContractStatusUpdateButton';
@@ -83,8 +83,6 @@ export function ContractDetailPage() {
   const contractPayments = useHolder(contractPaymentsBlocKey);
   const contractOperations = useHolder(contractOperationsCubitKey);
   const contractOperation = useHolderState(contractOperations);
-  const paymentOperations = useHolder(paymentOperationsBlocKey);
-  const paymentOperation = useHolderState(paymentOperations);
   const contractsTab = useHolder(contractsTabCubitKey);
   const tutors = useHolder(tutorsBlocKey);
   const tutor = useHolderState(tutors);
@@ -111,19 +109,10 @@ export function ContractDetailPage() {
 
   useHolderListener(contractOperations, (state) => {
     if (!startedBy(state, origin)) return;
-    if (state.type === 'ContractOperationLoadSuccess') {
-      reloadJob();
-      // The job moves to another tab of the job lists.
-      void contractsTab.loadContracts();
-    }
+    // The job lists follow a sent signed contract from the shell, this page open or not.
+    if (state.type === 'ContractOperationLoadSuccess') reloadJob();
     if (state.type === 'ContractOperationEndSuccess') dialog.show('ended');
     if (state.type === 'ContractOperationFailure') showFailure(state.message);
-  });
-
-  useHolderListener(paymentOperations, (state) => {
-    if (!paymentOperationStartedBy(state, origin)) return;
-    if (state.type === 'PaymentOperationsLoadSuccess') reloadJob();
-    if (state.type === 'PaymentsOperationFailure') showFailure(state.message);
   });
 
   // The holder may still hold the job opened before this one.
@@ -155,14 +144,10 @@ export function ContractDetailPage() {
   }
 
   let veil = null;
-  if (paymentOperation.type === 'PaymentsImageUploading') {
-    veil = <ProgressIndicatorBackdrop progress={paymentOperation.progress} />;
-  } else if (contractOperation.type === 'SignedContractImageUploading') {
+  // A payment request shows its progress in its own dialog.
+  if (contractOperation.type === 'SignedContractImageUploading') {
     veil = <ProgressIndicatorBackdrop progress={contractOperation.progress} color={GREY_SPINNER} />;
-  } else if (
-    paymentOperation.type === 'PaymentOperationsLoading' ||
-    contractOperation.type === 'ContractOperationsLoading'
-  ) {
+  } else if (contractOperation.type === 'ContractOperationsLoading') {
     veil = <ProgressIndicatorBackdrop />;
   }
 

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import type { Contract } from '@/features/contracts/data/contract';
-import { AttendanceImageUploading } from '@/features/payments/components/AttendanceImageUploading';
-import type { Payment } from '@/features/payments/data/payment';
-import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
+import { AttendanceImageUploading, contractPaymentsBlocKey } from '@/features/payments';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
 import { AppColor } from '@/kit/theme/appColor';
+import type { Contract } from '@/records/contract/contract';
+import type { Payment } from '@/records/payment/payment';
 
 import { SinglePayment } from './SinglePayment';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Contract } from '@/features/contracts/data/contract';
-import type { Payment } from '@/features/payments/data/payment';
 import type { IconName } from '@/kit';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { TouchArea } from '@/kit/touch/TouchArea';
 import { roundedText } from '@/kit/utils/roundedText';
+import type { Contract } from '@/records/contract/contract';
+import type { Payment } from '@/records/payment/payment';
 
 import { paymentStatusColors, paymentStatusLine } from './paymentStatusAppearance';
 

@@ -1,5 +1,5 @@
-import { parsePayment } from '@/features/payments/data/payment';
 import { dailyLogJson, paymentJson } from '@/features/payments/testing/paymentFixtures';
+import { parsePayment } from '@/records/payment/payment';
 
 import { paymentStatusColors, paymentStatusLine } from './paymentStatusAppearance';
 

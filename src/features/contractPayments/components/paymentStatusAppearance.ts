@@ -1,5 +1,5 @@
-import type { Payment } from '@/features/payments/data/payment';
-import type { PaymentStatusEnum } from '@/features/payments/data/paymentValueSets';
+import type { Payment } from '@/records/payment/payment';
+import type { PaymentStatusEnum } from '@/records/payment/paymentValueSets';
 
 export interface StatusColors {
   readonly text: string;

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NumTextContainer } from '@/kit/text/NumTextContainer';
 import { AppColor } from '@/kit/theme/appColor';
-
-import type { Contract } from '../data/contract';
+import type { Contract } from '@/records/contract/contract';
 
 /** The money and count boxes of a job: unpaid, earned, students. */
 export function ContractStatCard({ contract }: { contract: Contract }) {

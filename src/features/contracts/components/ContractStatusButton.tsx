@@ -5,9 +5,9 @@ import { RequestDialog } from '@/kit/dialogs/RequestDialog';
 import { useSingleDialog } from '@/kit/dialogs/useSingleDialog';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
+import type { Contract } from '@/records/contract/contract';
+import type { ContractStatusEnum } from '@/records/contract/contractValueSets';
 
-import type { Contract } from '../data/contract';
-import type { ContractStatusEnum } from '../data/contractValueSets';
 import { contractOperationsCubitKey } from '../state/contractOperationsCubit';
 
 interface StatusStep {

@@ -5,8 +5,7 @@ import { AppImages } from '@/kit/images/appImages';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { decimalText } from '@/kit/utils/decimalText';
-
-import type { Child } from '../data/child';
+import type { Child } from '@/records/contract/child';
 
 import { ChildFact } from './ChildFact';
 

@@ -15,8 +15,8 @@ import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 import { navigatorPush } from '@/navigation/navigator';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
+import type { Contract } from '@/records/contract/contract';
 
-import type { Contract } from '../data/contract';
 import { contractOperationsCubitKey } from '../state/contractOperationsCubit';
 import { startedBy } from '../state/contractOperationsState';
 import { contractsTabCubitKey } from '../state/contractsTabCubit';

@@ -8,9 +8,8 @@ import { AppButton } from '@/kit/touch/AppButton';
 import { TouchArea } from '@/kit/touch/TouchArea';
 import { decimalText } from '@/kit/utils/decimalText';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
-
-import type { Child } from '../data/child';
-import type { Contract } from '../data/contract';
+import type { Child } from '@/records/contract/child';
+import type { Contract } from '@/records/contract/contract';
 
 const ADD_HOURS_GREEN = '#4CAF50';
 const RED_ACCENT = '#FF5252';

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationBlocKey } from '@/navigation/navigationBloc';
+import { type Contract, parseContract } from '@/records/contract/contract';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 
-import { type Contract, parseContract } from '../data/contract';
 import { childJson, contractJson } from '../testing/contractFixtures';
 import { JobsServer } from '../testing/jobsServer';
 

@@ -1,6 +1,6 @@
-import { childJson, contractJson } from '../testing/contractFixtures';
+import { parseContract } from '@/records/contract/contract';
 
-import { parseContract } from './contract';
+import { childJson, contractJson } from '../testing/contractFixtures';
 
 const withChild = (child: Record<string, unknown>) =>
   contractJson({ children: [childJson(child)] });

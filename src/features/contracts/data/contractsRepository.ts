@@ -9,14 +9,14 @@ import {
   storedUpload,
   uniquePart,
 } from '@/platform/fileStore';
+import { type Contract, parseContract } from '@/records/contract/contract';
+import type { ContractStatusEnum } from '@/records/contract/contractValueSets';
 
-import { type Contract, parseContract } from './contract';
 import {
   CONTRACT_DETAIL_QUERY,
   CONTRACTS_BY_STATUS_QUERY,
   UPDATE_CONTRACT_STATUS_MUTATION,
 } from './contractsDocuments';
-import type { ContractStatusEnum } from './contractValueSets';
 import { signedContractPath } from './signedContractPath';
 
 /** The most contracts the server hands out in one page. */

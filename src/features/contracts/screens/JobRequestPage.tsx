@@ -8,7 +8,7 @@ import {
   analyticsJobRequestAcceptance,
 } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MarginContainer } from '@/kit/cards/MarginContainer';
 import { MaxWidth, PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
@@ -25,10 +25,10 @@ import { BorderedText } from '@/kit/text/BorderedText';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 import type { JobsTabRoutes } from '@/navigation/tabRoutes';
+import type { Contract } from '@/records/contract/contract';
 
 import { DeclineRequestDialog, JobDeclinedDialog } from '../components/DeclineDialogs';
 import { PendingChildCard } from '../components/PendingChildCard';
-import type { Contract } from '../data/contract';
 import { contractDetailCubitKey } from '../state/contractDetailCubit';
 import { contractOperationsCubitKey } from '../state/contractOperationsCubit';
 import { startedBy } from '../state/contractOperationsState';
@@ -80,7 +80,6 @@ function AnswerButton(props: { label: string; color: string; onPress: () => void
       buttonColor={props.color}
       textColor="white"
       style={{ width }}
-      contentStyle={styles.answer}
       onPress={props.onPress}
     >
       {props.label}
@@ -217,6 +216,5 @@ const styles = StyleSheet.create({
   grey: { color: AppColor.greyTextColor },
   children: { color: AppColor.primaryColor, fontWeight: 'bold', marginTop: 8 },
   answers: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
-  answer: { minHeight: 35 },
   error: { flex: 1, justifyContent: 'center' },
 });

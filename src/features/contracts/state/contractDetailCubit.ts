@@ -1,6 +1,6 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
+import type { Contract } from '@/records/contract/contract';
 
-import type { Contract } from '../data/contract';
 import type { ContractsRepository } from '../data/contractsRepository';
 
 import {

@@ -1,6 +1,5 @@
 import type { LoadNamed, LoadState } from '@/core/state';
-
-import type { Contract } from '../data/contract';
+import type { Contract } from '@/records/contract/contract';
 
 export type ContractDetailState = LoadState<LoadNamed<'ContractDetail'>, { contract: Contract }>;
 

@@ -7,9 +7,9 @@ import {
   StateHolder,
 } from '@/core/state';
 import { followUpload, type LocalFile } from '@/platform/fileStore';
+import type { ContractStatusEnum } from '@/records/contract/contractValueSets';
 
 import type { ContractsRepository } from '../data/contractsRepository';
-import type { ContractStatusEnum } from '../data/contractValueSets';
 
 import {
   ContractOperationsInitialState,

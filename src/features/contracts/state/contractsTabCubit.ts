@@ -1,7 +1,7 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
+import type { ContractStatusEnum } from '@/records/contract/contractValueSets';
 
 import type { ContractsPage, ContractsRepository } from '../data/contractsRepository';
-import type { ContractStatusEnum } from '../data/contractValueSets';
 
 import {
   type ContractLists,

@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 
 import { LocalStorage } from '@/core/gateway/localStorage';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import type { ContractStatusEnum } from '@/records/contract/contractValueSets';
 import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 
 import { ContractsRepository } from '../data/contractsRepository';
-import type { ContractStatusEnum } from '../data/contractValueSets';
 import { contractJson } from '../testing/contractFixtures';
 import { gate, JobsServer } from '../testing/jobsServer';
 import {

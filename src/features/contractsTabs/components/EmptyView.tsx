@@ -1,9 +1,8 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-
 import { useHolder } from '@/core/state';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
+import { contractsTabCubitKey } from '@/features/contracts';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppIconButton } from '@/kit/touch/AppIconButton';

@@ -1,10 +1,9 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import { PendingContractCard } from '@/features/contracts/components/PendingContractCard';
-import type { Contract } from '@/features/contracts/data/contract';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
+import { PendingContractCard, contractsTabCubitKey } from '@/features/contracts';
 import { AppColor } from '@/kit/theme/appColor';
+import type { Contract } from '@/records/contract/contract';
 
 import { EmptyView } from './EmptyView';
 import type { JobTab } from './jobTabs';

@@ -10,7 +10,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { analyticsJobsTabSelectionEvent } from '@/core/analytics/eventLogger';
-import type { ContractCounts, ContractLists } from '@/features/contracts/state/contractsTabState';
+import type { ContractCounts, ContractLists } from '@/features/contracts';
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 
 import { JobList } from './JobList';

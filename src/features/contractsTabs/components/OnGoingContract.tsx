@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
-import { ContractStatCard } from '@/features/contracts/components/ContractStatCard';
-import { SingleChildCard } from '@/features/contracts/components/SingleChildCard';
-import type { Contract } from '@/features/contracts/data/contract';
+import { ContractStatCard, SingleChildCard } from '@/features/contracts';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
+import type { Contract } from '@/records/contract/contract';
 
 export type OnGoingContractProps = {
   contract: Contract;

@@ -1,4 +1,4 @@
-import type { ContractLists } from '@/features/contracts/state/contractsTabState';
+import type { ContractLists } from '@/features/contracts';
 
 export interface JobTab {
   readonly label: string;

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
+import { contractsTabCubitKey } from '@/features/contracts';
+import { WaitingHoursBanner } from '@/features/waitingHours';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { CentredProgress } from '@/kit/feedback/CentredProgress';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
@@ -35,6 +36,7 @@ export function ContractsTabPage() {
         showSettings={false}
         onRefresh={() => void contractsTab.loadContracts()}
       />
+      <WaitingHoursBanner />
       <MaxWidth style={styles.fill}>{body}</MaxWidth>
     </View>
   );

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-
 import type { IconName } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appSettings } from '@/core/config/appSettings';
-import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
+import { LogoutTextButton } from '@/features/auth';
 import { OnlyLogoAppBar } from '@/kit';
 
 /** Shown to an account that the agency has blocked. */

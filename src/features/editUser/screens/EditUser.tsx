@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormValidator, useFieldText } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
 import {
   DropDownInput,
   FormLabel,

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationLogoutRequested } from '@/features/auth/state/authenticationState';
+import { authenticationBlocKey, AuthenticationLogoutRequested } from '@/features/auth';
+import { useWarnedLogout } from '@/features/waitingHours';
 import { MarginContainer, MaxWidth, PageScrollView } from '@/kit';
 import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
 import { AppColor } from '@/kit/theme/appColor';
@@ -31,6 +31,7 @@ export function ProfileSettings() {
   const usersBloc = useHolder(usersBlocKey);
   const usersState = useHolderState(usersBloc);
   const [deletion, setDeletion] = useState<DeletionStep>('closed');
+  const logout = useWarnedLogout(() => authentication.add(AuthenticationLogoutRequested));
 
   useHolderListener(usersBloc, (state) => {
     if (state.type === 'DeleteUserSuccess') authentication.add(AuthenticationLogoutRequested);
@@ -76,7 +77,7 @@ export function ProfileSettings() {
                   label="Logout"
                   icon="logout"
                   color={AppColor.red}
-                  onPress={() => authentication.add(AuthenticationLogoutRequested)}
+                  onPress={logout.logOut}
                 />
                 <SettingsRow
                   label="Delete Account"
@@ -89,6 +90,7 @@ export function ProfileSettings() {
           </MaxWidth>
         </PageScrollView>
       )}
+      {logout.dialog}
       <DeleteAccountDialogs
         step={deletion}
         onStepChange={setDeletion}

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
-import type { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import type { AuthenticationRepository } from '@/features/auth';
 
 import { SEND_EMAIL_OTP_MUTATION, VERIFY_EMAIL_OTP_MUTATION } from './emailVerificationDocuments';
 

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Contract } from '@/features/contracts/data/contract';
-import { OnGoingContract } from '@/features/contractsTabs/components/OnGoingContract';
+import { OnGoingContract } from '@/features/contractsTabs';
 import { MarginContainer, PAGE_SIDE_MARGIN } from '@/kit/cards/MarginContainer';
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { AppColor } from '@/kit/theme/appColor';
+import type { Contract } from '@/records/contract/contract';
 
 export const SLIDE_INTERVAL_MS = 4000;
 const CARD_ASPECT_RATIO = 1.26;

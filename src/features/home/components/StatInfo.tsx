@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Tutor } from '@/features/tutor/data/tutor';
 import { AppColor } from '@/kit/theme/appColor';
 import { decimalText } from '@/kit/utils/decimalText';
+import type { Tutor } from '@/records/tutor/tutor';
 
 import { SingleStat } from './SingleStat';
 

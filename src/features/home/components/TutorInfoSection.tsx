@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Tutor } from '@/features/tutor/data/tutor';
 import { MarginContainer } from '@/kit/cards/MarginContainer';
 import { AppColor } from '@/kit/theme/appColor';
 import { decimalText } from '@/kit/utils/decimalText';
+import type { Tutor } from '@/records/tutor/tutor';
 
 import { StatInfo } from './StatInfo';
 

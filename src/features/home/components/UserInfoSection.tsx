@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { analyticsUserIdSetter } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { authenticationBlocKey } from '@/features/auth';
 import { MarginContainer } from '@/kit/cards/MarginContainer';
 import { AppColor } from '@/kit/theme/appColor';
 

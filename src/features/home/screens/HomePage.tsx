@@ -2,10 +2,11 @@ import { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { EmptyView } from '@/features/contractsTabs/components/EmptyView';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { contractsTabCubitKey } from '@/features/contracts';
+import { EmptyView } from '@/features/contractsTabs';
+import { tutorsBlocKey } from '@/features/tutor';
+import { WaitingHoursBanner } from '@/features/waitingHours';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
 import { CentredProgress } from '@/kit/feedback/CentredProgress';
@@ -65,6 +66,7 @@ export function HomePage() {
   return (
     <View style={styles.page}>
       <CustomAppBar showBack={false} showSettings={false} onRefresh={load} />
+      <WaitingHoursBanner />
       {body}
     </View>
   );

@@ -1,7 +1,7 @@
 import { analyticsLoginError } from '@/core/analytics/eventLogger';
 import { FormStateHolder, Password, PhoneNumberValidator } from '@/core/forms';
 import { holderKey } from '@/core/state';
-import type { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import type { AuthenticationRepository } from '@/features/auth';
 
 import { initialLoginState, type LoginState } from './loginState';
 

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-
-import type { Contract } from '@/features/contracts/data/contract';
 import { AddPhotoTile, PhotoTile } from '@/kit/images/PhotoTiles';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 import type { PickedImage } from '@/platform/imagePicker/pickedImage';
+import type { Contract } from '@/records/contract/contract';
+import type { AttendancePaperUpload } from '@/records/payment/attendancePaper';
 
-import type { AttendancePaperUpload } from '../data/attendancePaper';
 import { photoCount, photosOf } from '../state/attendanceUploads';
 
 export type AttendanceUploadSectionProps = {

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIconButton, BorderedText, ShadowCard } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
-import type { DailyLog } from '../data/dailyLog';
 import { dayText, wallClockDayOf, wallClockTimeOf } from '../data/wallClock';
 
 import { loggedHoursText, timeOfDayText } from './hoursTexts';
@@ -15,10 +16,23 @@ export type DailyLogCardProps = {
   onEdit: () => void;
   /** Asks whether to delete this log. */
   onDelete: () => void;
+  /** Shown instead of the status chip (a lesson waiting on the phone). */
+  marker?: ReactNode;
+  /** Whether the edit and delete buttons show; by default unless approved. */
+  editable?: boolean;
+  /** Below the description. */
+  footer?: ReactNode;
 };
 
 /** One lesson: its day, status, times and hours and description; unless approved, edit and delete. */
-export function DailyLogCard({ log, onEdit, onDelete }: DailyLogCardProps) {
+export function DailyLogCard({
+  log,
+  onEdit,
+  onDelete,
+  marker,
+  editable,
+  footer,
+}: DailyLogCardProps) {
   const approved = log.status === 'APPROVED';
   const times = `${timeOfDayText(wallClockTimeOf(log.startTime))} - ${timeOfDayText(wallClockTimeOf(log.endTime))}`;
   return (
@@ -28,13 +42,15 @@ export function DailyLogCard({ log, onEdit, onDelete }: DailyLogCardProps) {
           {dayText(wallClockDayOf(log.date))}
         </Text>
         <View style={styles.actions}>
-          <BorderedText
-            text={log.status}
-            textColor={approved ? AppColor.green : AppColor.primaryColor}
-            borderColor={approved ? AppColor.green : AppColor.primaryColor}
-            backgroundColor={approved ? AppColor.paidBoxColor : 'white'}
-          />
-          {!approved && (
+          {marker ?? (
+            <BorderedText
+              text={log.status}
+              textColor={approved ? AppColor.green : AppColor.primaryColor}
+              borderColor={approved ? AppColor.green : AppColor.primaryColor}
+              backgroundColor={approved ? AppColor.paidBoxColor : 'white'}
+            />
+          )}
+          {(editable ?? !approved) && (
             <>
               <AppIconButton
                 icon="pencil"
@@ -56,6 +72,7 @@ export function DailyLogCard({ log, onEdit, onDelete }: DailyLogCardProps) {
       </View>
       <Text style={styles.times}>{`${times} (${loggedHoursText(log)} hrs)`}</Text>
       <Text style={styles.description}>{log.description}</Text>
+      {footer}
     </ShadowCard>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
 
 import { CustomTextButton, type IconName, TextInputField } from '@/kit';
+import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { DayPickerModal, TimeOfDayPickerModal } from '@/kit/pickers';
 import { AppColor } from '@/kit/theme/appColor';
@@ -43,6 +44,10 @@ export type HoursDialogProps = {
 
 type Picker = 'date' | 'start' | 'end';
 
+const SCROLL_AREA_MAX = 560;
+/** The dialog's title and margins around its scroll area. */
+const DIALOG_FRAME = 140;
+
 /**
  * Which picker is open, and a count of openings: each opening mounts the picker anew, since the
  * pickers keep the last pick while their props stay the same.
@@ -65,11 +70,19 @@ export function HoursDialog(props: HoursDialogProps) {
   const { state, busy } = props;
   const { picker, opening, show, hide } = usePicker();
   const setPicker = (next: Picker) => !busy && show(next);
+  // Short screens (a phone with its keyboard up) scroll the fields, with the title kept in view.
+  const scrollHeight = Math.min(SCROLL_AREA_MAX, useWindowDimensions().height - DIALOG_FRAME);
   return (
-    <Portal>
-      <Dialog visible onDismiss={props.onDismiss} dismissable={!busy} style={styles.dialog}>
+    <>
+      <AppDialog
+        visible
+        onDismiss={props.onDismiss}
+        dismissable={!busy}
+        label={props.title}
+        style={styles.dialog}
+      >
         <Dialog.Title>{props.title}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
+        <Dialog.ScrollArea style={[styles.scrollArea, { maxHeight: scrollHeight }]}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Label text="Date" />
             <PickerButton
@@ -116,7 +129,7 @@ export function HoursDialog(props: HoursDialogProps) {
             </View>
           </ScrollView>
         </Dialog.ScrollArea>
-      </Dialog>
+      </AppDialog>
       <DayPickerModal
         key={`day-${opening}`}
         visible={picker === 'date'}
@@ -140,7 +153,7 @@ export function HoursDialog(props: HoursDialogProps) {
           else props.onEndPicked(time);
         }}
       />
-    </Portal>
+    </>
   );
 }
 
@@ -179,13 +192,13 @@ function PickerButton(props: { icon: IconName; text: string; onPress: () => void
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', width: '75%', maxWidth: 520, alignSelf: 'center' },
-  scrollArea: { paddingHorizontal: 0, maxHeight: 560 },
+  scrollArea: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
   label: { marginTop: 12, marginBottom: 6 },
-  labelText: { color: AppColor.greyTextColor, fontWeight: '300' },
-  hint: { color: AppColor.greyTextColor, fontSize: 10.5 },
-  error: { color: AppColor.red, fontSize: 10, marginBottom: 4 },
-  failure: { color: AppColor.red, marginTop: 16 },
+  labelText: { color: AppColor.readableGreyTextColor, fontWeight: '300' },
+  hint: { color: AppColor.readableGreyTextColor, fontSize: 10.5 },
+  error: { color: AppColor.readableRedTextColor, fontSize: 10, marginBottom: 4 },
+  failure: { color: AppColor.readableRedTextColor, marginTop: 16 },
   pickerButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,6 +208,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  pickerText: { color: 'rgba(146, 143, 143, 0.8)' },
+  pickerText: { color: AppColor.readableGreyTextColor },
   submit: { marginTop: 20 },
 });

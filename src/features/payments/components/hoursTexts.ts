@@ -1,6 +1,6 @@
 import { decimalText } from '@/kit/utils/decimalText';
+import type { DailyLog } from '@/records/payment/dailyLog';
 
-import type { DailyLog } from '../data/dailyLog';
 import type { CalendarDay, TimeOfDay } from '../data/wallClock';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

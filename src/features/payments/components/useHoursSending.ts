@@ -19,7 +19,7 @@ export function useHoursSending(onClose: () => void) {
   const waiting = useRef(false);
 
   const send = (
-    start: (bloc: PaymentOperationsBloc) => Promise<OperationOutcome<void>>,
+    start: (bloc: PaymentOperationsBloc) => Promise<OperationOutcome<unknown>>,
   ): boolean => {
     if (waiting.current) return false;
     waiting.current = true;
@@ -34,4 +34,10 @@ export function useHoursSending(onClose: () => void) {
   };
 
   return { ...sending, send };
+}
+
+/** A change kept on the phone alone, as an outcome: it cannot be refused. */
+export async function saved(work: Promise<void>): Promise<OperationOutcome<unknown>> {
+  await work;
+  return { type: 'succeeded', value: undefined };
 }

@@ -57,3 +57,10 @@ export function updateHoursVariables(input: UpdateHoursInput) {
     },
   };
 }
+
+/** One change to a child's lessons: a new one, or a correction or removal (`delete`). */
+export type HoursChange =
+  | { readonly type: 'add'; readonly input: AddHoursInput }
+  | { readonly type: 'update'; readonly input: UpdateHoursInput };
+
+export const childOfChange = (change: HoursChange) => change.input.childId;

@@ -1,8 +1,8 @@
-import { dailyLogJson, paymentJson } from '../testing/paymentFixtures';
+import { parseAttendancePaper } from '@/records/payment/attendancePaper';
+import { parseDailyLog } from '@/records/payment/dailyLog';
+import { parsePayment } from '@/records/payment/payment';
 
-import { parseAttendancePaper } from './attendancePaper';
-import { parseDailyLog } from './dailyLog';
-import { parsePayment } from './payment';
+import { dailyLogJson, paymentJson } from '../testing/paymentFixtures';
 
 describe('Payment', () => {
   it('keeps its members, numbers as reals and the daily logs in order', () => {

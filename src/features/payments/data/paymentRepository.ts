@@ -9,8 +9,9 @@ import {
   storedUpload,
   uniquePart,
 } from '@/platform/fileStore';
+import { type AttendancePaper, attendancePaperToJson } from '@/records/payment/attendancePaper';
+import { type Payment, parsePayment } from '@/records/payment/payment';
 
-import { type AttendancePaper, attendancePaperToJson } from './attendancePaper';
 import { attendancePhotoPath } from './attendancePhotoPath';
 import {
   type AddHoursInput,
@@ -18,7 +19,6 @@ import {
   type UpdateHoursInput,
   updateHoursVariables,
 } from './hoursInputs';
-import { type Payment, parsePayment } from './payment';
 import {
   CONTRACT_PAYMENTS_QUERY,
   CREATE_DAILY_LOGS_MUTATION,

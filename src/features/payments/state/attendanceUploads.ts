@@ -1,6 +1,5 @@
 import type { PickedImage } from '@/platform/imagePicker/pickedImage';
-
-import type { AttendancePaperUpload } from '../data/attendancePaper';
+import type { AttendancePaperUpload } from '@/records/payment/attendancePaper';
 
 /** The last "/"-separated part of the photo's address. */
 const fileNameOf = (photo: PickedImage) => photo.uri.slice(photo.uri.lastIndexOf('/') + 1);

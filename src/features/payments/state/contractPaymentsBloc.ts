@@ -1,6 +1,6 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
+import type { Payment } from '@/records/payment/payment';
 
-import type { Payment } from '../data/payment';
 import type { PaymentRepository } from '../data/paymentRepository';
 
 import {

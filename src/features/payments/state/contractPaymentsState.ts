@@ -1,6 +1,5 @@
 import type { LoadNamed, LoadState } from '@/core/state';
-
-import type { Payment } from '../data/payment';
+import type { Payment } from '@/records/payment/payment';
 
 /** The payments of the contract the detail pages show. */
 export type ContractPaymentsState = LoadState<

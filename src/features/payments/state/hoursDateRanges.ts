@@ -1,4 +1,5 @@
-import type { DailyLog } from '../data/dailyLog';
+import type { DailyLog } from '@/records/payment/dailyLog';
+
 import {
   addDays,
   type CalendarDay,

@@ -1,4 +1,5 @@
-import type { DailyLog } from '../data/dailyLog';
+import type { DailyLog } from '@/records/payment/dailyLog';
+
 import type { AddHoursInput, UpdateHoursInput } from '../data/hoursInputs';
 import {
   type CalendarDay,
@@ -36,6 +37,16 @@ export function addHoursDialogState(today: CalendarDay): HoursDialogState {
     startError: null,
     endError: null,
     description: '',
+  };
+}
+
+/** A new lesson not sent yet, to be changed before it is. */
+export function waitingAddDialogState(input: AddHoursInput): HoursDialogState {
+  return {
+    ...addHoursDialogState(wallClockDayOf(new Date(input.startTime))),
+    startTime: wallClockTimeOf(new Date(input.startTime)),
+    endTime: wallClockTimeOf(new Date(input.endTime)),
+    description: input.description,
   };
 }
 

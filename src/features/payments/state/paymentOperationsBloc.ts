@@ -1,4 +1,4 @@
-import { PICTURE_UPLOAD_FAILURE_MESSAGE } from '@/core/gateway';
+import { isConnectionFailure, PICTURE_UPLOAD_FAILURE_MESSAGE } from '@/core/gateway';
 import {
   holderKey,
   Operation,
@@ -7,35 +7,54 @@ import {
   StateHolder,
 } from '@/core/state';
 import { followUpload } from '@/platform/fileStore';
+import type { AttendancePaper, AttendancePaperUpload } from '@/records/payment/attendancePaper';
 
-import type { AttendancePaper, AttendancePaperUpload } from '../data/attendancePaper';
-import type { AddHoursInput, UpdateHoursInput } from '../data/hoursInputs';
+import type { AddHoursInput, HoursChange, UpdateHoursInput } from '../data/hoursInputs';
 import type { PaymentRepository } from '../data/paymentRepository';
 
+import type { HoursKeeper, LessonPlace } from './hoursKeeper';
 import {
   PaymentOperationsInitialState,
   type PaymentOperationsState,
   type PaymentOutcome,
 } from './paymentOperationsState';
 
+/** How a change to a lesson ended well: the server has it, or the phone keeps it for later. */
+export type HoursSaved = 'sent' | 'kept';
+
 /**
  * Every change to daily logs, and the payment request. Each operation emits loading, then its
  * successes or a failure, and always the initial state last; one started while another runs is
  * ignored, so a second tap sends nothing. Each resolves with its outcome.
+ *
+ * With a keeper and the lesson's place, a change to a lesson that gets no answer (the connection
+ * is lost) is kept on the phone and sent later (`PaymentHoursKept`); so is one made while others
+ * wait, so that they reach the server in the order they were made.
  */
 export class PaymentOperationsBloc extends StateHolder<PaymentOperationsState> {
   readonly #operation = new Operation(this.port);
 
-  constructor(private readonly repository: PaymentRepository) {
+  constructor(
+    private readonly repository: PaymentRepository,
+    private readonly keeper?: HoursKeeper,
+  ) {
     super(PaymentOperationsInitialState);
   }
 
-  addHours(input: AddHoursInput, origin = ''): Promise<OperationOutcome<void>> {
-    return this.#operate(origin, 'PaymentAddHoursSuccess', () => this.repository.addHours(input));
+  addHours(
+    input: AddHoursInput,
+    origin = '',
+    place?: LessonPlace,
+  ): Promise<OperationOutcome<HoursSaved>> {
+    return this.#changeHours(origin, 'PaymentAddHoursSuccess', { type: 'add', input }, place);
   }
 
-  editHours(input: UpdateHoursInput, origin = ''): Promise<OperationOutcome<void>> {
-    return this.#operate(origin, 'PaymentEditHoursSuccess', () => this.repository.editHours(input));
+  editHours(
+    input: UpdateHoursInput,
+    origin = '',
+    place?: LessonPlace,
+  ): Promise<OperationOutcome<HoursSaved>> {
+    return this.#changeHours(origin, 'PaymentEditHoursSuccess', { type: 'update', input }, place);
   }
 
   deleteHour(
@@ -43,9 +62,55 @@ export class PaymentOperationsBloc extends StateHolder<PaymentOperationsState> {
     paymentId: string,
     childId: string,
     origin = '',
-  ): Promise<OperationOutcome<void>> {
-    return this.#operate(origin, 'PaymentDeleteHourSuccess', () =>
-      this.repository.editHours({ paymentId, id: dailyLogId, childId, delete: true }),
+    place?: LessonPlace,
+  ): Promise<OperationOutcome<HoursSaved>> {
+    const input = { paymentId, id: dailyLogId, childId, delete: true };
+    return this.#changeHours(origin, 'PaymentDeleteHourSuccess', { type: 'update', input }, place);
+  }
+
+  #changeHours(
+    origin: string,
+    success: PaymentOutcome,
+    change: HoursChange,
+    place: LessonPlace | undefined,
+  ): Promise<OperationOutcome<HoursSaved>> {
+    const { keeper } = this;
+    const send = () =>
+      change.type === 'add'
+        ? this.repository.addHours(change.input)
+        : this.repository.editHours(change.input);
+    return this.#operation.run<HoursSaved>(
+      {
+        started: { type: 'PaymentOperationsLoading', origin },
+        succeeded: (saved) =>
+          saved === 'sent'
+            ? [
+                { type: 'PaymentOperationsLoadSuccess', origin },
+                { type: success, origin },
+              ]
+            : { type: 'PaymentHoursKept', origin },
+        failed: (message) => ({ type: 'PaymentsOperationFailure', message, origin }),
+        rest: PaymentOperationsInitialState,
+      },
+      async () => {
+        if (!keeper || !place) {
+          await send();
+          return 'sent';
+        }
+        if (keeper.hasWaiting) {
+          await keeper.keep(change, place, false);
+          void keeper.sendWaiting();
+          return 'kept';
+        }
+        try {
+          await send();
+          return 'sent';
+        } catch (error) {
+          if (!isConnectionFailure(error)) throw error;
+          await keeper.keep(change, place, true);
+          return 'kept';
+        }
+      },
     );
   }
 

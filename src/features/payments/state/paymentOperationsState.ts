@@ -10,6 +10,8 @@ export type PaymentOperationsState =
   | { readonly type: 'PaymentAddHoursSuccess'; readonly origin: string }
   | { readonly type: 'PaymentEditHoursSuccess'; readonly origin: string }
   | { readonly type: 'PaymentDeleteHourSuccess'; readonly origin: string }
+  /** The connection was lost: the change waits on the phone to be sent later. */
+  | { readonly type: 'PaymentHoursKept'; readonly origin: string }
   /** One attendance photo is uploading; `progress` runs from 0 to 1. */
   | { readonly type: 'PaymentsImageUploading'; readonly progress: number; readonly origin: string }
   | { readonly type: 'PaymentsReceiptSent'; readonly origin: string }

@@ -1,7 +1,8 @@
 // The time rules of the hours dialogs and cards as tables, run once per time zone by the
 // timeRules.*.test.ts files: none of them may depend on the device's zone.
+import { parseDailyLog } from '@/records/payment/dailyLog';
+
 import { loggedHoursText, shortDayText, timeOfDayText } from '../components/hoursTexts';
-import { parseDailyLog } from '../data/dailyLog';
 import { type CalendarDay, localDayOf, type TimeOfDay, wallClockText } from '../data/wallClock';
 import { addHoursDayRange, editHoursDayRange } from '../state/hoursDateRanges';
 import {

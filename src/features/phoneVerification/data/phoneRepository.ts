@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
-import type { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import type { AuthenticationRepository } from '@/features/auth';
 
 import {
   FORGOT_PASSWORD_MUTATION,

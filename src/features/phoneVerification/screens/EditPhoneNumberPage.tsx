@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
 import {
   FormLabel,
   MainButton,

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { LogoutTextButton } from '@/features/auth/components/LogoutTextButton';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+import {
+  LogoutTextButton,
+  authenticationBlocKey,
+  AuthenticationReFetchUserChanged,
+} from '@/features/auth';
 import { MainButton, SignedOutPage } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';

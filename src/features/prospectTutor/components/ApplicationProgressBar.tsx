@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { CircularIcon } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
+import type { TutorApplicationStatusEnum } from '@/records/prospectTutor/tutorApplicationStatus';
 
-import type { TutorApplicationStatusEnum } from '../data/tutorApplicationStatus';
 import { progressStages, type StageMark } from '../state/applicationStep';
 
 const MARK_COLOUR: Record<StageMark, string> = {
@@ -59,13 +59,12 @@ export function ApplicationProgressBar({ status }: { status: TutorApplicationSta
       </View>
       <View style={styles.labels}>
         {stages.map((stage) => (
-          <Text
-            key={stage.label}
-            numberOfLines={stage.label.length > 20 ? 3 : 2}
-            style={[styles.label, { color: LABEL_COLOUR[stage.mark] }]}
-          >
-            {stage.label}
-          </Text>
+          // Each label keeps to its own column, with a gap, and wraps there: a long word never
+          // runs into the next label. The row reaches a little past the circles, so that the
+          // longest word ("Registration") fits its column.
+          <View key={stage.label} style={styles.labelColumn}>
+            <Text style={[styles.label, { color: LABEL_COLOUR[stage.mark] }]}>{stage.label}</Text>
+          </View>
         ))}
       </View>
     </View>
@@ -75,6 +74,7 @@ export function ApplicationProgressBar({ status }: { status: TutorApplicationSta
 const styles = StyleSheet.create({
   circles: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1, height: 4 },
-  labels: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 6 },
-  label: { flex: 1, textAlign: 'center', fontSize: 12 },
+  labels: { flexDirection: 'row', marginTop: 6, marginHorizontal: -12 },
+  labelColumn: { flex: 1, marginHorizontal: 2 },
+  label: { textAlign: 'center', fontSize: 11 },
 });

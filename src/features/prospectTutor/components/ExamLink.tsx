@@ -2,11 +2,10 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
+import { staticDataBlocKey } from '@/features/staticData';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
-
-import type { TutorApplicationStatusEnum } from '../data/tutorApplicationStatus';
+import type { TutorApplicationStatusEnum } from '@/records/prospectTutor/tutorApplicationStatus';
 
 import { openLink } from './openLink';
 import { StepPanel, StepText } from './StepPanel';

@@ -9,7 +9,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
+import { authenticationBlocKey } from '@/features/auth';
 import { AppColor } from '@/kit/theme/appColor';
 
 export type StepPanelProps = {

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-
 import { appSettings } from '@/core/config/appSettings';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
-
-import type { TutorApplicationStatusEnum } from '../data/tutorApplicationStatus';
+import type { TutorApplicationStatusEnum } from '@/records/prospectTutor/tutorApplicationStatus';
 
 import { openLink } from './openLink';
 import { StepPanel, StepText } from './StepPanel';

@@ -3,10 +3,9 @@
  * @jest-environment-options {"timeZone": "Africa/Addis_Ababa"}
  */
 import { calendarDate, calendarDateOf } from '@/core/dates/calendarDate';
+import type { CreateTutorProspectInput } from '@/records/prospectTutor/createTutorProspectInput';
 import { EMPTY_LOCATION } from '@/records/userLocation/userLocation';
 import { ApplicantServer, refusal } from '@/testing/applicantTestServer';
-
-import type { CreateTutorProspectInput } from './createTutorProspectInput';
 
 const server = new ApplicantServer();
 beforeAll(() => server.start());

@@ -1,12 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { repositoryResult } from '@/core/gateway';
-
 import {
   type CreateTutorProspectInput,
   createTutorProspectInputToJson,
-} from './createTutorProspectInput';
-import { parseProspectiveTutor, type ProspectiveTutor } from './prospectiveTutor';
+} from '@/records/prospectTutor/createTutorProspectInput';
+import {
+  parseProspectiveTutor,
+  type ProspectiveTutor,
+} from '@/records/prospectTutor/prospectiveTutor';
+
 import {
   CREATE_TUTOR_PROSPECT_MUTATION,
   TUTOR_PROSPECT_QUERY,

@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-
 import { useHolder, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import {
+  authenticationBlocKey,
   AuthenticationLogoutRequested,
   AuthenticationReFetchUserChanged,
-} from '@/features/auth/state/authenticationState';
-import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
+} from '@/features/auth';
+import { staticDataBlocKey } from '@/features/staticData';
 import { MaxWidth, PageScrollView } from '@/kit';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
+import type { ProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
 
 import { ApplicationProgressBar } from '../components/ApplicationProgressBar';
 import { ExamLink } from '../components/ExamLink';
@@ -21,7 +21,6 @@ import { InterestPrompt } from '../components/InterestPrompt';
 import { RegistrationFee } from '../components/RegistrationFee';
 import { SignContract } from '../components/SignContract';
 import { UploadVideo } from '../components/UploadVideo';
-import type { ProspectiveTutor } from '../data/prospectiveTutor';
 import { applicationStep } from '../state/applicationStep';
 import { loadTutorProspectCubitKey } from '../state/loadTutorProspectCubit';
 
@@ -41,7 +40,10 @@ export function TutorProspectProgressPage() {
         <Progress tutorProspect={state.tutorProspect} />
       ) : state.type === 'LoadTutorProspectOperationFailure' ? (
         <View style={styles.centre}>
-          <AppButton textColor={AppColor.primaryColor} onPress={() => void cubit.loadTutorProspect()}>
+          <AppButton
+            textColor={AppColor.primaryColor}
+            onPress={() => void cubit.loadTutorProspect()}
+          >
             Some error occurred, please retry
           </AppButton>
         </View>

@@ -1,4 +1,4 @@
-import type { TutorApplicationStatusEnum } from '../data/tutorApplicationStatus';
+import type { TutorApplicationStatusEnum } from '@/records/prospectTutor/tutorApplicationStatus';
 
 /** The stage the progress page shows: 2 exam, 3 documents and video, 4 fee, 5 agreement. */
 export type ApplicationStep = 2 | 3 | 4 | 5;

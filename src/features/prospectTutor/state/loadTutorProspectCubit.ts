@@ -1,6 +1,6 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
+import type { ProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
 
-import type { ProspectiveTutor } from '../data/prospectiveTutor';
 import type { ProspectiveTutorRepository } from '../data/prospectiveTutorRepository';
 
 import {

@@ -1,6 +1,8 @@
 import type { LoadState } from '@/core/state';
-
-import { type ProspectiveTutor, sameProspectiveTutor } from '../data/prospectiveTutor';
+import {
+  type ProspectiveTutor,
+  sameProspectiveTutor,
+} from '@/records/prospectTutor/prospectiveTutor';
 
 /** Before the first load, the state is named after the holder itself. */
 export type LoadTutorProspectState = LoadState<

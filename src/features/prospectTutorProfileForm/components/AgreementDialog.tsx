@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
-
+import { ActivityIndicator, Dialog, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
-import type { StaticDataState } from '@/features/staticData/state/staticDataState';
+import { staticDataBlocKey } from '@/features/staticData';
+import type { StaticDataState } from '@/features/staticData';
 import { LabeledCheckbox } from '@/kit';
+import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 
@@ -17,6 +17,8 @@ export type AgreementDialogProps = {
   onAgreed: () => void;
   onClose: () => void;
 };
+
+const QUESTION = 'Are you sure you want to continue?';
 
 /** The agency's terms, accepted with "Agree?" before the application is sent. Mount to open. */
 export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
@@ -35,25 +37,23 @@ export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
   };
 
   return (
-    <Portal>
-      <Dialog visible dismissable={false} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Are you sure you want to continue?</Dialog.Title>
-        <Dialog.ScrollArea style={{ maxHeight: height * 0.5 }}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <AgreementText state={staticData} />
-            <LabeledCheckbox value={agreed} label="Agree?" onChange={setAgreed} />
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <AppButton textColor={AppColor.greyTextColor} onPress={onClose}>
-            No
-          </AppButton>
-          <AppButton textColor={AppColor.primaryColor} disabled={!agreed} onPress={yes}>
-            Yes
-          </AppButton>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog visible dismissable={false} label={QUESTION} style={styles.dialog}>
+      <Dialog.Title style={styles.title}>{QUESTION}</Dialog.Title>
+      <Dialog.ScrollArea style={{ maxHeight: height * 0.5 }}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <AgreementText state={staticData} />
+          <LabeledCheckbox value={agreed} label="Agree?" onChange={setAgreed} />
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <AppButton textColor={AppColor.greyTextColor} onPress={onClose}>
+          No
+        </AppButton>
+        <AppButton textColor={AppColor.primaryColor} disabled={!agreed} onPress={yes}>
+          Yes
+        </AppButton>
+      </Dialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -150,8 +150,8 @@ describe('ProspectiveTutorProfile', () => {
   ])('judges the score %j: %j', async (text, message, held) => {
     const { cubit, render } = await openForm();
     await render();
-    fireEvent.changeText(field('599'), '555');
-    fireEvent.changeText(field('599'), text);
+    fireEvent.changeText(field('Your Grade 12 UEE result'), '555');
+    fireEvent.changeText(field('Your Grade 12 UEE result'), text);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(cubit.state.g12Result.value).toBe(held);
   });
@@ -165,8 +165,8 @@ describe('ProspectiveTutorProfile', () => {
   ])('reads the CGPA %j, never keeping an earlier one', async (text, message, held) => {
     const { cubit, render } = await openForm();
     await render();
-    fireEvent.changeText(field('4.0'), '3.5');
-    fireEvent.changeText(field('4.0'), text);
+    fireEvent.changeText(field('Your CGPA'), '3.5');
+    fireEvent.changeText(field('Your CGPA'), text);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(cubit.state.cgpa.value).toBe(held);
   });
@@ -248,8 +248,8 @@ describe('ProspectiveTutorProfile', () => {
     expect(shown('Date of birth')).toBe('2000-05-15');
     expect(shown('Graduation Date')).toBe('2024-06-30');
     expect(shown('Enter your address')).toBe('Bole, Addis Ababa, Ethiopia');
-    expect(field('599').props.value).toBe('550');
-    expect(field('4.0').props.value).toBe('3.4');
+    expect(field('Your Grade 12 UEE result').props.value).toBe('550');
+    expect(field('Your CGPA').props.value).toBe('3.4');
     expect(field('Select Your University').props.value).toBe('Jimma University');
     expect(field('Select Major').props.value).toBe('Statistics');
     expect(field('Select Degree Type').props.value).toBe('Diploma');
@@ -264,7 +264,7 @@ describe('ProspectiveTutorProfile', () => {
     const { cubit, render } = await openForm();
     answerAll(cubit);
     await render();
-    fireEvent.changeText(field('4.0'), cgpa);
+    fireEvent.changeText(field('Your CGPA'), cgpa);
     save();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Are you sure you want to continue?')).toBeNull();
@@ -286,8 +286,8 @@ describe('ProspectiveTutorProfile', () => {
     expect(await screen.findByLabelText('Select Your University')).toBeTruthy();
   });
 
-  it('asks for the terms, sends once after "Agree?" and "Yes", and shows the progress page', async () => {
-    const { cubit, render } = await openForm();
+  it('asks for the terms, sends once after "Agree?" and "Yes", and asks for the user again', async () => {
+    const { cubit, render, authentication } = await openForm();
     answerAll(cubit);
     await render();
     save();
@@ -311,8 +311,13 @@ describe('ProspectiveTutorProfile', () => {
     expect(screen.queryByText('Are you sure you want to continue?')).toBeNull();
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // The server links the application to the account; the page asks for the user again, and the
+    // routing, not the page, chooses what follows.
+    server.me = { ...server.me, tutorProspectId: 'p7' };
     gate.release();
-    expect(await screen.findByText('page tutorProspectProgress')).toBeTruthy();
+    await waitFor(() => expect(authentication.state.user.tutorProspectId).toBe('p7'));
+    expect(screen.getByText('Registration form')).toBeTruthy();
+    expect(screen.queryByText('page tutorProspectProgress')).toBeNull();
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]![1]).toMatchObject({
       createTutorProspectInput: {
@@ -358,7 +363,7 @@ describe('ProspectiveTutorProfile', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Agree?' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(await screen.findAllByText('You have already sent an application')).toHaveLength(1);
-    expect(field('599').props.value).toBe('550');
+    expect(field('Your Grade 12 UEE result').props.value).toBe('550');
     expect(shown('Date of birth')).toBe(calendarDateText(calendarDate(2000, 5, 15)!));
     expect(cubit.state.isValid).toBe(true);
   });

@@ -1,3 +1,8 @@
+import { FormValidator } from '@/core/forms';
+import { optionError } from '@/kit';
+import type { StaticData } from '@/records/staticData/staticData';
+
+import { cgpaText, dateOfBirthMessage, requiredDate, requiredText, scoreText } from './answerTexts';
 import type { TutorProspectState } from './tutorProspectState';
 
 /**
@@ -26,4 +31,55 @@ export function applicationCheckFailure(state: TutorProspectState): string | nul
     return 'Please enter your graduation date or expected graduation date!';
   }
   return null;
+}
+
+/** What the page shows of the answers it types itself, as the user sees them. */
+export interface TypedAnswers {
+  readonly gender: string;
+  readonly address: string;
+  readonly score: string;
+  readonly cgpa: string;
+  readonly university: string;
+  readonly major: string;
+  readonly degreeType: string;
+}
+
+/** The reference lists the choices come from; null while they are not loaded. */
+export type ChoiceLists = Pick<StaticData, 'universities' | 'majors' | 'degreeTypes'> | null;
+
+/**
+ * Whether the application may be sent: a field whose message shows under it ("fields"), the
+ * first failed check as the message the page shows, or ready.
+ */
+export type ApplicationReview =
+  | { readonly outcome: 'fields' }
+  | { readonly outcome: 'refused'; readonly message: string }
+  | { readonly outcome: 'ready' };
+
+function fieldsValid(state: TutorProspectState, typed: TypedAnswers, lists: ChoiceLists): boolean {
+  const choicesValid =
+    !lists ||
+    (optionError(lists.universities, typed.university) === null &&
+      optionError(lists.majors, typed.major) === null &&
+      optionError(lists.degreeTypes, typed.degreeType) === null);
+  return (
+    choicesValid &&
+    FormValidator.validateGender(typed.gender) === null &&
+    dateOfBirthMessage(state.dateOfBirth.value) === null &&
+    requiredText(typed.address) === null &&
+    scoreText(typed.score) === null &&
+    cgpaText(typed.cgpa) === null &&
+    requiredDate(state.graduationDate.value) === null
+  );
+}
+
+/** The one review of the application before its terms are shown. */
+export function reviewApplication(
+  state: TutorProspectState,
+  typed: TypedAnswers,
+  lists: ChoiceLists,
+): ApplicationReview {
+  if (!fieldsValid(state, typed, lists)) return { outcome: 'fields' };
+  const message = applicationCheckFailure(state);
+  return message === null ? { outcome: 'ready' } : { outcome: 'refused', message };
 }

@@ -8,15 +8,15 @@ import {
   UsernameValidator,
 } from '@/core/forms';
 import { holderKey } from '@/core/state';
-import type { CreateTutorProspectInput } from '@/features/prospectTutor/data/createTutorProspectInput';
-import type { ProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
-import type { ProspectiveTutorRepository } from '@/features/prospectTutor/data/prospectiveTutorRepository';
+import type { ProspectiveTutorRepository } from '@/features/prospectTutor';
 import {
   Department,
   GenderValidator,
   ReferralSourceValidator,
   YourLocation,
 } from '@/records/forms';
+import type { CreateTutorProspectInput } from '@/records/prospectTutor/createTutorProspectInput';
+import type { ProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
 import { REFERRAL_SOURCES, type ReferralSourceEnum } from '@/records/prospectTutor/referralSource';
 import type { TutorDepartmentEnum } from '@/records/tutor/tutorValueSets';
 import type { UserLocation } from '@/records/userLocation/userLocation';

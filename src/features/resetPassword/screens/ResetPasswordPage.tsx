@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState, usePageHolder } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
+import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
 import {
   AppImages,
   AuthPageImage,

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Review } from '@/features/tutor/data/review';
-import { StarRating } from '@/features/tutorProfile/components/StarRating';
 import { AppImages } from '@/kit';
+import { StarRating } from '@/kit/rating/StarRating';
 import { AppColor } from '@/kit/theme/appColor';
+import type { Review } from '@/records/tutor/review';
 
 import { reviewAgeText } from './reviewAgeText';
 

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState, usePageHolder } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
-import type { Tutor } from '@/features/tutor/data/tutor';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { RatingCard } from '@/features/tutorProfile/components/RatingCard';
+import { tutorsBlocKey } from '@/features/tutor';
 import { MarginContainer, MaxWidth, PAGE_SIDE_MARGIN } from '@/kit';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
+import { RatingCard } from '@/kit/rating/RatingCard';
 import { AppColor } from '@/kit/theme/appColor';
+import type { Tutor } from '@/records/tutor/tutor';
 
 import { SingleReview } from '../components/SingleReview';
 import { reviewsBlocKey } from '../state/reviewsBloc';

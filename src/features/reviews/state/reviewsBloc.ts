@@ -1,6 +1,6 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
-import type { Review } from '@/features/tutor/data/review';
-import type { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+import type { TutorsRepository } from '@/features/tutor';
+import type { Review } from '@/records/tutor/review';
 
 import {
   ReviewsLoading,

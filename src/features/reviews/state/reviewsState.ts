@@ -1,5 +1,5 @@
 import type { LoadNamed, LoadState } from '@/core/state';
-import type { Review } from '@/features/tutor/data/review';
+import type { Review } from '@/records/tutor/review';
 
 export type ReviewsState = LoadState<LoadNamed<'Reviews'>, { reviews: readonly Review[] }>;
 

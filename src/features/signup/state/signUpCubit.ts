@@ -7,7 +7,7 @@ import {
   UsernameValidator,
 } from '@/core/forms';
 import { holderKey } from '@/core/state';
-import type { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import type { AuthenticationRepository } from '@/features/auth';
 import { GenderValidator } from '@/records/forms';
 
 import { initialSignUpState, joinFullName, signUpInputs, type SignUpState } from './signUpState';

@@ -5,8 +5,8 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useHolder, useHolderState } from '@/core/state';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
 import { AppColor } from '@/kit/theme/appColor';
+import type { StaticData } from '@/records/staticData/staticData';
 
-import type { StaticData } from '../data/staticData';
 import { staticDataBlocKey } from '../state/staticDataBloc';
 
 /**

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { repositoryError } from '@/core/gateway';
+import { type StaticData, parseStaticData } from '@/records/staticData/staticData';
 
-import { type StaticData, parseStaticData } from './staticData';
 import { STATIC_DATA_QUERY } from './staticDataDocuments';
 
 /** The agency's reference lists, agreement text and exam link. */

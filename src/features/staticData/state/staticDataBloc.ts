@@ -1,6 +1,6 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
+import type { StaticData } from '@/records/staticData/staticData';
 
-import type { StaticData } from '../data/staticData';
 import type { StaticDataRepository } from '../data/staticDataRepository';
 
 import {

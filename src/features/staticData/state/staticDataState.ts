@@ -1,6 +1,5 @@
 import type { LoadNamed, LoadState } from '@/core/state';
-
-import type { StaticData } from '../data/staticData';
+import type { StaticData } from '@/records/staticData/staticData';
 
 export type StaticDataState = LoadState<
   LoadNamed<'StaticData', 'StaticDataLoadFailure'>,

@@ -1,12 +1,12 @@
-import { tutorJson } from '../testing/tutorFixtures';
-
-import { parseReview } from './review';
-import { parseTutor } from './tutor';
+import { parseReview } from '@/records/tutor/review';
+import { parseTutor } from '@/records/tutor/tutor';
 import {
   createTutorInputToJson,
   type TutorUpdateInput,
   tutorUpdateInputToJson,
-} from './tutorInputs';
+} from '@/records/tutor/tutorInputs';
+
+import { tutorJson } from '../testing/tutorFixtures';
 
 const without = (key: string) => {
   const json: Record<string, unknown> = tutorJson();

@@ -1,82 +1,116 @@
 import { gql } from '@apollo/client';
 
+// The tutor's selection is made of the fragments below. Each document keeps its own order of
+// fields (the order the server answers in), so a fragment holds only a run that every document
+// using it writes in that order.
+
+/** Who the tutor is: the run every tutor document opens with. */
+const TUTOR_IDENTITY = gql`
+  fragment TutorIdentity on Tutor {
+    id
+    fullName
+    email
+    phoneNumber
+    profilePic
+    gender
+    status
+    education
+  }
+`;
+
+/** How the tutor is paid and what, when and whom the tutor teaches. */
+const TUTOR_TEACHING = gql`
+  fragment TutorTeaching on Tutor {
+    bankInfo {
+      bankName
+      accountNumber
+    }
+    serviceTypes
+    subjects
+    gradeLevels
+    workingDays
+  }
+`;
+
+/** The tutor's home and working places, each place with its fields in the read order. */
+const TUTOR_PLACES = gql`
+  fragment TutorPlaces on Tutor {
+    yourLocation {
+      ...TutorPlace
+    }
+    locationDetails {
+      ...TutorPlace
+    }
+  }
+
+  fragment TutorPlace on UserLocation {
+    country
+    city
+    streetName
+    description
+    placeId
+    coordinates
+    subCity
+    district
+  }
+`;
+
+/** The tutor's record with the agency's clients. */
+const TUTOR_RECORD = gql`
+  fragment TutorRecord on Tutor {
+    clientsWorkedWith
+    currentClients
+    totalHoursWorked
+    totalAmountEarned
+    rating
+    ratingCount
+  }
+`;
+
+/** How many ratings of one to five stars the tutor has. */
+const TUTOR_RATINGS = gql`
+  fragment TutorRatings on Tutor {
+    ratingData {
+      _1
+      _2
+      _3
+      _4
+      _5
+    }
+  }
+`;
+
 /** Sent anonymously, without variables. */
 export const GET_TUTOR_QUERY = gql`
   query {
     getTutor {
-      id
-      fullName
-      email
-      phoneNumber
-      profilePic
-      gender
-      status
-      education
+      ...TutorIdentity
       g12Result
       university
       workStatus
       pitch
       dateOfBirth
       department
-      bankInfo {
-        bankName
-        accountNumber
-      }
-      serviceTypes
-      subjects
-      gradeLevels
-      workingDays
+      ...TutorTeaching
       degreeType
-      yourLocation {
-        country
-        city
-        streetName
-        description
-        placeId
-        coordinates
-        subCity
-        district
-      }
-      locationDetails {
-        country
-        city
-        streetName
-        description
-        placeId
-        coordinates
-        subCity
-        district
-      }
-      clientsWorkedWith
-      currentClients
-      totalHoursWorked
-      totalAmountEarned
-      rating
-      ratingCount
-      ratingData {
-        _1
-        _2
-        _3
-        _4
-        _5
-      }
+      ...TutorPlaces
+      ...TutorRecord
+      ...TutorRatings
       createdAt
       updatedAt
     }
   }
+  ${TUTOR_IDENTITY}
+  ${TUTOR_TEACHING}
+  ${TUTOR_PLACES}
+  ${TUTOR_RECORD}
+  ${TUTOR_RATINGS}
 `;
 
 export const CREATE_TUTOR_MUTATION = gql`
   mutation Mutation($createTutorInput: CreateTutorInput!) {
     createTutor(createTutorInput: $createTutorInput) {
-      id
-      fullName
-      email
-      phoneNumber
-      profilePic
-      gender
-      status
-      education
+      ...TutorIdentity
       degreeType
       g12Result
       university
@@ -84,115 +118,62 @@ export const CREATE_TUTOR_MUTATION = gql`
       pitch
       dateOfBirth
       department
-      bankInfo {
-        bankName
-        accountNumber
-      }
-      serviceTypes
-      subjects
-      gradeLevels
-      workingDays
-      yourLocation {
-        country
-        city
-        streetName
-        description
-        placeId
-        coordinates
-        subCity
-        district
-      }
-      locationDetails {
-        country
-        city
-        streetName
-        description
-        placeId
-        coordinates
-        subCity
-        district
-      }
-      ratingData {
-        _1
-        _2
-        _3
-        _4
-        _5
-      }
-      clientsWorkedWith
-      currentClients
-      totalHoursWorked
-      totalAmountEarned
-      rating
-      ratingCount
+      ...TutorTeaching
+      ...TutorPlaces
+      ...TutorRatings
+      ...TutorRecord
       createdAt
       updatedAt
     }
   }
+  ${TUTOR_IDENTITY}
+  ${TUTOR_TEACHING}
+  ${TUTOR_PLACES}
+  ${TUTOR_RATINGS}
+  ${TUTOR_RECORD}
 `;
 
-/** Also the status update, with only "tutorId" and "status" in the input. */
+/**
+ * Also the status update, with only "tutorId" and "status" in the input. Its places name the
+ * district before the sub-city.
+ */
 export const UPDATE_TUTOR_MUTATION = gql`
   mutation Mutation($updateTutorInput: UpdateTutorInput!) {
     updateTutor(updateTutorInput: $updateTutorInput) {
-      id
-      fullName
-      email
-      phoneNumber
-      profilePic
-      gender
-      status
-      education
+      ...TutorIdentity
       g12Result
       university
       workStatus
       degreeType
       pitch
-      bankInfo {
-        bankName
-        accountNumber
-      }
-      serviceTypes
-      subjects
-      gradeLevels
-      workingDays
+      ...TutorTeaching
       yourLocation {
-        country
-        city
-        streetName
-        description
-        placeId
-        coordinates
-        district
-        subCity
+        ...UpdatedTutorPlace
       }
       locationDetails {
-        country
-        city
-        streetName
-        description
-        placeId
-        coordinates
-        district
-        subCity
+        ...UpdatedTutorPlace
       }
-      ratingData {
-        _1
-        _2
-        _3
-        _4
-        _5
-      }
-      clientsWorkedWith
-      currentClients
-      totalHoursWorked
-      totalAmountEarned
-      rating
-      ratingCount
+      ...TutorRatings
+      ...TutorRecord
       createdAt
       updatedAt
     }
   }
+
+  fragment UpdatedTutorPlace on UserLocation {
+    country
+    city
+    streetName
+    description
+    placeId
+    coordinates
+    district
+    subCity
+  }
+  ${TUTOR_IDENTITY}
+  ${TUTOR_TEACHING}
+  ${TUTOR_RATINGS}
+  ${TUTOR_RECORD}
 `;
 
 export const FETCH_REVIEWS_QUERY = gql`

@@ -8,23 +8,23 @@ import {
   storedUpload,
   uniquePart,
 } from '@/platform/fileStore';
+import { parseReview, type Review } from '@/records/tutor/review';
+import { parseTutor, type Tutor } from '@/records/tutor/tutor';
+import {
+  type CreateTutorInput,
+  createTutorInputToJson,
+  type TutorUpdateInput,
+  tutorUpdateInputToJson,
+} from '@/records/tutor/tutorInputs';
 import type { UserStatusEnum } from '@/records/user/userValueSets';
 
 import { profilePicturePath } from './profilePicturePath';
-import { parseReview, type Review } from './review';
-import { parseTutor, type Tutor } from './tutor';
 import {
   FETCH_REVIEWS_QUERY,
   CREATE_TUTOR_MUTATION,
   GET_TUTOR_QUERY,
   UPDATE_TUTOR_MUTATION,
 } from './tutorDocuments';
-import {
-  type CreateTutorInput,
-  createTutorInputToJson,
-  type TutorUpdateInput,
-  tutorUpdateInputToJson,
-} from './tutorInputs';
 
 const ignoreAnswer = (): void => undefined;
 

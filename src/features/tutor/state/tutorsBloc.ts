@@ -1,6 +1,6 @@
 import { holderKey, Load, StateHolder } from '@/core/state';
+import type { Tutor } from '@/records/tutor/tutor';
 
-import type { Tutor } from '../data/tutor';
 import type { TutorsRepository } from '../data/tutorsRepository';
 
 import { TutorsLoading, type TutorsState, TutorsUnknown } from './tutorsState';

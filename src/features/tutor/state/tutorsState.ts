@@ -1,6 +1,5 @@
 import type { LoadNamed, LoadState } from '@/core/state';
-
-import type { Tutor } from '../data/tutor';
+import type { Tutor } from '@/records/tutor/tutor';
 
 export type TutorsState = LoadState<LoadNamed<'Tutors'>, { tutor: Tutor }, { message: string }>;
 

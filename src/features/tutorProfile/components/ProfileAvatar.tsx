@@ -1,6 +1,5 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-
 import { AppImages, TOUCH_TARGET } from '@/kit';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
@@ -32,11 +31,7 @@ export function ProfileAvatar({ source, onPick, picked = false }: ProfileAvatarP
           accessibilityLabel={picked ? 'Change the picture' : 'Add a picture'}
           style={styles.button}
         >
-          <DecorativeIcon
-            name={picked ? 'pencil' : 'camera-plus'}
-            size={20}
-            color="white"
-          />
+          <DecorativeIcon name={picked ? 'pencil' : 'camera-plus'} size={20} color="white" />
         </TouchArea>
       ) : null}
     </View>

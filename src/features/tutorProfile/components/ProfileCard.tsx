@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Tutor } from '@/features/tutor/data/tutor';
 import { AppSwitch, BorderedText, IconText, MainButton } from '@/kit';
 import { AppColor } from '@/kit/theme/appColor';
+import type { Tutor } from '@/records/tutor/tutor';
 import type { ServiceTypeEnum } from '@/records/tutor/tutorValueSets';
 
 import { availabilityOf } from './availability';

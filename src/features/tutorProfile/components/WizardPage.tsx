@@ -5,14 +5,10 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { analyticsEditProfileEvent } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { MarginContainer, MaxWidth, PageScrollView } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import { AppColor } from '@/kit/theme/appColor';
 import type { AppRouteName } from '@/navigation/appRoutes';
-import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
 
 import { profileBlocKey } from '../state/profileBloc';
@@ -56,9 +52,6 @@ export type WizardPageProps = {
 export function WizardPage({ step, fieldsValid, children, bottomBarCovered }: WizardPageProps) {
   const navigation = useNavigation<AppNavigation>();
   const profileBloc = useHolder(profileBlocKey);
-  const tutorsBloc = useHolder(tutorsBlocKey);
-  const authentication = useHolder(authenticationBlocKey);
-  const navigationBloc = useHolder(navigationBlocKey);
   const form = useHolderState(profileBloc);
   const editedTutor = useEditedTutor();
   const snackBar = useSnackBar();
@@ -71,12 +64,8 @@ export function WizardPage({ step, fieldsValid, children, bottomBarCovered }: Wi
         step === 'workingLocations' ? state.exceptionError : SAVE_FAILED,
         CHECK_MESSAGE_MS,
       );
-    } else if (state.status === 'success' && state.isUpdate) {
-      void tutorsBloc.loadTutor();
-      if (step === 'workingLocations') navigationBloc.navigateToProfile('');
-    } else if (state.status === 'success') {
-      authentication.add(AuthenticationReFetchUserChanged);
     }
+    // Success moves the account on whether or not this page is still open: the shell acts on it.
   });
 
   /** The page checks, then the field validators; the whole form before anything is sent. */

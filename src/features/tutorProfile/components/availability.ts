@@ -1,4 +1,4 @@
-import type { SelfServiceStatus } from '@/features/tutor/state/updateStatusBloc';
+import type { SelfServiceStatus } from '@/features/tutor';
 import type { UserStatusEnum } from '@/records/user/userValueSets';
 
 export interface Availability {

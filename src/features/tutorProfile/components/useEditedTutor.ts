@@ -1,6 +1,6 @@
 import { useHolder, useHolderState } from '@/core/state';
-import type { Tutor } from '@/features/tutor/data/tutor';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { tutorsBlocKey } from '@/features/tutor';
+import type { Tutor } from '@/records/tutor/tutor';
 
 import { profileBlocKey } from '../state/profileBloc';
 

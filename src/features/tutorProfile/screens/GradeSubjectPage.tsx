@@ -2,12 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import {
-  numberText,
-  scoreOf,
-  scoreText,
-} from '@/features/prospectTutorProfileForm/state/answerTexts';
-import { WithStaticData } from '@/features/staticData/components/WithStaticData';
+import { numberText, scoreOf, scoreText } from '@/features/prospectTutorProfileForm';
+import { WithStaticData } from '@/features/staticData';
 import { DropDown, LabeledCheckbox, QuestionLabel, TextInputField } from '@/kit';
 import { LEARNING_DAYS, type LearningDaysEnum } from '@/records/tutor/tutorValueSets';
 
@@ -131,6 +127,7 @@ export function GradeSubjectPage() {
                 value={scoreTextShown}
                 onChangeText={changeScore}
                 hint="599"
+                label="Your Grade 12 UEE result"
                 leadingIcon="numeric"
                 keyboardType="number-pad"
                 validator={scoreText}

@@ -5,9 +5,9 @@ import { Text } from 'react-native-paper';
 import { type CalendarDate, today } from '@/core/dates/calendarDate';
 import { FormValidator } from '@/core/forms';
 import { useHolder, useHolderState } from '@/core/state';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { accountPhone } from '@/features/phoneVerification/components/phoneFieldSetup';
-import { tutorProspectCubitKey } from '@/features/prospectTutorProfileForm/state/tutorProspectCubit';
+import { authenticationBlocKey } from '@/features/auth';
+import { accountPhone } from '@/features/phoneVerification';
+import { tutorProspectCubitKey } from '@/features/prospectTutorProfileForm';
 import { DropDownInput, IntlPhoneField, TextInputField } from '@/kit';
 import { DatePickerField } from '@/kit/inputs/DatePickerField';
 import { type ImageSource, pickImage } from '@/platform/imagePicker/imagePicker';
@@ -115,6 +115,7 @@ export function PersonalDetailPage() {
             value={start.email}
             onChangeText={() => {}}
             hint="example@gmail.com"
+            label="Email"
             leadingIcon="at"
             keyboardType="email-address"
             readOnly

@@ -4,24 +4,22 @@ import { Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { usePageHolder, useHolder, useHolderListener, useHolderState } from '@/core/state';
-import { CustomAppBar } from '@/features/appBar/CustomAppBar';
-import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
-import { AuthenticationReFetchUserChanged } from '@/features/auth/state/authenticationState';
-import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import type { Tutor } from '@/features/tutor/data/tutor';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { updateStatusBlocKey } from '@/features/tutor/state/updateStatusBloc';
+import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
+import { contractsTabCubitKey } from '@/features/contracts';
+import { tutorsBlocKey, updateStatusBlocKey } from '@/features/tutor';
 import { MarginContainer, MaxWidth, PageScrollView, ProgressIndicatorBackdrop } from '@/kit';
+import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
 import { useSnackBar } from '@/kit/feedback/snackBar';
+import { RatingCard } from '@/kit/rating/RatingCard';
 import { AppColor } from '@/kit/theme/appColor';
 import { APP_NAVIGATOR_ID } from '@/navigation/appNavigatorId';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
+import type { Tutor } from '@/records/tutor/tutor';
 
 import { availabilityOf } from '../components/availability';
 import { ProfileCard } from '../components/ProfileCard';
 import { ProfileChips } from '../components/ProfileChips';
-import { RatingCard } from '../components/RatingCard';
 import { profileBlocKey } from '../state/profileBloc';
 
 const SWITCH_FAILED_MS = 4000;

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { WithStaticData } from '@/features/staticData/components/WithStaticData';
-import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
+import { WithStaticData, staticDataBlocKey } from '@/features/staticData';
 import { type IconName, QuestionLabel } from '@/kit';
 import { AutocompleteField, optionError } from '@/kit/inputs/AutocompleteField';
 import { RadioGrid } from '@/kit/inputs/RadioGrid';

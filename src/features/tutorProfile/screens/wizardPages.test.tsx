@@ -6,7 +6,7 @@ import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { PlacesServiceProvider } from '@/kit/addressSearch';
 import type { AppRouteName } from '@/navigation/appRoutes';
-import { renderPage } from '@/testing/pageHarness';
+import { renderPage, withAccountOutcomes } from '@/testing/pageHarness';
 
 import { profileBlocKey } from '../state/profileBloc';
 import { ProfileServer, refusal } from '../testing/profileServer';
@@ -55,7 +55,7 @@ async function editing(route: AppRouteName = 'profile_upload') {
   const profileBloc = holders.registry.get(profileBlocKey);
   if (tutorsBloc.state.type !== 'TutorsLoadSuccess') throw new Error('No tutor');
   profileBloc.profilePopulateAll(tutorsBloc.state.tutor, tutorsBloc.state.tutor.fullName);
-  renderPage(holders.registry, route, WIZARD[route]!, { otherPages: WIZARD });
+  renderPage(holders.registry, route, withAccountOutcomes(WIZARD[route]!), { otherPages: WIZARD });
   await screen.findByText('Profile update');
   return { ...holders, profileBloc, tutorsBloc };
 }
@@ -150,9 +150,9 @@ describe('the grade and subject page', () => {
   ])('asks for the grade-12 result only when %s', async (_name, score, asks) => {
     server.answers.getTutor = () => tutorJson({ g12Result: score });
     const { profileBloc } = await editing('gradeSubject');
-    expect(screen.queryByLabelText('599') !== null).toBe(asks);
+    expect(screen.queryByLabelText('Your Grade 12 UEE result') !== null).toBe(asks);
     if (!asks) return;
-    fireEvent.changeText(screen.getByLabelText('599'), '548');
+    fireEvent.changeText(screen.getByLabelText('Your Grade 12 UEE result'), '548');
     expect(profileBloc.state.g12Result.value).toBe(548);
     press('Next');
     await screen.findByText('Degree type');
@@ -168,6 +168,8 @@ describe('the first page', () => {
     await waitFor(() => expect(profileBloc.state.university.value).toBe('Addis Ababa University'));
     expect(profileBloc.state.dateOfBirth.value).toEqual({ year: 2000, month: 5, day: 15 });
     expect(screen.getByLabelText('Given Name').props.value).toBe('Abebe');
+    // Named by what it asks, not by its sample value.
+    expect(screen.getByLabelText('Email').props.value).toBe(server.account.email);
     press('Next');
     await screen.findByText('Please add your picture!');
     await act(async () => {});

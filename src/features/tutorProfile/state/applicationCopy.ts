@@ -1,6 +1,6 @@
 import { DateOfBirth, type FieldChange, G12Result, UsernameValidator } from '@/core/forms';
-import type { ProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
 import { Department, YourLocation } from '@/records/forms';
+import type { ProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
 
 import type { ProfileState } from './profileState';
 

@@ -6,10 +6,10 @@ import {
   success,
   type UploadScript,
 } from '@/features/contracts/testing/scriptedFileStore';
-import { parseProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
-import { parseTutor } from '@/features/tutor/data/tutor';
 import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import type { FileStore } from '@/platform/fileStore';
+import { parseProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
+import { parseTutor } from '@/records/tutor/tutor';
 
 import { filledProfileState, PICTURE } from '../testing/profileFixtures';
 import { ProfileServer, refusal } from '../testing/profileServer';

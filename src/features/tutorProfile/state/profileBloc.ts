@@ -12,10 +12,7 @@ import {
   UsernameValidator,
 } from '@/core/forms';
 import { holderKey, type OperationRun } from '@/core/state';
-import type { ProspectiveTutor } from '@/features/prospectTutor/data/prospectiveTutor';
-import type { Tutor } from '@/features/tutor/data/tutor';
-import type { CreateTutorInput, TutorUpdateInput } from '@/features/tutor/data/tutorInputs';
-import type { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
+import type { TutorsRepository } from '@/features/tutor';
 import { followUpload, type LocalFile } from '@/platform/fileStore';
 import {
   Department,
@@ -28,6 +25,9 @@ import {
   WorkStatus,
   YourLocation,
 } from '@/records/forms';
+import type { ProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
+import type { Tutor } from '@/records/tutor/tutor';
+import type { CreateTutorInput, TutorUpdateInput } from '@/records/tutor/tutorInputs';
 import type {
   LearningDaysEnum,
   ServiceTypeEnum,

@@ -1,6 +1,6 @@
-import { invalidInput } from '../shared/errors';
 import { numberInRange, requiredText } from '../shared/inputText';
 import { type LocationInput, toStoredLocation } from '../shared/location';
+import { birthDate, graduationDate } from '../shared/personalDates';
 
 import type { NewProspect } from './applicantsStore';
 
@@ -22,9 +22,6 @@ export interface CreateTutorProspectInput {
 export const MAX_EUEE_RESULT = 700;
 
 export function toNewProspect(input: CreateTutorProspectInput, now = new Date()): NewProspect {
-  if (Date.parse(input.dateOfBirth) >= now.getTime()) {
-    throw invalidInput('Date of birth must be in the past');
-  }
   return {
     gender: input.gender,
     location: toStoredLocation(input.location, 'Location'),
@@ -35,7 +32,7 @@ export function toNewProspect(input: CreateTutorProspectInput, now = new Date())
     stream: input.stream,
     major: requiredText(input.major, 'Major'),
     referralSource: input.referralSource,
-    graduationDate: input.graduationDate,
-    dateOfBirth: input.dateOfBirth,
+    graduationDate: graduationDate(input.graduationDate, 'Graduation date', now),
+    dateOfBirth: birthDate(input.dateOfBirth, 'Date of birth', now),
   };
 }

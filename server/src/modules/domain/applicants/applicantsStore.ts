@@ -147,3 +147,7 @@ export function updateProspectStatus(db: Db, id: string, change: StatusChange): 
     now: nowIso(),
   });
 }
+
+export function deleteProspectOfUser(db: Db, userId: string): void {
+  db.prepare('DELETE FROM tutor_prospects WHERE user_id = ?').run(userId);
+}

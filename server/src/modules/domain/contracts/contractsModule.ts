@@ -7,7 +7,7 @@ import { contractListCommand } from './contractListCommand';
 import { contractsResolvers } from './contractsResolvers';
 import { contractsTypeDefs } from './contractsSchema';
 import { seedDemoContracts } from './contractsSeed';
-import { contractsMigration } from './contractsStore';
+import { contractsMigration, hasContractsOfUser } from './contractsStore';
 
 /** Jobs the agency assigns to tutors, the children taught under them and the commission scheme. */
 export const contractsModule: ServerModule = {
@@ -17,5 +17,7 @@ export const contractsModule: ServerModule = {
   resolvers: contractsResolvers,
   listSizes: { 'Query.tutorContracts': pageSizeOf },
   seed: seedDemoContracts,
+  // Jobs, with the money and hours under them, are the agency's records: they outlive the account.
+  keepsRecordsOf: hasContractsOfUser,
   commands: { 'assign-contract': assignContractCommand, contracts: contractListCommand },
 };

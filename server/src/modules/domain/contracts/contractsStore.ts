@@ -288,3 +288,12 @@ export function countCustomers(
     .pluck()
     .get(tutorId) as number;
 }
+
+/** Whether the account's tutor record has any contract, in whatever status. */
+export function hasContractsOfUser(db: Db, userId: string): boolean {
+  return !!db
+    .prepare(
+      'SELECT 1 FROM contracts c JOIN tutors t ON t.id = c.tutor_id WHERE t.user_id = ? LIMIT 1',
+    )
+    .get(userId);
+}

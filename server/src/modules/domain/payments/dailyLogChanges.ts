@@ -1,6 +1,6 @@
 import type { Db } from '../../../serverModule';
 import type { Contract } from '../contracts/contractsStore';
-import { listChildren } from '../contracts/contractsStore';
+import { findContract, listChildren } from '../contracts/contractsStore';
 import { invalidInput, notFound, refused } from '../shared/errors';
 import { requiredText } from '../shared/inputText';
 
@@ -13,6 +13,7 @@ import {
   updateDailyLog,
 } from './dailyLogsStore';
 import { type LessonTime, lessonTime, overlaps } from './dailyLogTimes';
+import { checkCorrectedLesson, checkNewLesson } from './lessonRules';
 import { monthKeyOf, monthLabel } from './paymentPeriods';
 import {
   countContractPayments,
@@ -99,6 +100,7 @@ export function addDailyLogs(db: Db, contract: Contract, logs: readonly NewDaily
   return logs.map((log) => {
     if (!childIds.has(log.childId)) throw notFound('Child');
     const lesson = lessonTime(log.date, log.startTime, log.endTime);
+    checkNewLesson(contract, lesson);
     const text = description(log.description);
     checkNoOverlap(db, log.childId, lesson);
     const payment = paymentForNewLog(db, contract.id, lesson.day);
@@ -141,6 +143,7 @@ export function correctDailyLogs(
     if (monthKeyOf(lesson.day) !== payment.monthKey) {
       throw refused(`A daily log of the ${payment.month} payment must stay in ${payment.month}`);
     }
+    checkCorrectedLesson(findContract(db, payment.contractId)!, log, lesson);
     checkNoOverlap(db, log.childId, lesson, log.id);
     updateDailyLog(db, log.id, {
       ...lesson,

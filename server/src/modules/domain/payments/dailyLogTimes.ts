@@ -12,9 +12,9 @@ export interface LessonTime {
   minutes: number;
 }
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})(?:T.*)?$/;
-const WALL_CLOCK =
-  /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+// A wall-clock time carries "Z" or no zone at all: an offset would say it is some other clock.
+const DAY = /^(\d{4})-(\d{2})-(\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?Z?)?$/;
+const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?Z?$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function isCalendarDay(day: string): boolean {

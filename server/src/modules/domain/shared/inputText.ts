@@ -1,4 +1,12 @@
+import { hiddenCharacterMessage, holdsHiddenCharacters } from '../../../plainText';
+
 import { invalidInput } from './errors';
+
+/** Refuses control and direction characters in text a person typed. */
+export function plainText(text: string, label: string): string {
+  if (holdsHiddenCharacters(text)) throw invalidInput(hiddenCharacterMessage(label));
+  return text;
+}
 
 export function requiredText(value: string | null | undefined, label: string, maxLength = 200) {
   const text = (value ?? '').trim();
@@ -6,7 +14,7 @@ export function requiredText(value: string | null | undefined, label: string, ma
   if (text.length > maxLength) {
     throw invalidInput(`${label} must be at most ${maxLength} characters`);
   }
-  return text;
+  return plainText(text, label);
 }
 
 export function optionalText(value: string | null | undefined, label: string, maxLength = 200) {
@@ -14,7 +22,7 @@ export function optionalText(value: string | null | undefined, label: string, ma
   if (text.length > maxLength) {
     throw invalidInput(`${label} must be at most ${maxLength} characters`);
   }
-  return text;
+  return plainText(text, label);
 }
 
 /** Trimmed, without blanks and repeats, in the order given. */
@@ -27,6 +35,7 @@ export function textList(
   if (unique.length > maxItems) throw invalidInput(`At most ${maxItems} ${label} are allowed`);
   const tooLong = unique.find((value) => value.length > maxLength);
   if (tooLong) throw invalidInput(`"${tooLong.slice(0, 20)}…" is too long for ${label}`);
+  for (const value of unique) plainText(value, `Each of the ${label}`);
   return unique;
 }
 

@@ -3,6 +3,7 @@ import { MAX_EUEE_RESULT } from '../applicants/applicantInputs';
 import { invalidInput, refused } from '../shared/errors';
 import { nonEmptyList, requiredText, textList } from '../shared/inputText';
 import { type LocationInput, toStoredLocation, toStoredLocations } from '../shared/location';
+import { birthDate } from '../shared/personalDates';
 
 import type { BankInfo, Tutor, TutorProfile } from './tutorsStore';
 import { SELF_SERVICE_STATUSES } from './tutorValueSets';
@@ -63,11 +64,6 @@ function bankInfo(value: BankInfo): BankInfo {
   return { bankName: requiredText(value.bankName, 'Bank name', 100), accountNumber };
 }
 
-function pastDate(value: string, label: string): string {
-  if (Date.parse(value) >= Date.now()) throw invalidInput(`${label} must be in the past`);
-  return value;
-}
-
 const isSelfService = (status: string) =>
   (SELF_SERVICE_STATUSES as readonly string[]).includes(status);
 
@@ -109,7 +105,7 @@ const profileChecks = {
   subjects: (value: string[]) => nonEmptyList(textList(value, 'subjects'), 'subjects'),
   gradeLevels: (value: string[]) => nonEmptyList(textList(value, 'grade levels'), 'grade levels'),
   workingDays: (value: string[]) => nonEmptyList(value, 'working days'),
-  dateOfBirth: (value: string) => pastDate(value, 'Date of birth'),
+  dateOfBirth: (value: string) => birthDate(value),
   locationDetails: (value: LocationInput[]) => toStoredLocations(value, 'working locations'),
   yourLocation: (value: LocationInput) => toStoredLocation(value, 'Home location'),
   bankInfo,

@@ -4,7 +4,7 @@ import { reviewsMigration } from './reviewsStore';
 import { tutorsResolvers } from './tutorsResolvers';
 import { tutorsTypeDefs } from './tutorsSchema';
 import { seedDemoTutors } from './tutorsSeed';
-import { tutorsMigration } from './tutorsStore';
+import { anonymiseTutorOfUser, tutorsMigration } from './tutorsStore';
 import { tutorStatusCommand } from './tutorStatusCommand';
 
 /** Profiles of accepted tutors and the reviews customers leave them. */
@@ -14,5 +14,8 @@ export const tutorsModule: ServerModule = {
   typeDefs: tutorsTypeDefs,
   resolvers: tutorsResolvers,
   seed: seedDemoTutors,
+  onAccountDeleted(db, _settings, accountId, recordsKept) {
+    if (recordsKept) anonymiseTutorOfUser(db, accountId);
+  },
   commands: { 'tutor-status': tutorStatusCommand },
 };

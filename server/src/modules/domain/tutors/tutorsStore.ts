@@ -191,3 +191,24 @@ export function updateTutorProfile(db: Db, id: string, profile: TutorProfile): v
 export function setTutorStatus(db: Db, id: string, status: string): void {
   db.prepare('UPDATE tutors SET status = ?, updated_at = ? WHERE id = ?').run(status, nowIso(), id);
 }
+
+/**
+ * Empties the tutor record of the person once the account is deleted, for the jobs that keep
+ * pointing to it: no contact, picture, pitch, birth date, bank account or street is left, only
+ * the city of each place, and the agency can assign it nothing more.
+ */
+export function anonymiseTutorOfUser(db: Db, userId: string): void {
+  const cityOnly = (place: string) =>
+    `json_object('id', json_extract(${place}, '$.id'), 'country', json_extract(${place}, '$.country'),
+       'city', json_extract(${place}, '$.city'), 'streetName', '', 'description', '', 'placeId', '',
+       'zipCode', '', 'subCity', '', 'district', '', 'coordinates', json('[]'))`;
+  db.prepare(
+    `UPDATE tutors SET email = '', phone_number = '', profile_pic = '', pitch = '',
+       date_of_birth = NULL, bank_name = '', bank_account_number = '', status = 'BLOCKED',
+       your_location = ${cityOnly('your_location')},
+       location_details = (SELECT json_group_array(json(${cityOnly('value')}))
+                           FROM json_each(location_details)),
+       updated_at = ?
+     WHERE user_id = ?`,
+  ).run(nowIso(), userId);
+}

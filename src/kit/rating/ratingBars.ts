@@ -1,4 +1,4 @@
-import type { RatingData } from '@/features/tutor/data/ratingData';
+import type { RatingData } from '@/records/tutor/ratingData';
 
 export interface RatingBar {
   readonly level: 1 | 2 | 3 | 4 | 5;

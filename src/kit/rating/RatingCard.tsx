@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Tutor } from '@/features/tutor/data/tutor';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';
 import { decimalText } from '@/kit/utils/decimalText';
+import type { Tutor } from '@/records/tutor/tutor';
 
 import { ratingBars } from './ratingBars';
 import { StarRating } from './StarRating';

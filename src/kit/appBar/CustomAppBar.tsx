@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Avatar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
-
-import { useHolder, useHolderState } from '@/core/state';
-import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { AppImages } from '@/kit/images/appImages';
 import { RefreshButton } from '@/kit/refresh/RefreshButton';
 import { AppIconButton } from '@/kit/touch/AppIconButton';
-import { TouchArea } from '@/kit/touch/TouchArea';
-import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
+
+import { useAppBarAvatar } from './appBarAvatar';
 
 export type CustomAppBarProps = {
   /** A back arrow that closes the page leads the bar. */
@@ -22,33 +19,6 @@ export type CustomAppBarProps = {
 };
 
 const BAR_HEIGHT = 55;
-const PLACEHOLDER_GREY = '#9E9E9E';
-
-/** The tutor's picture, which opens the profile tab once the tutor is loaded. */
-function TutorAvatar() {
-  const state = useHolderState(useHolder(tutorsBlocKey));
-  const navigationBloc = useHolder(navigationBlocKey);
-  if (state.type !== 'TutorsLoadSuccess') {
-    return (
-      <Avatar.Icon
-        size={32}
-        icon="account"
-        color="white"
-        style={styles.placeholder}
-        accessibilityLabel="Profile picture"
-      />
-    );
-  }
-  return (
-    <TouchArea
-      accessibilityRole="button"
-      accessibilityLabel="Your profile"
-      onPress={() => navigationBloc.navigateToProfile('/')}
-    >
-      <Avatar.Image size={50} source={{ uri: state.tutor.profilePic }} style={styles.picture} />
-    </TouchArea>
-  );
-}
 
 function SettingsButton() {
   const navigation = useNavigation<AppNavigation>();
@@ -62,10 +32,14 @@ function SettingsButton() {
   );
 }
 
-/** The bar of the signed-in pages: the logo and, at the right, the settings or the avatar. */
+/**
+ * The bar of the signed-in pages: the logo and, at the right, the settings or the picture the
+ * shell gives (`AppBarAvatarProvider`).
+ */
 export function CustomAppBar({ showBack, showSettings, onRefresh }: CustomAppBarProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
+  const avatar = useAppBarAvatar();
   return (
     <Appbar.Header style={styles.bar}>
       {showBack ? (
@@ -86,7 +60,7 @@ export function CustomAppBar({ showBack, showSettings, onRefresh }: CustomAppBar
       />
       <View style={styles.fill} />
       {onRefresh ? <RefreshButton onRefresh={onRefresh} /> : null}
-      <View style={styles.action}>{showSettings ? <SettingsButton /> : <TutorAvatar />}</View>
+      <View style={styles.action}>{showSettings ? <SettingsButton /> : avatar}</View>
     </Appbar.Header>
   );
 }
@@ -97,6 +71,4 @@ const styles = StyleSheet.create({
   logo: { height: BAR_HEIGHT * 0.7, marginLeft: 8 },
   fill: { flex: 1 },
   action: { marginRight: 15 },
-  placeholder: { backgroundColor: PLACEHOLDER_GREY },
-  picture: { backgroundColor: PLACEHOLDER_GREY },
 });

@@ -1,0 +1,15 @@
+// The payments feature as the shell and other features see it: import it from here only.
+export { AttendanceImageUploading } from './components/AttendanceImageUploading';
+export { DailyLogCard } from './components/DailyLogCard';
+// The hours dialogs are fetched when one first opens (a chunk of their own on the web).
+export {
+  LaterAddHoursDialog as AddHoursDialog,
+  LaterDeleteLogDialog as DeleteLogDialog,
+  LaterEditHoursDialog as EditHoursDialog,
+} from './components/laterHoursDialogs';
+export type { HoursChange } from './data/hoursInputs';
+export { PaymentRepository } from './data/paymentRepository';
+export { ContractPaymentsBloc, contractPaymentsBlocKey } from './state/contractPaymentsBloc';
+export type { HoursKeeper, LessonPlace } from './state/hoursKeeper';
+export { PaymentOperationsBloc, paymentOperationsBlocKey } from './state/paymentOperationsBloc';
+export { paymentOperationStartedBy } from './state/paymentOperationsState';

@@ -1,0 +1,9 @@
+// The waitingHours feature as the shell and other features see it: import it from here only.
+export { WaitingHoursBanner } from './components/WaitingHoursBanner';
+export { WaitingLessonCard } from './components/WaitingLessonCard';
+export { useWarnedLogout } from './components/useWarnedLogout';
+export { WaitingHoursStore } from './data/waitingHoursStore';
+export type { WaitingLesson } from './data/waitingLesson';
+export { WaitingHoursBloc, waitingHoursBlocKey } from './state/waitingHoursBloc';
+export { listedMonths } from './state/waitingLessonView';
+export type { ListedMonth } from './state/waitingLessonView';
