@@ -1307,11 +1307,19 @@ Object.assign(scenarios, {
       const day = (daysBack) =>
         new Date(Date.now() - daysBack * 24 * 3600 * 1000).toISOString().slice(0, 10);
       const [first, second] = running.children.map((child) => child.id);
-      const wholeDay = await addLogs([
-        lesson(first, day(2), '00:00', '23:59'),
-        lesson(second, day(2), '00:00', '23:59'),
-      ]);
-      record('20.3 hour rules', 'two children 00:00–23:59 on one day', outcome(wholeDay));
+      // This month's demo lessons are on its 2nd (or the 1st, on the 1st): a day free of them.
+      const today = day(0);
+      const dayOfMonth = Number(today.slice(8));
+      const freeDay = dayOfMonth > 2 ? today : dayOfMonth === 2 ? `${today.slice(0, 8)}01` : null;
+      const wholeDay = freeDay
+        ? outcome(
+            await addLogs([
+              lesson(first, freeDay, '00:00', '23:59'),
+              lesson(second, freeDay, '00:00', '23:59'),
+            ]),
+          )
+        : 'not tried on the 1st of a month';
+      record('20.3 hour rules', 'two children 00:00–23:59 on one day', wholeDay);
       // The signed job waiting to start, started now: a lesson three days ago came before it.
       const waiting = (
         await gql(
@@ -1345,15 +1353,20 @@ Object.assign(scenarios, {
         'payments opened by those two',
         (await paymentsCount()) - paymentsBefore,
       );
-      for (const zone of ['+14:00', '-12:00']) {
+      // On the job started today, whose day holds no lesson yet.
+      const child = waiting.children[0].id;
+      for (const [zone, start, end] of [
+        ['+14:00', '09:00', '10:00'],
+        ['-12:00', '13:00', '14:00'],
+      ]) {
         record(
           '20.3 hour rules',
-          `a lesson at 17:00${zone}`,
-          outcome(await addLogs([lesson(second, day(1), '17:00', '18:00', zone)])),
+          `a lesson at ${start}${zone}`,
+          outcome(await addLogs([lesson(child, today, start, end, zone)], waiting.id)),
         );
       }
-      const valid = await addLogs([lesson(first, day(1), '17:00', '18:30')]);
-      record('20.3 hour rules', 'a lesson yesterday 17:00–18:30 (valid)', outcome(valid));
+      const valid = await addLogs([lesson(child, today, '17:00', '18:30')], waiting.id);
+      record('20.3 hour rules', 'a lesson today 17:00–18:30 (valid)', outcome(valid));
     });
   },
 

@@ -170,7 +170,8 @@ function load(url, request, { connections, duration }, bodyOf) {
 
 /**
  * Gives the demo tutor's running job a long history: the given number of settled months before
- * the seeded ones, each with lessons spread over its days.
+ * the seeded ones, each with lessons spread over its days. Returns the job's lessons, and the
+ * job and child they were given to.
  */
 function growHistory(dataDir, { months, logsPerMonth }) {
   const db = new Database(path.join(dataDir, 'agency.sqlite'));
@@ -229,7 +230,7 @@ function growHistory(dataDir, { months, logsPerMonth }) {
     .pluck()
     .get(contract);
   db.close();
-  return lessons;
+  return { lessons, contractId: contract, childId: child };
 }
 
 /**
@@ -343,17 +344,18 @@ function recovery(url, getMe, limitMs) {
 }
 
 async function bench() {
-  const [login, getMe, contracts, payments] = await Promise.all([
+  const [login, getMe, contracts, payments, createDailyLogs] = await Promise.all([
     documentNamed('src/features/auth/data/loginDocuments.ts', 'Login'),
     documentNamed('src/features/auth/data/authDocuments.ts', 'GetMe'),
     documentNamed('src/features/contracts/data/contractsDocuments.ts', 'Items'),
     documentNamed('src/features/payments/data/paymentsDocuments.ts', 'Items'),
+    documentNamed('src/features/payments/data/paymentsDocuments.ts', 'CreateDailyLogs'),
   ]);
   const dataDir = mkdtempSync(path.join(tmpdir(), 'agency-bench-'));
   const { child, url } = await startServerProcess(dataDir);
   const failures = [];
   try {
-    const lessons = growHistory(dataDir, settings);
+    const { lessons, contractId, childId } = growHistory(dataDir, settings);
     const numbers = addLoginAccounts(dataDir, settings.connections);
     const loginRequest = graphqlRequest(login, { loginInput: DEMO_TUTOR });
     const loginOf = (phoneNumber) =>
@@ -394,6 +396,51 @@ async function bench() {
     );
     console.table(rows);
 
+    // Lessons added for the job with the long history, eight requests at once as the app sends
+    // them, and another account's GetMe sent behind them.
+    const neighbour = (
+      await checkedAnswer(
+        url,
+        graphqlRequest(login, { loginInput: { ...DEMO_TUTOR, phoneNumber: numbers[0] } }),
+      )
+    ).login.accessToken;
+    const today = new Date().toISOString().slice(0, 10);
+    const at = (minutes) =>
+      `${today}T${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00.000Z`;
+    const additions = Array.from({ length: 8 }, (_, index) =>
+      timedAnswer(
+        url,
+        graphqlRequest(
+          createDailyLogs,
+          {
+            createPaymentDailyLogsInput: {
+              contractId,
+              dailyLogs: [
+                {
+                  childId,
+                  date: today,
+                  description: 'Worked exercises',
+                  startTime: at(6 * 60 + index * 40),
+                  endTime: at(6 * 60 + index * 40 + 35),
+                },
+              ],
+            },
+          },
+          accessToken,
+        ),
+      ),
+    );
+    const neighbourGetMe = await timedAnswer(url, graphqlRequest(getMe, {}, neighbour));
+    const added = await Promise.all(additions);
+    const refusedLesson = added.find(({ answer }) => answer.errors);
+    if (refusedLesson) {
+      failures.push(`A lesson was refused: ${refusedLesson.answer.errors[0].message}`);
+    }
+    console.log(
+      `8 lessons added at once: slowest ${Math.max(...added.map(({ ms }) => ms))} ms; ` +
+        `another account's GetMe sent behind them: ${neighbourGetMe.ms} ms`,
+    );
+
     // The home's figures, asked 15 times in one document, and GetMe sent while they run.
     const figures = graphqlRequest(
       `{ ${Array.from({ length: 15 }, (_, index) => `t${index}: getTutor { totalHoursWorked totalAmountEarned }`).join(' ')} }`,
@@ -432,7 +479,8 @@ async function bench() {
       {
         'burst s': settings.burst,
         clients: settings.connections,
-        answered: burst.requests.total - burst.timeouts,
+        // Only answers count as requests; timeouts are counted apart.
+        answered: burst.requests.total,
         'p50 ms': burst.latency.p50,
         timeouts: burst.timeouts,
         'GetMe after, ms': after.first === Infinity ? 'none' : after.first,

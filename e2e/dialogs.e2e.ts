@@ -110,6 +110,8 @@ const DIALOGS: DialogCase[] = [
     async openPage(page) {
       await openJobsTab(page, /Requests/);
       await tap(page, page.getByRole('button', { name: 'View Details' }).first());
+      // The page's address is read once it shows, not while the tap still leads there.
+      await onTop(page.getByRole('button', { name: 'Accept' })).waitFor(WAIT);
     },
     opener: (page) => page.getByRole('button', { name: 'Accept' }),
     dialog: 'Are you sure you want to accept this job?',

@@ -1,6 +1,6 @@
 // Steps of the contract and child page browser tests: photos to pick, the time picker, and the
 // payments of a job as the signed-in tutor reads them.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,9 +15,20 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
+let photoFolder: string | undefined;
+
+/** One temporary folder for the photos of this run, removed when the run ends. */
+function photosFolder(): string {
+  if (photoFolder) return photoFolder;
+  const folder = mkdtempSync(join(tmpdir(), 'tutor-e2e-photos-'));
+  process.once('exit', () => rmSync(folder, { recursive: true, force: true }));
+  photoFolder = folder;
+  return folder;
+}
+
 /** Photo files on disk for the browser's file chooser. */
 export function photoFiles(...names: string[]): string[] {
-  const folder = mkdtempSync(join(tmpdir(), 'tutor-e2e-photos-'));
+  const folder = photosFolder();
   return names.map((name) => {
     const path = join(folder, name);
     writeFileSync(path, PIXEL_PNG);

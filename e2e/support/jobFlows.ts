@@ -61,6 +61,24 @@ export async function contractCounts(
   return counts;
 }
 
+// A picture of one pixel, as the tutor's own upload.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** The download link of a picture the account uploads. */
+async function uploadedPicture(agency: E2eAgency, token: string): Promise<string> {
+  const response = await fetch(`${agency.url}/storage/o?name=pictures%2Fprofile.png`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'image/png', Authorization: `Bearer ${token}` },
+    body: new Uint8Array(PICTURE),
+  });
+  const answer = (await response.json()) as { downloadUrl?: string };
+  if (!answer.downloadUrl) throw new Error(`Upload failed: ${JSON.stringify(answer)}`);
+  return answer.downloadUrl;
+}
+
 /** Gives an accepted tutor without a profile a tutor record of its own. */
 export async function createTutorRecord(agency: E2eAgency, token: string): Promise<void> {
   const place = {
@@ -79,7 +97,7 @@ export async function createTutorRecord(agency: E2eAgency, token: string): Promi
     'mutation ($input: CreateTutorInput!) { createTutor(createTutorInput: $input) { id } }',
     {
       input: {
-        profilePic: 'https://files.example/hana.png',
+        profilePic: await uploadedPicture(agency, token),
         education: 'Chemistry',
         g12Result: 540,
         university: 'Jimma University',

@@ -429,7 +429,20 @@ export const PAGE_VISITS: PageVisit[] = [
     // tabs are no longer built, hidden, over the home page.
     awaits: TARGETS,
     fields: [],
-    open: rootPage,
+    async open(page, agency) {
+      await rootPage(page, agency);
+      await page.getByRole('button', { name: 'Show as list' }).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'root page, home tab, earnings as a list',
+    route: 'root > home > /',
+    fields: [],
+    async open(page, agency) {
+      await rootPage(page, agency);
+      await page.getByRole('button', { name: 'Show as list' }).click();
+      await page.getByRole('button', { name: 'Hide the list' }).waitFor(WAIT);
+    },
   },
   {
     name: 'root page, jobs tab',

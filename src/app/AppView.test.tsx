@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalStorage } from '@/core/gateway/localStorage';
 import { HolderRegistryProvider } from '@/core/state';
 import type { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import {
@@ -19,9 +18,9 @@ import {
 } from '@/testing/graphqlTestServer';
 import { namedPages } from '@/testing/namedPages';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
+import { type StoredSession, testAppRoot } from '@/testing/testAppRoot';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
-import { createAppRoot } from './appRoot';
 import { AppView } from './AppView';
 import type { AppPages } from './navigation/appPages';
 import { ErrorPage } from './pages/ErrorPage';
@@ -67,14 +66,12 @@ describe('the page the authentication state calls for', () => {
   afterAll(() => server.stop());
 
   async function start(
-    stored: Record<string, string>,
+    stored: StoredSession,
     pages: AppPages = namedPages,
     openedLinks: OpenedLinks = NO_LINKS,
   ) {
     store = new MemoryKeyValueStore();
-    for (const [key, value] of Object.entries(stored)) await store.setItem(key, value);
-    const storage = new LocalStorage(store);
-    const { registry, repositories } = createAppRoot(server.gateway(storage));
+    const { registry, repositories } = await testAppRoot(server, { stored, store });
     repository = repositories.authenticationRepository;
     bloc = registry.get(authenticationBlocKey);
     analytics = recordAnalytics();
@@ -98,7 +95,7 @@ describe('the page the authentication state calls for', () => {
   const prospective = 'user_type=prospective_tutor';
   const tutor = 'user_type=authorized_tutor';
 
-  it.each<[string, Record<string, string>, object, string, string[]]>([
+  it.each<[string, StoredSession, object, string, string[]]>([
     [
       'a blocked user, whatever the verification flags',
       SIGNED_IN,

@@ -2,7 +2,6 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { appSettings } from '@/core/config/appSettings';
 import { TutorAvatar } from '@/features/tutor';
 import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
 import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
@@ -15,7 +14,6 @@ import { openedLinks as platformLinks } from '@/platform/links/openedLinks';
 import type { OpenedLinks } from '@/platform/links/openedLinksContract';
 import type { StoreVersionChecker } from '@/platform/storeVersion';
 
-import { appStoreVersionChecker } from './checkAppVersion/appStoreVersionChecker';
 import { CheckAppVersion } from './checkAppVersion/CheckAppVersion';
 import { appLinking } from './navigation/appLinking';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -29,8 +27,9 @@ import { WaitingHoursSender } from './routing/WaitingHoursSender';
 
 export interface AppViewProps {
   pages?: AppPages;
-  storeVersionChecker?: StoreVersionChecker;
-  storePageUrl?: string;
+  /** The composition root's store check, and the store page an update opens. */
+  storeVersionChecker: StoreVersionChecker;
+  storePageUrl: string;
   openedLinks?: OpenedLinks;
 }
 
@@ -46,8 +45,8 @@ const documentTitle = { formatter: () => 'Home Tutor' };
  */
 export function AppView({
   pages = appPages,
-  storeVersionChecker = appStoreVersionChecker,
-  storePageUrl = appSettings().storePageUrl,
+  storeVersionChecker,
+  storePageUrl,
   openedLinks = platformLinks,
 }: AppViewProps) {
   const navigationRef = useNavigationContainerRef<AppRoutes>();

@@ -1,31 +1,24 @@
-import { Gateway, LocalStorage } from '@/core/gateway';
 import { authenticationBlocKey } from '@/features/auth/state/authenticationBloc';
 import { authenticationState } from '@/features/auth/state/authenticationState';
 import { loginCubitKey } from '@/features/login/state/loginCubit';
 import { initialLoginState } from '@/features/login/state/loginState';
 import { resetPasswordCubitKey } from '@/features/resetPassword/state/resetPasswordCubit';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
 import { INITIAL_PROFILE_STATE } from '@/features/tutorProfile/state/profileState';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { parseTutor } from '@/records/tutor/tutor';
 import { EMPTY_USER } from '@/records/user/userEntity';
+import { FIRST_RUN, testAppRoot, UNREACHABLE_SERVER } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
-import { createAppRoot } from './appRoot';
 import { endsAccount } from './routing/useAccountHolderReset';
 
 // Nothing listens here: building holders must not need the network.
-const offlineGateway = () =>
-  new Gateway({
-    endpoint: 'http://127.0.0.1:9/graphql',
-    timeoutMs: 1000,
-    storage: new LocalStorage(new MemoryKeyValueStore()),
-  });
+const offlineRoot = () => testAppRoot(UNREACHABLE_SERVER, { stored: FIRST_RUN });
 
 describe('the composition root', () => {
-  it('registers the app-wide holders in their order and creates none before its first lookup', () => {
-    const { registry } = createAppRoot(offlineGateway());
+  it('registers the app-wide holders in their order and creates none before its first lookup', async () => {
+    const { registry } = await offlineRoot();
     expect(registry.names).toEqual([
       'AuthenticationBloc',
       'UsersBloc',
@@ -46,12 +39,13 @@ describe('the composition root', () => {
       'LoadTutorProspectCubit',
       'EditUserCubit',
       'WaitingHoursBloc',
+      'EarningsBloc',
     ]);
     expect(registry.keys.some((key) => registry.isCreated(key))).toBe(false);
   });
 
-  it('builds every registered holder from its repositories, app-wide ones once', () => {
-    const { registry } = createAppRoot(offlineGateway());
+  it('builds every registered holder from its repositories, app-wide ones once', async () => {
+    const { registry } = await offlineRoot();
     for (const key of registry.keys) {
       const holder = registry.get(key);
       expect(holder).toBeDefined();
@@ -61,8 +55,8 @@ describe('the composition root', () => {
     expect(registry.create(resetPasswordCubitKey)).not.toBe(registry.create(resetPasswordCubitKey));
   });
 
-  it("resets the account's holders, the profile form included, but keeps the authentication state", () => {
-    const { registry } = createAppRoot(offlineGateway());
+  it("resets the account's holders, the profile form included, but keeps the authentication state", async () => {
+    const { registry } = await offlineRoot();
     const login = registry.get(loginCubitKey);
     const navigation = registry.get(navigationBlocKey);
     const authentication = registry.get(authenticationBlocKey);

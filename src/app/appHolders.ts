@@ -8,6 +8,7 @@ import {
   ContractsTabCubit,
   contractsTabCubitKey,
 } from '@/features/contracts';
+import { EarningsBloc, earningsBlocKey } from '@/features/earnings';
 import { EditUserCubit, editUserCubitKey, UsersBloc, usersBlocKey } from '@/features/editUser';
 import { EmailCubit, emailCubitKey } from '@/features/emailVerification';
 import { LoginCubit, loginCubitKey } from '@/features/login';
@@ -86,6 +87,7 @@ export function createAppHolders(repositories: AppRepositories): HolderRegistry 
         waitingHoursBlocKey,
         () => new WaitingHoursBloc(paymentRepository, waitingHoursStore),
       )
+      .register(earningsBlocKey, () => new EarningsBloc(paymentRepository))
       .registerPageHolder(
         resetPasswordCubitKey,
         () => new ResetPasswordCubit(resetPasswordRepository),

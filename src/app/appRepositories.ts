@@ -10,8 +10,7 @@ import { ResetPasswordRepository } from '@/features/resetPassword';
 import { StaticDataRepository } from '@/features/staticData';
 import { TutorsRepository } from '@/features/tutor';
 import { WaitingHoursStore } from '@/features/waitingHours';
-
-import { createAppFileStore } from './appFileStore';
+import type { FileStore } from '@/platform/fileStore';
 
 /** The repositories of the run, each with a GraphQL client of its own over the one gateway. */
 export interface AppRepositories {
@@ -29,9 +28,8 @@ export interface AppRepositories {
 }
 
 /** The only place that builds repositories. */
-export function createAppRepositories(gateway: Gateway): AppRepositories {
+export function createAppRepositories(gateway: Gateway, fileStore: FileStore): AppRepositories {
   const authenticationRepository = new AuthenticationRepository(gateway.connect(), gateway.storage);
-  const fileStore = createAppFileStore(gateway);
   return {
     authenticationRepository,
     userRepository: new UserRepository(gateway.connect()),

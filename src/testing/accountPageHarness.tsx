@@ -1,6 +1,8 @@
+import type { LocalStorage } from '@/core/gateway/localStorage';
+
 import { ACCOUNT, LONG_LIVED_TOKEN } from './accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from './graphqlTestServer';
-import { signedInRoot } from './signedInRoot';
+import { signedInRoot } from './testAppRoot';
 
 /** An access token that expires in 2100, so no renewal is attempted. */
 export { LONG_LIVED_TOKEN };
@@ -74,8 +76,13 @@ export class AccountServer {
     return this.requests.map(([operation]) => operation);
   }
 
+  /** A gateway to this server over the given secure store. */
+  gateway(storage: LocalStorage) {
+    return this.#server!.gateway(storage);
+  }
+
   /** The app's composition root over this server, signed in as `me`. */
   signedIn() {
-    return signedInRoot((storage) => this.#server!.gateway(storage));
+    return signedInRoot(this);
   }
 }

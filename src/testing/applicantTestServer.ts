@@ -1,3 +1,5 @@
+import type { LocalStorage } from '@/core/gateway/localStorage';
+
 import {
   AGREEMENT_TEXT,
   DEGREE_TYPES,
@@ -10,7 +12,7 @@ import { DateTimeScalar } from '../../server/src/modules/domain/shared/dateTime'
 
 import { ACCOUNT } from './accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from './graphqlTestServer';
-import { signedInRoot } from './signedInRoot';
+import { signedInRoot } from './testAppRoot';
 
 export const APPLICANT = {
   ...ACCOUNT,
@@ -142,9 +144,14 @@ export class ApplicantServer {
     return this.#server?.stop() ?? Promise.resolve();
   }
 
+  /** A gateway to this server over the given secure store. */
+  gateway(storage: LocalStorage) {
+    return this.#server!.gateway(storage);
+  }
+
   /** The app's composition root over this server, signed in as `me`. */
   signedIn() {
-    return signedInRoot((storage) => this.#server!.gateway(storage));
+    return signedInRoot(this);
   }
 
   #referenceAnswers(): Record<ReferenceField, Answer> {

@@ -1,10 +1,10 @@
 import { calendarDate } from '@/core/dates/calendarDate';
-import { ScriptedFileStore, success } from '@/features/contracts/testing/scriptedFileStore';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { ProfileBloc } from '@/features/tutorProfile/state/profileBloc';
-import { filledProfileState } from '@/features/tutorProfile/testing/profileFixtures';
-import { ProfileServer } from '@/features/tutorProfile/testing/profileServer';
 import { parseTutor } from '@/records/tutor/tutor';
+import { ScriptedFileStore, success } from '@/testing/contracts/scriptedFileStore';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
+import { filledProfileState } from '@/testing/tutorProfile/profileFixtures';
+import { ProfileServer } from '@/testing/tutorProfile/profileServer';
 
 /**
  * The profile form's date of birth in the zone the test file runs in: the day the tutor picked

@@ -257,6 +257,11 @@ describe('sign-up', () => {
       'The name contains an invisible control or direction character; only line breaks are allowed',
     ],
     [
+      'an e-mail address with a NUL in it',
+      () => ({ email: 'abebe\u0000@example.com' }),
+      'Please enter a valid e-mail address.',
+    ],
+    [
       'a name with a NUL in it',
       () => ({ fullName: 'Abebe\u0000 Kebede' }),
       'The name contains an invisible control or direction character; only line breaks are allowed',

@@ -6,20 +6,17 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Gateway, LocalStorage } from '@/core/gateway';
 import { HolderRegistryProvider } from '@/core/state';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import type { AppRoutes } from '@/navigation/appRoutes';
 import { type NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 import { navigatorPush } from '@/navigation/navigator';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
 import { namedPages } from '@/testing/namedPages';
-import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
+import { FIRST_RUN, testAppRoot, UNREACHABLE_SERVER } from '@/testing/testAppRoot';
 import { TestSafeArea } from '@/testing/TestSafeArea';
 
-import { createAppRoot } from '../appRoot';
 import { AppNavigator } from '../navigation/AppNavigator';
 
 import { RootPage } from './RootPage';
@@ -43,14 +40,7 @@ function Harness({ reference }: { reference: NavigationContainerRefWithCurrent<A
 async function renderRootPage() {
   navigation = createNavigationContainerRef<AppRoutes>();
   // The tab pages load their data from a server that is never there: they show their error line.
-  const { registry } = createAppRoot(
-    new Gateway({
-      endpoint: 'http://127.0.0.1:9/graphql',
-      timeoutMs: 1000,
-      storage: new LocalStorage(new MemoryKeyValueStore()),
-      fetch: nodeHttpFetch,
-    }),
-  );
+  const { registry } = await testAppRoot(UNREACHABLE_SERVER, { stored: FIRST_RUN });
   navigationBloc = registry.get(navigationBlocKey);
   analytics = recordAnalytics();
   render(

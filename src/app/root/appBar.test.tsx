@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gate, JobsServer } from '@/features/contracts/testing/jobsServer';
 import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
+import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import { renderPage } from '@/testing/pageHarness';
 
 import { RootPage } from './RootPage';

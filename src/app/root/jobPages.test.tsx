@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
-import { gate, JobsServer } from '@/features/contracts/testing/jobsServer';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
+import { pressBottomTab } from '@/testing/animationTimers';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { RootPage } from './RootPage';
 
@@ -26,7 +27,7 @@ async function openRootPage() {
 
 async function openJobsTab() {
   const holders = await openRootPage();
-  fireEvent.press(screen.getByRole('tab', { name: 'Jobs' }));
+  await pressBottomTab('Jobs');
   await screen.findByRole('header', { name: 'Jobs' });
   return holders;
 }

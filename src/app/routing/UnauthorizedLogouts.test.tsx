@@ -3,9 +3,9 @@ import { render, waitFor } from '@testing-library/react-native';
 import { HolderRegistry, HolderRegistryProvider } from '@/core/state';
 import { contractOperationsCubitKey } from '@/features/contracts/state/contractOperationsCubit';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
-import { contractJson } from '@/features/contracts/testing/contractFixtures';
-import { type JobOperation, JobsServer } from '@/features/contracts/testing/jobsServer';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
+import { contractJson } from '@/testing/contracts/contractFixtures';
+import { type JobOperation, JobsServer } from '@/testing/contracts/jobsServer';
 
 import { UnauthorizedLogouts } from './UnauthorizedLogouts';
 

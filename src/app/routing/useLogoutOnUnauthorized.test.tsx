@@ -1,15 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
-import { Gateway } from '@/core/gateway';
-import { LocalStorage } from '@/core/gateway/localStorage';
-import { HolderRegistry, HolderRegistryProvider, StateHolder } from '@/core/state';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import { HolderRegistryProvider, StateHolder } from '@/core/state';
 import {
   AuthenticationBloc,
   authenticationBlocKey,
 } from '@/features/auth/state/authenticationBloc';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
+import { SIGNED_OUT, testAppRoot, UNREACHABLE_SERVER } from '@/testing/testAppRoot';
 
 import { useLogoutOnUnauthorized } from './useLogoutOnUnauthorized';
 
@@ -41,24 +38,16 @@ describe('logout on "Unauthorized"', () => {
 
   beforeEach(async () => {
     store = new MemoryKeyValueStore();
-    await store.setItem('firstTime', '{"firstTime":false}');
-    const storage = new LocalStorage(store);
     // Never reached: the session below starts signed out and is only ever logged out.
-    const client = new Gateway({
-      endpoint: 'http://127.0.0.1:9/graphql',
-      timeoutMs: 1000,
-      storage,
-      fetch: nodeHttpFetch,
-    }).connect();
-    bloc = new AuthenticationBloc(new AuthenticationRepository(client, storage));
-    const registry = new HolderRegistry().register(authenticationBlocKey, () => bloc);
+    const { registry } = await testAppRoot(UNREACHABLE_SERVER, { stored: SIGNED_OUT, store });
+    bloc = registry.get(authenticationBlocKey);
     holder = new ListHolder();
     render(
       <HolderRegistryProvider registry={registry}>
         <Watcher holder={holder} />
       </HolderRegistryProvider>,
     );
-    await settle();
+    await waitFor(() => expect(bloc.state.status).toBe('unauthenticated'));
     // Signed in since the start.
     await store.setItem('accessToken', 'a1');
     await store.setItem('refreshToken', 'r1');
@@ -72,6 +61,10 @@ describe('logout on "Unauthorized"', () => {
     ['Something went wrong, please try again!', false],
   ])('a failure with %j logs out: %s', async (message, loggedOut) => {
     act(() => holder.fail(message));
+    // A logout ends with the tokens deleted; give a wrong one the time to happen too.
+    await waitFor(async () =>
+      expect(await store.getItem('accessToken')).toBe(loggedOut ? null : 'a1'),
+    );
     await settle();
     expect(await store.getItem('accessToken')).toBe(loggedOut ? null : 'a1');
     expect(await store.getItem('refreshToken')).toBe(loggedOut ? null : 'r1');

@@ -1,25 +1,22 @@
 // The whole vocabulary of usage events: no other code talks to the analytics service.
-import { appSettings } from '@/core/config/appSettings';
 import { errorTextForm } from '@/core/errors/errorString';
 import type { AnalyticsService } from '@/platform/analytics/analyticsService';
-import { createCollectorAnalytics } from '@/platform/analytics/collectorAnalytics';
 
 let instance: AnalyticsService | undefined;
 
-function analytics(): AnalyticsService {
-  instance ??= createCollectorAnalytics({ url: appSettings().analyticsUrl });
-  return instance;
-}
-
-/** Replaces the service for the rest of the run (the composition root and tests use it). */
+/**
+ * Sends the reports of the rest of the run to the service: the composition root's, or a test's.
+ * Until a service is given, reports go nowhere.
+ */
 export function installAnalyticsService(service: AnalyticsService): void {
   instance = service;
 }
 
 /** Runs one report; whatever goes wrong stays here. */
 function report(send: (service: AnalyticsService) => void): void {
+  if (!instance) return;
   try {
-    send(analytics());
+    send(instance);
   } catch {
     // Analytics must never change what the app does.
   }

@@ -9,6 +9,7 @@ export {
 } from './components/laterHoursDialogs';
 export type { HoursChange } from './data/hoursInputs';
 export { PaymentRepository } from './data/paymentRepository';
+export { type CalendarDay, localDayOf, wallClockDayOf } from './data/wallClock';
 export { ContractPaymentsBloc, contractPaymentsBlocKey } from './state/contractPaymentsBloc';
 export type { HoursKeeper, LessonPlace } from './state/hoursKeeper';
 export { PaymentOperationsBloc, paymentOperationsBlocKey } from './state/paymentOperationsBloc';

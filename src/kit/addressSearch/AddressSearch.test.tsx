@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithPaper } from '@/kit/testing/renderWithPaper';
 import { EMPTY_LOCATION, type UserLocation } from '@/records/userLocation/userLocation';
+import { renderWithPaper } from '@/testing/kit/renderWithPaper';
 import { PlacesTestServer } from '@/testing/placesTestServer';
 
 import { AddressSearch } from './AddressSearch';
+import { PlaceApiProvider } from './placeApiProvider';
 import { PlacesServiceProvider } from './placesService';
 import { QUIET_BEFORE_SEARCH_MS } from './useSuggestions';
 
@@ -20,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 async function openSearch() {
   const closed: UserLocation[] = [];
   await renderWithPaper(
-    <PlacesServiceProvider config={places.config}>
+    <PlacesServiceProvider places={new PlaceApiProvider(places.config)}>
       <AddressSearch onClose={(location) => closed.push(location)} />
     </PlacesServiceProvider>,
   );

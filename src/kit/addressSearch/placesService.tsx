@@ -1,32 +1,24 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
-import { appSettings } from '@/core/config/appSettings';
+import type { PlaceApiProvider } from './placeApiProvider';
 
-import { PlaceApiProvider, type PlacesServiceConfig } from './placeApiProvider';
+const PlacesServiceContext = createContext<PlaceApiProvider | null>(null);
 
-const PlacesServiceContext = createContext<PlacesServiceConfig | null>(null);
-
-/** Points the address searches beneath it at another places service (tests do). */
-export function PlacesServiceProvider(props: { config: PlacesServiceConfig; children: ReactNode }) {
+/**
+ * Gives the address searches beneath it their places client: the composition root's, or a test's
+ * over its own places server.
+ */
+export function PlacesServiceProvider(props: { places: PlaceApiProvider; children: ReactNode }) {
   return (
-    <PlacesServiceContext.Provider value={props.config}>
+    <PlacesServiceContext.Provider value={props.places}>
       {props.children}
     </PlacesServiceContext.Provider>
   );
 }
 
-function configuredService(): PlacesServiceConfig {
-  const settings = appSettings();
-  return {
-    host: settings.placesHost,
-    apiKey: settings.placesApiKey,
-    timeoutMs: settings.requestTimeoutMs,
-  };
-}
-
-/** A places client of the component's own, made once, for the build's service unless told. */
+/** The places client the composition root made for the run. */
 export function usePlaceApiProvider(): PlaceApiProvider {
-  const config = useContext(PlacesServiceContext);
-  const [provider] = useState(() => new PlaceApiProvider(config ?? configuredService()));
-  return provider;
+  const places = useContext(PlacesServiceContext);
+  if (!places) throw new Error('An address search is used outside PlacesServiceProvider');
+  return places;
 }

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { RequestDialog } from '@/kit/dialogs/RequestDialog';
 import { ResponseDialog } from '@/kit/dialogs/ResponseDialog';
 import { AppImages } from '@/kit/images/appImages';
-import { backgroundOf } from '@/kit/testing/backgroundOf';
-import { renderWithPaper } from '@/kit/testing/renderWithPaper';
+import { backgroundOf } from '@/testing/kit/backgroundOf';
+import { renderWithPaper } from '@/testing/kit/renderWithPaper';
 
 import { CustomTextButton } from './CustomTextButton';
 

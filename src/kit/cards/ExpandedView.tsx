@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export const EXPAND_DURATION_MS = 500;
@@ -20,9 +20,16 @@ export function ExpandedView({ children, expanded }: ExpandedViewProps) {
     setShown({ expanded, collapsed: shown.collapsed && !expanded });
   }
 
+  // The openness the last animation ran to: a view mounted collapsed (or expanded) is already
+  // there and runs none, so it does not redraw for half a second after every mount.
+  const target = useRef(expanded ? 1 : 0);
+
   useEffect(() => {
+    const toValue = expanded ? 1 : 0;
+    if (target.current === toValue) return;
+    target.current = toValue;
     const animation = Animated.timing(openness, {
-      toValue: expanded ? 1 : 0,
+      toValue,
       duration: EXPAND_DURATION_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithPaper } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper } from '@/testing/kit/renderWithPaper';
 
 import { ProgressIndicatorBackdrop } from './ProgressIndicatorBackdrop';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native-paper';
 
-import { renderWithPaper, settle } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper, settle } from '@/testing/kit/renderWithPaper';
 
 import { AppDialog } from './AppDialog';
 import { ContentBehindDialogs } from './dialogCover';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EXPAND_DURATION_MS } from '@/kit/cards/ExpandedView';
-import { renderWithPaper } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper } from '@/testing/kit/renderWithPaper';
 
 import { DropDown } from './DropDown';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithPaper } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper } from '@/testing/kit/renderWithPaper';
 
 import { DropDownInput } from './DropDownInput';
 import { LabeledCheckbox } from './LabeledCheckbox';

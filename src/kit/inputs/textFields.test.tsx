@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithPaper } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper } from '@/testing/kit/renderWithPaper';
 
 import { CustomTextFormField } from './CustomTextFormField';
 import { PasswordInputField } from './PasswordInputField';

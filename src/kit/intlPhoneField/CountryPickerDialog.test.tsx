@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithPaper, settle } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper, settle } from '@/testing/kit/renderWithPaper';
 
 import { countries, countryByCode } from './country';
 import { CountryPickerDialog } from './CountryPickerDialog';

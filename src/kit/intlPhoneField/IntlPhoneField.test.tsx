@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithPaper, settle } from '@/kit/testing/renderWithPaper';
+import { renderWithPaper, settle } from '@/testing/kit/renderWithPaper';
 
 import { IntlPhoneField } from './IntlPhoneField';
 import type { PhoneNumber } from './phoneNumber';

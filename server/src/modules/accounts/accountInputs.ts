@@ -41,7 +41,8 @@ export function checkPhone(input: PhoneInput): PhoneInput {
 
 export function checkEmail(email: string): string {
   const normalized = normalizeEmail(email);
-  if (!EMAIL_PATTERN.test(normalized) || normalized.length > 254) {
+  const valid = EMAIL_PATTERN.test(normalized) && !holdsHiddenCharacters(normalized);
+  if (!valid || normalized.length > 254) {
     throw clientError('Please enter a valid e-mail address.');
   }
   return normalized;

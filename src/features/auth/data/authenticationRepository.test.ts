@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { LocalStorage } from '@/core/gateway/localStorage';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { ACCOUNT, LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
@@ -6,11 +8,12 @@ import {
   outsideSchema,
   startGraphQLTestServer,
 } from '@/testing/graphqlTestServer';
+import { testAppRoot } from '@/testing/testAppRoot';
 
 import { AuthenticationBloc } from '../state/authenticationBloc';
 import type { AuthenticationState } from '../state/authenticationState';
 
-import { AuthenticationRepository } from './authenticationRepository';
+import type { AuthenticationRepository } from './authenticationRepository';
 import type { AuthenticationStatus } from './authenticationStatus';
 
 const TOKEN = LONG_LIVED_TOKEN;
@@ -47,7 +50,9 @@ describe('authentication over a GraphQL server', () => {
     storage = new LocalStorage(store);
   });
 
-  const repository = () => new AuthenticationRepository(server.gateway(storage).connect(), storage);
+  /** The root's repository over the store the test has filled. */
+  const repository = async () =>
+    (await testAppRoot(server, { stored: {}, store })).repositories.authenticationRepository;
 
   function statuses(repo: AuthenticationRepository) {
     const seen: AuthenticationStatus[] = [];
@@ -59,15 +64,13 @@ describe('authentication over a GraphQL server', () => {
 
   async function blocStates(setup: () => Promise<void> = async () => {}) {
     await setup();
-    const bloc = new AuthenticationBloc(repository());
+    const bloc = new AuthenticationBloc(await repository());
     const seen: AuthenticationState[] = [];
     bloc.subscribe((state) => seen.push(state));
     return { bloc, seen };
   }
 
-  async function until(check: () => boolean) {
-    for (let i = 0; i < 200 && !check(); i += 1) await settle();
-  }
+  const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
   it.each<[string, Record<string, string>, AuthenticationStatus]>([
     ['a fresh installation, even with a token', { accessToken: TOKEN }, 'firstTime'],
@@ -75,14 +78,14 @@ describe('authentication over a GraphQL server', () => {
     ['a known device without a token', { firstTime: '{}' }, 'unauthenticated'],
   ])('starts the status stream right for %s', async (_name, stored, first) => {
     for (const [key, value] of Object.entries(stored)) await store.setItem(key, value);
-    const seen = statuses(repository());
+    const seen = statuses(await repository());
     await until(() => seen.length > 0);
     expect(seen).toEqual([first]);
   });
 
   it('logs in: stores both tokens, then reports authenticated', async () => {
     await store.setItem('firstTime', '{}');
-    const repo = repository();
+    const repo = await repository();
     const seen = statuses(repo);
     await repo.logIn({ phoneNumber: '+251911000001', password: 'Demo1234' });
     await until(() => seen.length === 2);
@@ -95,7 +98,9 @@ describe('authentication over a GraphQL server', () => {
   });
 
   it('signs up with the name trimmed and "whichApp" set', async () => {
-    await repository().signUp({
+    await (
+      await repository()
+    ).signUp({
       fullName: ' Abebe Kebede Tesfaye ',
       phoneNumber: '+251911223344',
       countryCode: '+251',
@@ -118,7 +123,7 @@ describe('authentication over a GraphQL server', () => {
 
   it('reads a user whose e-mail and its flag are null as empty and absent', async () => {
     me = () => ({ ...validUser, email: outsideSchema(null), emailVerified: outsideSchema(null) });
-    const user = await repository().getUser();
+    const user = await (await repository()).getUser();
     expect(user).toMatchObject({ email: '', emailVerified: undefined, role: 'TUTOR' });
     expect(user.createdAt?.toISOString()).toBe('2026-01-05T10:00:00.000Z');
   });
@@ -131,10 +136,8 @@ describe('authentication over a GraphQL server', () => {
         return super.deleteItem(key);
       }
     })();
-    const repo = new AuthenticationRepository(
-      server.gateway().connect(),
-      new LocalStorage(logging),
-    );
+    const repo = (await testAppRoot(server, { stored: {}, store: logging })).repositories
+      .authenticationRepository;
     const add = repo.status.add.bind(repo.status);
     jest.spyOn(repo.status, 'add').mockImplementation((status) => {
       log.push(`status ${status}`);

@@ -1,16 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { JobDetailServer } from '@/features/contractDetail/testing/jobDetailServer';
-import { renderJobPages } from '@/features/contractDetail/testing/renderJobPages';
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
-import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
 import { AddHoursDialog, DeleteLogDialog, EditHoursDialog } from '@/features/payments';
 import { shortDayText } from '@/features/payments/components/hoursTexts';
 import { localDayOf, logDateText, wallClockText } from '@/features/payments/data/wallClock';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
-import { dailyLogJson, paymentJson } from '@/features/payments/testing/paymentFixtures';
+import { JobDetailServer } from '@/testing/contractDetail/jobDetailServer';
+import { JOB_PAGES } from '@/testing/contractDetail/jobPages';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { renderPage } from '@/testing/pageHarness';
+import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
+
+import { ChildDetailPage } from './ChildDetailPage';
 
 const server = new JobDetailServer();
 beforeAll(() => server.start());
@@ -74,9 +77,10 @@ async function openChild(
   }
   const analytics = recordAnalytics();
   server.requests = [];
-  const navigation = renderJobPages(holders.registry, {
-    name: 'child_detail',
+  const { navigation } = renderPage(holders.registry, 'child_detail', ChildDetailPage, {
+    navigator: 'jobsTab',
     params: { contractId: 'c1', childIndex },
+    otherPages: JOB_PAGES,
   });
   // Lets the icon font finish loading.
   await act(async () => {});

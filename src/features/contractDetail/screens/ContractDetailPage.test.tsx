@@ -1,27 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { childJson, contractJson } from '@/features/contracts/testing/contractFixtures';
-import {
-  ScriptedFileStore,
-  running,
-  success,
-} from '@/features/contracts/testing/scriptedFileStore';
+import type { HolderRegistry } from '@/core/state';
 import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
-import { paymentJson } from '@/features/payments/testing/paymentFixtures';
+import type { FileStore } from '@/platform/fileStore';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';
+import { JobDetailServer } from '@/testing/contractDetail/jobDetailServer';
+import { JOB_PAGES } from '@/testing/contractDetail/jobPages';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { running, ScriptedFileStore, success } from '@/testing/contracts/scriptedFileStore';
+import { renderPage } from '@/testing/pageHarness';
+import { paymentJson } from '@/testing/payments/paymentFixtures';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 
-import { JobDetailServer } from '../testing/jobDetailServer';
-import { renderJobPages } from '../testing/renderJobPages';
+import { ContractDetailPage } from './ContractDetailPage';
 
 jest.mock('@/platform/imagePicker/galleryPicker', () => ({ pickGalleryImages: jest.fn() }));
-const mockFiles = { store: new ScriptedFileStore([]) };
-jest.mock('@/app/appFileStore', () => ({
-  createAppFileStore: () => ({
-    upload: (path: string, file: never) => mockFiles.store.upload(path, file),
-    downloadUrl: (path: string) => mockFiles.store.downloadUrl(path),
-  }),
-}));
+// Uploads go to whichever scripted store the test last put here.
+const files = { store: new ScriptedFileStore([]) };
+const fileStore: FileStore = {
+  upload: (path, file) => files.store.upload(path, file),
+  downloadUrl: (path) => files.store.downloadUrl(path),
+};
 const pick = jest.mocked(pickGalleryImages);
 
 const server = new JobDetailServer();
@@ -31,14 +30,22 @@ afterAll(() => server.stop());
 async function openContract(contract: Record<string, unknown> = {}, payments: unknown[] = []) {
   server.reset(contractJson({ status: 'ACCEPTED', ...contract }));
   server.payments = payments;
-  const holders = await server.signedIn();
+  const holders = await server.signedIn({ fileStore });
   const analytics = recordAnalytics();
-  renderJobPages(holders.registry, { name: 'job_detail', params: { contractId: 'c1' } });
+  openJobDetail(holders.registry);
   await screen.findByText('Tesfaye Bekele');
   return { ...holders, analytics };
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
+
+/** The contract page of contract c1, in the jobs tab's stack. */
+const openJobDetail = (registry: HolderRegistry) =>
+  renderPage(registry, 'job_detail', ContractDetailPage, {
+    navigator: 'jobsTab',
+    params: { contractId: 'c1' },
+    otherPages: JOB_PAGES,
+  });
 
 describe('ContractDetailPage', () => {
   it('loads the job and its payments when it opens, and says so to analytics', async () => {
@@ -198,7 +205,7 @@ describe('ContractDetailPage', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Add attendance picture' }));
       expect(await screen.findAllByRole('button', { name: 'Remove photo' })).toHaveLength(2);
 
-      mockFiles.store = new ScriptedFileStore([
+      files.store = new ScriptedFileStore([
         [running(40, 100), success(100)],
         [running(30, 60), success(60)],
       ]);
@@ -222,7 +229,7 @@ describe('ContractDetailPage', () => {
       expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
 
       // Another try is sent, and its success closes the dialog and loads the payments again.
-      mockFiles.store = new ScriptedFileStore([[success(100)], [success(60)]]);
+      files.store = new ScriptedFileStore([[success(100)], [success(60)]]);
       server.holds = {};
       server.refusals = {};
       const loads = server.sent('payments').length;
@@ -237,7 +244,7 @@ describe('ContractDetailPage', () => {
       server.payments = months;
       server.refusals.getTutor = 'Tutor not found';
       const { registry } = await server.signedIn();
-      renderJobPages(registry, { name: 'job_detail', params: { contractId: 'c1' } });
+      openJobDetail(registry);
       fireEvent.press(await screen.findByRole('button', { name: 'Request Payment >' }));
       await screen.findByText('Send payment request?');
       expect(button('No')).toBeTruthy();

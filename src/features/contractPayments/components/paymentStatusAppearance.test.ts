@@ -1,5 +1,5 @@
-import { dailyLogJson, paymentJson } from '@/features/payments/testing/paymentFixtures';
 import { parsePayment } from '@/records/payment/payment';
+import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
 
 import { paymentStatusColors, paymentStatusLine } from './paymentStatusAppearance';
 

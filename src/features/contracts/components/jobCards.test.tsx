@@ -3,11 +3,10 @@ import { Linking } from 'react-native';
 
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { type Contract, parseContract } from '@/records/contract/contract';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
+import { JobsServer } from '@/testing/contracts/jobsServer';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
-
-import { childJson, contractJson } from '../testing/contractFixtures';
-import { JobsServer } from '../testing/jobsServer';
 
 import { CallNowButton } from './CallNowButton';
 import { ContractStatusButton } from './ContractStatusButton';

@@ -1,6 +1,5 @@
 import { parseContract } from '@/records/contract/contract';
-
-import { childJson, contractJson } from '../testing/contractFixtures';
+import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
 
 const withChild = (child: Record<string, unknown>) =>
   contractJson({ children: [childJson(child)] });

@@ -1,20 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { LocalStorage } from '@/core/gateway/localStorage';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import type { ContractStatusEnum } from '@/records/contract/contractValueSets';
-import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
-
-import { ContractsRepository } from '../data/contractsRepository';
-import { contractJson } from '../testing/contractFixtures';
-import { gate, JobsServer } from '../testing/jobsServer';
+import { contractJson } from '@/testing/contracts/contractFixtures';
+import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import {
   failure,
   running,
   ScriptedFileStore,
   success,
   type UploadScript,
-} from '../testing/scriptedFileStore';
+} from '@/testing/contracts/scriptedFileStore';
+import { testAppRoot } from '@/testing/testAppRoot';
 
 import { ContractDetailCubit } from './contractDetailCubit';
 import { ContractOperationsCubit } from './contractOperationsCubit';
@@ -26,11 +22,9 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 async function repository(scripts: UploadScript[] = []) {
-  const storage = new LocalStorage(new MemoryKeyValueStore());
-  await storage.write('accessToken', LONG_LIVED_TOKEN);
   const fileStore = new ScriptedFileStore(scripts);
-  const gateway = server.gatewayOver(storage);
-  return { repository: new ContractsRepository(gateway.connect(), fileStore), fileStore };
+  const root = await testAppRoot(server, { fileStore });
+  return { repository: root.repositories.contractsRepository, fileStore };
 }
 
 function recorded<S>(holder: { subscribe(listener: (state: S) => void): unknown }) {

@@ -1,14 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { appSettings } from '@/core/config/appSettings';
+import { useAppLinks } from '@/core/config/appLinks';
 import { LogoutTextButton } from '@/features/auth';
 import { OnlyLogoAppBar } from '@/kit';
 
 /** Shown to an account that the agency has blocked. */
 export function BlockedUserPage() {
-  const [supportEmail] = useState(() => appSettings().supportEmail);
+  const { supportEmail } = useAppLinks();
   return (
     <View style={styles.page}>
       <OnlyLogoAppBar height={55} />

@@ -27,6 +27,13 @@ async function openEditUser(account: Partial<typeof ACCOUNT> & Record<string, un
   return holders;
 }
 
+/** Saves, and waits for the account to be fetched again: the end of a save. */
+async function saveUntilTheAccountIsFetched(authentication: { state: unknown }) {
+  const before = authentication.state;
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(authentication.state).not.toBe(before));
+}
+
 describe('EditUser', () => {
   it.each([
     ['three words', 'Abebe Kebede Tesfaye', 'MALE', ['Abebe', 'Kebede', 'Tesfaye'], 'Male'],
@@ -45,9 +52,12 @@ describe('EditUser', () => {
   });
 
   it('saves an account of gender BOTH as it is shown, without a new choice', async () => {
-    await openEditUser({ fullName: 'Sara Bekele Ayana', gender: 'BOTH' });
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(server.operations).toEqual(['updateUser']));
+    const { authentication } = await openEditUser({
+      fullName: 'Sara Bekele Ayana',
+      gender: 'BOTH',
+    });
+    await saveUntilTheAccountIsFetched(authentication);
+    expect(server.operations).toEqual(['updateUser']);
     expect(server.requests[0]![1]).toEqual({
       updateUserInput: { fullName: 'Sara Bekele Ayana', gender: 'FEMALE' },
     });
@@ -72,12 +82,12 @@ describe('EditUser', () => {
     ['MALE', 'Female', 'FEMALE'],
     ['FEMALE', 'Male', 'MALE'],
   ])('changes a %s account to "%s" and sends %s', async (gender, choice, sent) => {
-    await openEditUser({ gender });
+    const { authentication } = await openEditUser({ gender });
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     // Pressed at once: the menu's layout is never measured here, so it does not stay open.
     fireEvent.press(screen.getByText(choice));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(server.operations).toEqual(['updateUser']));
+    await saveUntilTheAccountIsFetched(authentication);
+    expect(server.operations).toEqual(['updateUser']);
     expect(server.requests[0]![1]).toEqual({
       updateUserInput: { fullName: 'Abebe Kebede Tesfaye', gender: sent },
     });

@@ -1,10 +1,9 @@
-import { LocalStorage } from '@/core/gateway/localStorage';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import type { UserGenderEnum } from '@/records/user/userValueSets';
 import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { testAppRoot } from '@/testing/testAppRoot';
 
-import { UserRepository } from '../data/userRepository';
+import type { UserRepository } from '../data/userRepository';
 
 import { EditUserCubit } from './editUserCubit';
 import type { EditUserState } from './editUserState';
@@ -42,9 +41,8 @@ describe('account holders over a GraphQL server', () => {
   beforeEach(async () => {
     requests = [];
     answer = () => ({ id: 'u1' });
-    const storage = new LocalStorage(new MemoryKeyValueStore());
-    await storage.write('accessToken', TOKEN);
-    repository = new UserRepository(server.gateway(storage).connect());
+    const root = await testAppRoot(server, { stored: { accessToken: TOKEN } });
+    repository = root.repositories.userRepository;
   });
 
   describe('EditUserCubit', () => {

@@ -1,6 +1,4 @@
-import { Gateway } from '@/core/gateway/gateway';
-import { LocalStorage } from '@/core/gateway/localStorage';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
+import type { LocalStorage } from '@/core/gateway/localStorage';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import {
@@ -8,9 +6,12 @@ import {
   outsideSchema,
   startGraphQLTestServer,
 } from '@/testing/graphqlTestServer';
-import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
-
-import { EmailRepository } from '../data/emailRepository';
+import {
+  type GatewaySource,
+  type StoredSession,
+  testAppRoot,
+  UNREACHABLE_SERVER,
+} from '@/testing/testAppRoot';
 
 import { EmailCubit } from './emailCubit';
 import type { EmailState } from './emailState';
@@ -31,6 +32,8 @@ describe('EmailCubit over a GraphQL server', () => {
   let verifyAnswer: Answer;
   let seen: unknown[];
   let storage: LocalStorage;
+  let store: MemoryKeyValueStore;
+  let stored: () => StoredSession;
 
   beforeAll(async () => {
     server = await startGraphQLTestServer({
@@ -50,23 +53,23 @@ describe('EmailCubit over a GraphQL server', () => {
 
   beforeEach(() => {
     seen = [];
+    stored = () => ({});
     sendAnswer = () => ({ token: 'mail-token' });
     verifyAnswer = () => ({ accessToken: 'access-2', refreshToken: 'refresh-2' });
-    storage = new LocalStorage(new MemoryKeyValueStore());
+    store = new MemoryKeyValueStore();
   });
 
-  function cubitOver(gateway: Gateway = server.gateway(storage)) {
-    const client = gateway.connect();
-    const cubit = new EmailCubit(
-      new EmailRepository(client, new AuthenticationRepository(client, storage)),
-    );
+  async function cubitOver(over: GatewaySource = server) {
+    const root = await testAppRoot(over, { stored: stored(), store });
+    storage = root.storage;
+    const cubit = new EmailCubit(root.repositories.emailRepository);
     const states: EmailState[] = [];
     cubit.subscribe((state) => states.push(state));
     return { cubit, states };
   }
 
   it('requests a code for the address and hands over its token', async () => {
-    const { cubit, states } = cubitOver();
+    const { cubit, states } = await cubitOver();
     await cubit.sendEmailOTP('abebe@example.com');
     expect(seen).toEqual([{ email: 'abebe@example.com' }]);
     expect(states).toEqual([
@@ -77,15 +80,13 @@ describe('EmailCubit over a GraphQL server', () => {
 
   it('stores the new tokens before reporting a verified code, then rests', async () => {
     const log: string[] = [];
-    storage = new LocalStorage(
-      new (class extends MemoryKeyValueStore {
-        override setItem(key: string, value: string) {
-          log.push(`write ${key}`);
-          return super.setItem(key, value);
-        }
-      })(),
-    );
-    const { cubit, states } = cubitOver();
+    store = new (class extends MemoryKeyValueStore {
+      override setItem(key: string, value: string) {
+        log.push(`write ${key}`);
+        return super.setItem(key, value);
+      }
+    })();
+    const { cubit, states } = await cubitOver();
     cubit.subscribe((state) => log.push(state.type));
     await cubit.verifyEmailOTP('123456', 'mail-token');
     expect(seen).toEqual([{ verifyAuthCodeInput: { code: '123456', token: 'mail-token' } }]);
@@ -122,7 +123,7 @@ describe('EmailCubit over a GraphQL server', () => {
     ],
   ])('reports %s once and rests again', async (_name, arrange, message) => {
     arrange();
-    const { cubit, states } = cubitOver();
+    const { cubit, states } = await cubitOver();
     await cubit.sendEmailOTP('abebe@example.com');
     expect(states).toEqual([
       { type: 'EmailLoading' },
@@ -139,8 +140,8 @@ describe('EmailCubit over a GraphQL server', () => {
     ],
   ])('keeps the stored tokens after %s', async (_name, answer) => {
     verifyAnswer = answer;
-    await storage.write('accessToken', OLD_TOKEN);
-    const { cubit, states } = cubitOver();
+    stored = () => ({ accessToken: OLD_TOKEN });
+    const { cubit, states } = await cubitOver();
     await cubit.verifyEmailOTP('000000', 'mail-token');
     expect(states.map((state) => state.type)).toEqual([
       'EmailVerifying',
@@ -153,7 +154,7 @@ describe('EmailCubit over a GraphQL server', () => {
   it('sends one request for a second tap, and shows nothing of it after the account is gone', async () => {
     let release!: () => void;
     sendAnswer = () => new Promise((resolve) => (release = () => resolve({ token: 'mail-token' })));
-    const { cubit, states } = cubitOver();
+    const { cubit, states } = await cubitOver();
     const sending = cubit.sendEmailOTP('abebe@example.com');
     await cubit.verifyEmailOTP('123456', 'mail-token');
     while (!release) await new Promise((resolve) => setImmediate(resolve));
@@ -165,13 +166,7 @@ describe('EmailCubit over a GraphQL server', () => {
   });
 
   it('says "Something went wrong" when the server cannot be reached', async () => {
-    const unreachable = new Gateway({
-      endpoint: 'http://127.0.0.1:9/graphql',
-      timeoutMs: 2000,
-      storage,
-      fetch: nodeHttpFetch,
-    });
-    const { cubit, states } = cubitOver(unreachable);
+    const { cubit, states } = await cubitOver(UNREACHABLE_SERVER);
     await cubit.verifyEmailOTP('123456', 'mail-token');
     expect(states[1]).toEqual({
       type: 'EmailVerificationFailure',

@@ -1,12 +1,14 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { contractsTabCubitKey } from '@/features/contracts';
 import { EmptyView } from '@/features/contractsTabs';
+import { EarningsSection, earningsBlocKey } from '@/features/earnings';
 import { tutorsBlocKey } from '@/features/tutor';
 import { WaitingHoursBanner } from '@/features/waitingHours';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
+import { MarginContainer } from '@/kit/cards/MarginContainer';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { PageScrollView } from '@/kit/cards/PageScrollView';
 import { CentredProgress } from '@/kit/feedback/CentredProgress';
@@ -31,6 +33,24 @@ export function HomePage() {
     void tutors.loadTutor();
   }, [contractsTab, tutors]);
   useEffect(load, [load]);
+
+  // The picture of the months comes after the figures, from the jobs with lessons.
+  const earnings = useHolder(earningsBlocKey);
+  const shown = jobs.type === 'ContractsTabLoadSuccess' && tutor.type === 'TutorsLoadSuccess';
+  const jobsWithLessons = useMemo(
+    () =>
+      jobs.type === 'ContractsTabLoadSuccess'
+        ? [...jobs.startedContracts, ...jobs.finishedContracts]
+        : [],
+    [jobs],
+  );
+  const loadEarnings = useCallback(
+    () => void earnings.loadEarnings(jobsWithLessons),
+    [earnings, jobsWithLessons],
+  );
+  useEffect(() => {
+    if (shown) loadEarnings();
+  }, [shown, loadEarnings]);
 
   let body;
   if (jobs.type === 'ContractsTabLoading' || tutor.type === 'TutorsLoading') {
@@ -59,6 +79,9 @@ export function HomePage() {
           ) : (
             <OngoingJobsSection contracts={jobs.startedContracts} />
           )}
+          <MarginContainer>
+            <EarningsSection onReload={loadEarnings} />
+          </MarginContainer>
         </MaxWidth>
       </PageScrollView>
     );

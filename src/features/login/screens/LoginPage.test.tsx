@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installAnalyticsService } from '@/core/analytics/eventLogger';
-import { LocalStorage } from '@/core/gateway';
-import { HolderRegistry } from '@/core/state';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { pressBack } from '@/testing/androidBackHandler';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { renderPage } from '@/testing/pageHarness';
-
-import { LoginCubit, loginCubitKey } from '../state/loginCubit';
+import { FIRST_RUN, testAppRoot } from '@/testing/testAppRoot';
 
 import { LoginPage } from './LoginPage';
 
@@ -49,11 +44,7 @@ describe('LoginPage', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openLoginPage() {
-    const storage = new LocalStorage(new MemoryKeyValueStore());
-    const cubit = new LoginCubit(
-      new AuthenticationRepository(server.gateway(storage).connect(), storage),
-    );
-    const registry = new HolderRegistry().register(loginCubitKey, () => cubit);
+    const { registry, storage } = await testAppRoot(server, { stored: FIRST_RUN });
     renderPage(registry, 'login', () => <LoginPage />);
     await act(async () => {});
     return { storage };

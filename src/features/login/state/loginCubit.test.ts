@@ -1,8 +1,6 @@
 import { installAnalyticsService } from '@/core/analytics/eventLogger';
-import { LocalStorage } from '@/core/gateway';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { FIRST_RUN, testAppRoot } from '@/testing/testAppRoot';
 
 import { LoginCubit } from './loginCubit';
 import type { LoginState } from './loginState';
@@ -39,11 +37,9 @@ describe('LoginCubit', () => {
     });
   });
 
-  function cubitWithStates() {
-    const storage = new LocalStorage(new MemoryKeyValueStore());
-    const cubit = new LoginCubit(
-      new AuthenticationRepository(server.gateway(storage).connect(), storage),
-    );
+  async function cubitWithStates() {
+    const { repositories, storage } = await testAppRoot(server, { stored: FIRST_RUN });
+    const cubit = new LoginCubit(repositories.authenticationRepository);
     const seen: LoginState[] = [];
     cubit.subscribe((state) => seen.push(state));
     return { cubit, seen, storage };
@@ -55,7 +51,7 @@ describe('LoginCubit', () => {
     ['the number has letters', ['+25191100000a', 'Demo1234']],
     ['the number was never typed', [null, 'Demo1234']],
   ] as const)('sends nothing when %s', async (_case, [phone, password]) => {
-    const { cubit } = cubitWithStates();
+    const { cubit } = await cubitWithStates();
     if (phone !== null) cubit.phoneNumberChanged(phone);
     if (password !== null) cubit.passwordChanged(password);
     await cubit.submitLogin();
@@ -65,7 +61,7 @@ describe('LoginCubit', () => {
   });
 
   it('sends the full number and the password, stores the tokens and reports success once', async () => {
-    const { cubit, seen, storage } = cubitWithStates();
+    const { cubit, seen, storage } = await cubitWithStates();
     cubit.phoneNumberChanged('+251911000001');
     cubit.passwordChanged('Demo1234');
     await cubit.submitLogin();
@@ -75,7 +71,7 @@ describe('LoginCubit', () => {
   });
 
   it('reports each of two equal failures, keeps the message and logs the login error', async () => {
-    const { cubit, seen } = cubitWithStates();
+    const { cubit, seen } = await cubitWithStates();
     cubit.phoneNumberChanged('+251911000001');
     cubit.passwordChanged('wrong-password');
     await cubit.submitLogin();

@@ -1,8 +1,7 @@
 import { parseAttendancePaper } from '@/records/payment/attendancePaper';
 import { parseDailyLog } from '@/records/payment/dailyLog';
 import { parsePayment } from '@/records/payment/payment';
-
-import { dailyLogJson, paymentJson } from '../testing/paymentFixtures';
+import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
 
 describe('Payment', () => {
   it('keeps its members, numbers as reals and the daily logs in order', () => {

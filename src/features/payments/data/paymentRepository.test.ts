@@ -1,7 +1,9 @@
 import { GENERIC_FAILURE_MESSAGE } from '@/core/gateway';
-
-import { dailyLogJson, paymentJson } from '../testing/paymentFixtures';
-import { type PaymentsTestServer, startPaymentsTestServer } from '../testing/paymentsTestServer';
+import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
+import {
+  type PaymentsTestServer,
+  startPaymentsTestServer,
+} from '@/testing/payments/paymentsTestServer';
 
 const REFUSAL = 'The March 2024 payment is REQUESTED and cannot be requested';
 

@@ -4,11 +4,14 @@ import {
   ScriptedFileStore,
   success,
   type UploadScript,
-} from '@/features/contracts/testing/scriptedFileStore';
+} from '@/testing/contracts/scriptedFileStore';
+import { paymentJson } from '@/testing/payments/paymentFixtures';
+import {
+  type PaymentsTestServer,
+  startPaymentsTestServer,
+} from '@/testing/payments/paymentsTestServer';
 
 import type { PaymentRepository } from '../data/paymentRepository';
-import { paymentJson } from '../testing/paymentFixtures';
-import { type PaymentsTestServer, startPaymentsTestServer } from '../testing/paymentsTestServer';
 
 import { ContractPaymentsBloc } from './contractPaymentsBloc';
 import { PaymentOperationsBloc } from './paymentOperationsBloc';

@@ -1,5 +1,3 @@
-import { LocalStorage } from '@/core/gateway';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import {
   accessTokenFor,
@@ -9,8 +7,7 @@ import {
   startPhoneCodeServer,
   UNKNOWN_NUMBER,
 } from '@/testing/phoneCodeServer';
-
-import { PhoneRepository } from './phoneRepository';
+import { FIRST_RUN, testAppRoot } from '@/testing/testAppRoot';
 
 describe('PhoneRepository over a GraphQL server', () => {
   let server: PhoneCodeServer;
@@ -19,18 +16,17 @@ describe('PhoneRepository over a GraphQL server', () => {
   });
   afterAll(() => server.stop());
 
-  function setUp() {
+  async function setUp() {
     const store = new MemoryKeyValueStore();
-    const storage = new LocalStorage(store);
-    const authentication = new AuthenticationRepository(server.gateway(storage).connect(), storage);
-    const repository = new PhoneRepository(server.gateway(storage).connect(), authentication);
-    return { repository, authentication, storage, store };
+    const { repositories, storage } = await testAppRoot(server, { stored: FIRST_RUN, store });
+    const authentication = repositories.authenticationRepository;
+    return { repository: repositories.phoneRepository, authentication, storage, store };
   }
 
   it.each(['sendPhoneOTP', 'forgotPassword'] as const)(
     '%s sends the three parts of the number and returns the verification token',
     async (operation) => {
-      const { repository } = setUp();
+      const { repository } = await setUp();
       const token = await repository[operation]('+251911223344', '+251', 'ET');
       expect(token).toMatch(/^verification-\d+$/);
       expect(server.requests.at(-1)).toEqual([
@@ -41,14 +37,14 @@ describe('PhoneRepository over a GraphQL server', () => {
   );
 
   it('raises the server message of a refused request', async () => {
-    const { repository } = setUp();
+    const { repository } = await setUp();
     await expect(repository.forgotPassword(UNKNOWN_NUMBER, '+251', 'ET')).rejects.toThrow(
       'User not found',
     );
   });
 
   it('stores the tokens of a verified code and leaves the authentication status alone', async () => {
-    const { repository, authentication, store } = setUp();
+    const { repository, authentication, store } = await setUp();
     await store.setItem('firstTime', '{}');
     const statuses: string[] = [];
     authentication.status.listen((status) => statuses.push(status));
@@ -64,7 +60,7 @@ describe('PhoneRepository over a GraphQL server', () => {
   });
 
   it('stores nothing for a wrong code', async () => {
-    const { repository, store } = setUp();
+    const { repository, store } = await setUp();
     const token = await repository.sendPhoneOTP('+251911223344', '+251', 'ET');
     await expect(repository.verifyPhoneOTP('000000', token)).rejects.toThrow(
       'Invalid verification code',

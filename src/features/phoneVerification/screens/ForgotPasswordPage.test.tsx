@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HolderRegistry } from '@/core/state';
 import { renderPage } from '@/testing/pageHarness';
 import {
   PHONE_CODE,
@@ -9,8 +8,6 @@ import {
   UNKNOWN_NUMBER,
 } from '@/testing/phoneCodeServer';
 import { signedInPhoneHolders } from '@/testing/phonePageSetup';
-
-import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
 
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { PhoneOtpPage } from './PhoneOtpPage';
@@ -27,15 +24,11 @@ describe('ForgotPasswordPage', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openPage() {
-    const { phone } = await signedInPhoneHolders(server);
+    const { phone, registry } = await signedInPhoneHolders(server);
     // An earlier flow left other codes behind; the page starts from Ethiopia.
     phone.countryCodeChanged('+1');
     phone.countryISOCodeChanged('US');
-    renderPage(
-      new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
-      'forgotPassword',
-      () => <ForgotPasswordPage />,
-    );
+    renderPage(registry, 'forgotPassword', () => <ForgotPasswordPage />);
     await act(async () => {});
     return phone;
   }
@@ -63,26 +56,28 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('keeps one code page after "Re-send code", and one reset page after the code', async () => {
-    const { phone } = await signedInPhoneHolders(server);
-    renderPage(
-      new HolderRegistry().register(phoneCubitKey, (): PhoneCubit => phone),
-      'forgotPassword',
-      () => <ForgotPasswordPage />,
-      { otherPages: { forgotPasswordOtp: ForgotPasswordOtpPage } },
-    );
+    const { phone, registry } = await signedInPhoneHolders(server);
+    renderPage(registry, 'forgotPassword', () => <ForgotPasswordPage />, {
+      otherPages: { forgotPasswordOtp: ForgotPasswordOtpPage },
+    });
     await act(async () => {});
     const sent = () => server.requests.filter(([name]) => name === 'forgotPassword').length;
     await type('911223344');
     await press('Send code');
     await screen.findByText('Enter OTP');
     const sentBefore = sent();
+    const firstToken = phone.state.phoneVerificationToken;
     act(() => jest.advanceTimersByTime(121_000));
     await press('Re-send code');
-    await waitFor(() => expect(sent()).toBe(sentBefore + 1));
-    await act(async () => {});
+    // The new code's token is in and the sending is over.
+    await waitFor(() =>
+      expect(phone.state).toMatchObject({ status: 'initial', phoneCodeSent: false }),
+    );
+    expect(phone.state.phoneVerificationToken).not.toBe(firstToken);
+    expect(sent()).toBe(sentBefore + 1);
     expect(screen.getAllByText('Enter OTP', { includeHiddenElements: true })).toHaveLength(1);
 
-    phone.codeChanged(PHONE_CODE);
+    act(() => phone.codeChanged(PHONE_CODE));
     await act(() => phone.verifyPhoneOTP());
     await screen.findByText('page resetPassword');
     expect(screen.getAllByText('page resetPassword', { includeHiddenElements: true })).toHaveLength(

@@ -1,9 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalStorage } from '@/core/gateway';
-import { HolderRegistry } from '@/core/state';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { renderPage } from '@/testing/pageHarness';
 import {
   accessTokenFor,
@@ -11,9 +7,9 @@ import {
   type PhoneCodeServer,
   startPhoneCodeServer,
 } from '@/testing/phoneCodeServer';
+import { FIRST_RUN, testAppRoot } from '@/testing/testAppRoot';
 
-import { PhoneRepository } from '../data/phoneRepository';
-import { PhoneCubit, phoneCubitKey } from '../state/phoneCubit';
+import { phoneCubitKey } from '../state/phoneCubit';
 
 import { PhoneOtpPage } from './PhoneOtpPage';
 
@@ -27,15 +23,11 @@ describe('PhoneOtpPage', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openCodePage(forgotPassword: boolean) {
-    const storage = new LocalStorage(new MemoryKeyValueStore());
-    const authentication = new AuthenticationRepository(server.gateway(storage).connect(), storage);
-    const cubit = new PhoneCubit(
-      new PhoneRepository(server.gateway(storage).connect(), authentication),
-    );
+    const { registry, storage } = await testAppRoot(server, { stored: FIRST_RUN });
+    const cubit = registry.get(phoneCubitKey);
     cubit.phoneNumberChanged('+251911223344');
     cubit.countryCodeChanged('+251');
     cubit.countryISOCodeChanged('ET');
-    const registry = new HolderRegistry().register(phoneCubitKey, () => cubit);
     renderPage(registry, forgotPassword ? 'forgotPasswordOtp' : 'otp', () => (
       <PhoneOtpPage forgotPassword={forgotPassword} />
     ));

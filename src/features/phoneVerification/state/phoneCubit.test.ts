@@ -1,6 +1,3 @@
-import { LocalStorage } from '@/core/gateway';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import {
   accessTokenFor,
   PHONE_CODE,
@@ -9,8 +6,7 @@ import {
   THROTTLED_NUMBER,
   UNKNOWN_NUMBER,
 } from '@/testing/phoneCodeServer';
-
-import { PhoneRepository } from '../data/phoneRepository';
+import { FIRST_RUN, testAppRoot } from '@/testing/testAppRoot';
 
 import { PhoneCubit } from './phoneCubit';
 import type { PhoneState } from './phoneState';
@@ -30,12 +26,9 @@ describe('PhoneCubit', () => {
   });
   afterAll(() => server.stop());
 
-  function cubitFor(phoneNumber = '+251911223344') {
-    const storage = new LocalStorage(new MemoryKeyValueStore());
-    const authentication = new AuthenticationRepository(server.gateway(storage).connect(), storage);
-    const cubit = new PhoneCubit(
-      new PhoneRepository(server.gateway(storage).connect(), authentication),
-    );
+  async function cubitFor(phoneNumber = '+251911223344') {
+    const { repositories, storage } = await testAppRoot(server, { stored: FIRST_RUN });
+    const cubit = new PhoneCubit(repositories.phoneRepository);
     cubit.phoneNumberChanged(phoneNumber);
     cubit.countryCodeChanged('+251');
     cubit.countryISOCodeChanged('ET');
@@ -54,7 +47,7 @@ describe('PhoneCubit', () => {
   it.each(['sendPhoneOTP', 'forgotPassword'] as const)(
     '%s reports the sent code in exactly one state and keeps the token',
     async (request) => {
-      const { cubit, seen } = cubitFor();
+      const { cubit, seen } = await cubitFor();
       await cubit[request]();
       expect(seen.map(pulse)).toEqual([
         { ...idle, status: 'inProgress' },
@@ -70,7 +63,7 @@ describe('PhoneCubit', () => {
     ['a refused request', UNKNOWN_NUMBER, 'User not found'],
     ['a throttled number', THROTTLED_NUMBER, 'Too many requests, please wait for an hour!'],
   ])('reports %s once and clears the message right after', async (_case, number, message) => {
-    const { cubit, seen } = cubitFor(number);
+    const { cubit, seen } = await cubitFor(number);
     await cubit.forgotPassword();
     expect(seen.map(pulse)).toEqual([
       { ...idle, status: 'inProgress' },
@@ -84,7 +77,7 @@ describe('PhoneCubit', () => {
     ['the country code is empty', '+251911223344', '', 'ET'],
     ['the two-letter code is empty', '+251911223344', '+251', ''],
   ])('requests no code when %s', async (_case, number, countryCode, isoCode) => {
-    const { cubit, seen } = cubitFor(number);
+    const { cubit, seen } = await cubitFor(number);
     cubit.countryCodeChanged(countryCode);
     cubit.countryISOCodeChanged(isoCode);
     const before = seen.length;
@@ -95,7 +88,7 @@ describe('PhoneCubit', () => {
   });
 
   it('sends no code for verification before the six digits are entered', async () => {
-    const { cubit, seen } = cubitFor();
+    const { cubit, seen } = await cubitFor();
     await cubit.sendPhoneOTP();
     const requests = server.requests.length;
     const before = seen.length;
@@ -105,7 +98,7 @@ describe('PhoneCubit', () => {
   });
 
   it('reports a verified code in exactly one state and stores the tokens', async () => {
-    const { cubit, seen, storage } = cubitFor();
+    const { cubit, seen, storage } = await cubitFor();
     await cubit.sendPhoneOTP();
     cubit.codeChanged(PHONE_CODE);
     seen.length = 0;
@@ -121,7 +114,7 @@ describe('PhoneCubit', () => {
   });
 
   it('reports a wrong code and takes the message away with the next state', async () => {
-    const { cubit, seen } = cubitFor();
+    const { cubit, seen } = await cubitFor();
     await cubit.sendPhoneOTP();
     cubit.codeChanged('000000');
     seen.length = 0;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { appSettings } from '@/core/config/appSettings';
+import { useAppLinks } from '@/core/config/appLinks';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
 
@@ -10,6 +10,7 @@ import { StepPanel, StepText } from './StepPanel';
 
 /** The agreement stage: the way to the office where it is signed. */
 export function SignContract() {
+  const { officeMapUrl } = useAppLinks();
   return (
     <StepPanel picture={AppImages.signContract} pictureLabel="Sign the agreement">
       <StepText>
@@ -19,7 +20,7 @@ export function SignContract() {
       <Text
         accessibilityRole="button"
         style={styles.direction}
-        onPress={() => openLink((launcher) => launcher.launchURL(appSettings().officeMapUrl))}
+        onPress={() => openLink((launcher) => launcher.launchURL(officeMapUrl))}
       >
         Direction
       </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appSettings } from '@/core/config/appSettings';
+import { useAppLinks } from '@/core/config/appLinks';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
@@ -29,6 +29,7 @@ const CONTENT = {
 
 /** The documents and video stage, with the link to the upload page whatever its outcome. */
 export function UploadVideo({ status }: { status: TutorApplicationStatusEnum }) {
+  const { videoUploadUrl } = useAppLinks();
   const content =
     status === 'VIDEO_FAILED' || status === 'VIDEO_UPLOADED' ? CONTENT[status] : CONTENT.other;
   return (
@@ -37,7 +38,7 @@ export function UploadVideo({ status }: { status: TutorApplicationStatusEnum }) 
       <AppButton
         mode="text"
         textColor={AppColor.primaryColor}
-        onPress={() => openLink((launcher) => launcher.launchURL(appSettings().videoUploadUrl))}
+        onPress={() => openLink((launcher) => launcher.launchURL(videoUploadUrl))}
       >
         Tap here to open the link
       </AppButton>

@@ -3,17 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { readSettings } from '@/core/config/settingsSchema';
+import type { HolderRegistry } from '@/core/state';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { AppColor } from '@/kit/theme/appColor';
 import { APPLICATION, ApplicantServer, refusal } from '@/testing/applicantTestServer';
 import { renderPage } from '@/testing/pageHarness';
 
 import { TutorProspectProgressPage } from './TutorProspectProgressPage';
-
-jest.mock('expo-constants', () => {
-  const { readSettings: defaults } = jest.requireActual('@/core/config/settingsSchema');
-  return { __esModule: true, default: { expoConfig: { extra: { settings: defaults({}) } } } };
-});
 
 const SETTINGS = readSettings({});
 const server = new ApplicantServer();
@@ -39,11 +35,13 @@ async function openProgress(status?: string) {
     otherPages: { profileSettings: SettingsPage },
   });
   await screen.findByText('Refresh');
-  await waitFor(() =>
-    expect(holders.registry.get(staticDataBlocKey).state.type).not.toBe('StaticDataLoading'),
-  );
+  await staticDataLoaded(holders.registry);
   return holders;
 }
+
+/** The page loads the reference data beside the application: a test ends after both. */
+const staticDataLoaded = (registry: HolderRegistry) =>
+  waitFor(() => expect(registry.get(staticDataBlocKey).state.type).not.toBe('StaticDataLoading'));
 
 const EXAM = 'Your next step is to take our exam';
 const EXAM_FAILED = 'You have failed the test. You can re-take it in 3 days (72 hours) from now.';
@@ -212,6 +210,7 @@ describe('TutorProspectProgressPage', () => {
     server.reset();
     expect(await screen.findByText(EXAM)).toBeTruthy();
     expect(screen.queryByText('Application not found')).toBeNull();
+    await staticDataLoaded(holders.registry);
   });
 
   it('opens the account settings without the name and gender row', async () => {

@@ -4,11 +4,16 @@
  */
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { calendarDate, calendarDateText, today } from '@/core/dates/calendarDate';
 import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
-import { PlacesServiceProvider, QUIET_BEFORE_SEARCH_MS } from '@/kit/addressSearch';
+import {
+  PlaceApiProvider,
+  PlacesServiceProvider,
+  QUIET_BEFORE_SEARCH_MS,
+} from '@/kit/addressSearch';
 import { EMPTY_LOCATION } from '@/records/userLocation/userLocation';
 import { fakeTimersBesideNetwork } from '@/testing/accountPageHarness';
 import {
@@ -37,8 +42,9 @@ beforeEach(() => {
 fakeTimersBesideNetwork();
 
 function FormPage() {
+  const [client] = useState(() => new PlaceApiProvider(places.config));
   return (
-    <PlacesServiceProvider config={places.config}>
+    <PlacesServiceProvider places={client}>
       <ProspectiveTutorProfile />
     </PlacesServiceProvider>
   );

@@ -1,14 +1,11 @@
-import { LocalStorage } from '@/core/gateway/localStorage';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import type { LocalStorage } from '@/core/gateway/localStorage';
 import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import {
   type GraphQLTestServer,
   outsideSchema,
   startGraphQLTestServer,
 } from '@/testing/graphqlTestServer';
-
-import { ResetPasswordRepository } from '../data/resetPasswordRepository';
+import { type TestAppRoot, testAppRoot } from '@/testing/testAppRoot';
 
 import { ResetPasswordCubit } from './resetPasswordCubit';
 import type { ResetPasswordState } from './resetPasswordState';
@@ -21,6 +18,7 @@ describe('ResetPasswordCubit over a GraphQL server', () => {
   let answer: () => unknown;
   let requests: unknown[];
   let storage: LocalStorage;
+  let root: TestAppRoot;
 
   beforeAll(async () => {
     server = await startGraphQLTestServer({
@@ -37,15 +35,12 @@ describe('ResetPasswordCubit over a GraphQL server', () => {
   beforeEach(async () => {
     requests = [];
     answer = () => ({ accessToken: 'access-2', refreshToken: 'refresh-2' });
-    storage = new LocalStorage(new MemoryKeyValueStore());
-    await storage.write('accessToken', OLD_TOKEN);
+    root = await testAppRoot(server, { stored: { accessToken: OLD_TOKEN } });
+    storage = root.storage;
   });
 
   function cubitWith(password: string, confirmation: string) {
-    const client = server.gateway(storage).connect();
-    const cubit = new ResetPasswordCubit(
-      new ResetPasswordRepository(client, new AuthenticationRepository(client, storage)),
-    );
+    const cubit = new ResetPasswordCubit(root.repositories.resetPasswordRepository);
     cubit.passwordChanged(password);
     cubit.confirmPasswordChanged(confirmation);
     const states: ResetPasswordState[] = [];

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { refusal, ProfileServer } from '@/features/tutorProfile/testing/profileServer';
 import { renderPage } from '@/testing/pageHarness';
+import { refusal, ProfileServer } from '@/testing/tutorProfile/profileServer';
 
 import { ReviewPage } from './ReviewPage';
 

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installAnalyticsService } from '@/core/analytics/eventLogger';
-import { LocalStorage } from '@/core/gateway';
-import { HolderRegistry } from '@/core/state';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { renderPage } from '@/testing/pageHarness';
-
-import { SignUpCubit, signUpCubitKey } from '../state/signUpCubit';
+import { FIRST_RUN, testAppRoot } from '@/testing/testAppRoot';
 
 import { SignupPage } from './SignupPage';
 
@@ -44,15 +39,8 @@ describe('SignupPage', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openSignupPage() {
-    const storage = new LocalStorage(new MemoryKeyValueStore());
-    const cubit = new SignUpCubit(
-      new AuthenticationRepository(server.gateway(storage).connect(), storage),
-    );
-    renderPage(
-      new HolderRegistry().register(signUpCubitKey, () => cubit),
-      'signup',
-      () => <SignupPage />,
-    );
+    const { registry, storage } = await testAppRoot(server, { stored: FIRST_RUN });
+    renderPage(registry, 'signup', () => <SignupPage />);
     await act(async () => {});
     return { storage };
   }

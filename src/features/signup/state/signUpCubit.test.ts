@@ -1,8 +1,6 @@
 import { installAnalyticsService } from '@/core/analytics/eventLogger';
-import { LocalStorage } from '@/core/gateway';
-import { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
+import { FIRST_RUN, testAppRoot } from '@/testing/testAppRoot';
 
 import { SignUpCubit } from './signUpCubit';
 import type { SignUpState } from './signUpState';
@@ -39,11 +37,9 @@ describe('SignUpCubit', () => {
     });
   });
 
-  function filledCubit(overrides: Partial<Record<string, string>> = {}) {
-    const storage = new LocalStorage(new MemoryKeyValueStore());
-    const cubit = new SignUpCubit(
-      new AuthenticationRepository(server.gateway(storage).connect(), storage),
-    );
+  async function filledCubit(overrides: Partial<Record<string, string>> = {}) {
+    const { repositories, storage } = await testAppRoot(server, { stored: FIRST_RUN });
+    const cubit = new SignUpCubit(repositories.authenticationRepository);
     const entries = {
       first: 'Abebe',
       middle: 'Kebede',
@@ -71,7 +67,7 @@ describe('SignUpCubit', () => {
   }
 
   it('sends the whole form with the Ethiopian number, "whichApp" and the chosen gender', async () => {
-    const { cubit, seen, storage } = filledCubit();
+    const { cubit, seen, storage } = await filledCubit();
     await cubit.submitSignUp();
     expect(sent).toEqual([
       {
@@ -95,7 +91,7 @@ describe('SignUpCubit', () => {
     ['blanks around every name', { first: '  Abebe ', last: ' Tesfaye  ' }, 'Abebe Kebede Tesfaye'],
     ['blanks of every kind', { first: 'Ab\tebe', middle: ' Ke  be de ' }, 'Abebe Kebede Tesfaye'],
   ])('joins the names without %s', async (_case, names, fullName) => {
-    const { cubit } = filledCubit(names);
+    const { cubit } = await filledCubit(names);
     await cubit.submitSignUp();
     expect(sent[0]?.fullName).toBe(fullName);
   });
@@ -104,7 +100,7 @@ describe('SignUpCubit', () => {
     ['any text other than "MALE"', 'Male', 'FEMALE'],
     ['"FEMALE"', 'FEMALE', 'FEMALE'],
   ])('reads %s as female', async (_case, gender, sentGender) => {
-    const { cubit } = filledCubit({ gender });
+    const { cubit } = await filledCubit({ gender });
     await cubit.submitSignUp();
     expect(sent[0]?.gender).toBe(sentGender);
   });
@@ -114,14 +110,14 @@ describe('SignUpCubit', () => {
     ['the e-mail address is invalid', { email: 'abebe@' }],
     ['a name is empty', { last: '' }],
   ])('sends nothing when %s', async (_case, overrides) => {
-    const { cubit, seen } = filledCubit(overrides);
+    const { cubit, seen } = await filledCubit(overrides);
     await cubit.submitSignUp();
     expect(sent).toEqual([]);
     expect(seen).toEqual([]);
   });
 
   it('reports a refused sign-up with the server message and logs the error', async () => {
-    const { cubit, seen } = filledCubit({ nationalNumber: TAKEN.slice(4) });
+    const { cubit, seen } = await filledCubit({ nationalNumber: TAKEN.slice(4) });
     await cubit.submitSignUp();
     expect(seen.map((s) => [s.status, s.exceptionError])).toEqual([
       ['inProgress', ''],

@@ -5,8 +5,7 @@ import {
   type TutorUpdateInput,
   tutorUpdateInputToJson,
 } from '@/records/tutor/tutorInputs';
-
-import { tutorJson } from '../testing/tutorFixtures';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 const without = (key: string) => {
   const json: Record<string, unknown> = tutorJson();

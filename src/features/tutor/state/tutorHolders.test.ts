@@ -1,11 +1,7 @@
-import { LocalStorage } from '@/core/gateway/localStorage';
-import { gate, JobsServer } from '@/features/contracts/testing/jobsServer';
-import { ScriptedFileStore } from '@/features/contracts/testing/scriptedFileStore';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
-
-import { TutorsRepository } from '../data/tutorsRepository';
-import { tutorJson } from '../testing/tutorFixtures';
+import { gate, JobsServer } from '@/testing/contracts/jobsServer';
+import { ScriptedFileStore } from '@/testing/contracts/scriptedFileStore';
+import { testAppRoot } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { TutorsBloc } from './tutorsBloc';
 import type { TutorsState } from './tutorsState';
@@ -17,9 +13,8 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 async function repository() {
-  const storage = new LocalStorage(new MemoryKeyValueStore());
-  await storage.write('accessToken', LONG_LIVED_TOKEN);
-  return new TutorsRepository(server.gatewayOver(storage).connect(), new ScriptedFileStore([]));
+  const root = await testAppRoot(server, { fileStore: new ScriptedFileStore([]) });
+  return root.repositories.tutorsRepository;
 }
 
 function recorded<S>(holder: { subscribe(listener: (state: S) => void): unknown }) {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { renderPage } from '@/testing/pageHarness';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
+import { ProfileServer, refusal } from '@/testing/tutorProfile/profileServer';
 
 import { profileBlocKey } from '../state/profileBloc';
-import { ProfileServer, refusal } from '../testing/profileServer';
 
 import { ProfilePage } from './ProfilePage';
 

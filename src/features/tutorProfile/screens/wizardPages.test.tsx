@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { HolderRegistry } from '@/core/state';
 import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
+import { staticDataBlocKey } from '@/features/staticData/state/staticDataBloc';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
-import { PlacesServiceProvider } from '@/kit/addressSearch';
+import { PlaceApiProvider, PlacesServiceProvider } from '@/kit/addressSearch';
+import { EXPAND_DURATION_MS } from '@/kit/cards/ExpandedView';
 import type { AppRouteName } from '@/navigation/appRoutes';
 import { renderPage, withAccountOutcomes } from '@/testing/pageHarness';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
+import { ProfileServer, refusal } from '@/testing/tutorProfile/profileServer';
 
 import { profileBlocKey } from '../state/profileBloc';
-import { ProfileServer, refusal } from '../testing/profileServer';
 
 import { BankInfoPage } from './BankInfoPage';
 import { BestTutorDetailPage } from './BestTutorDetailPage';
@@ -25,10 +28,15 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 // No test here chooses a place: the search only opens and closes.
+const UNREACHABLE_PLACES = new PlaceApiProvider({
+  host: 'http://127.0.0.1:9',
+  apiKey: 'k',
+  timeoutMs: 1000,
+});
 function withPlaces(Page: ComponentType) {
   function PageWithPlaces() {
     return (
-      <PlacesServiceProvider config={{ host: 'http://127.0.0.1:9', apiKey: 'k', timeoutMs: 1000 }}>
+      <PlacesServiceProvider places={UNREACHABLE_PLACES}>
         <Page />
       </PlacesServiceProvider>
     );
@@ -57,8 +65,13 @@ async function editing(route: AppRouteName = 'profile_upload') {
   profileBloc.profilePopulateAll(tutorsBloc.state.tutor, tutorsBloc.state.tutor.fullName);
   renderPage(holders.registry, route, withAccountOutcomes(WIZARD[route]!), { otherPages: WIZARD });
   await screen.findByText('Profile update');
+  await referenceDataLoaded(holders.registry);
   return { ...holders, profileBloc, tutorsBloc };
 }
+
+/** The pages load the reference lists for their choosers: a test goes on once they are in. */
+const referenceDataLoaded = (registry: HolderRegistry) =>
+  waitFor(() => expect(registry.get(staticDataBlocKey).state.type).not.toBe('StaticDataLoading'));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -100,7 +113,10 @@ describe('the wizard in edit mode', () => {
     press('Next');
     await screen.findByText('Choose your working days');
     press('Save Changes');
-    await waitFor(() => expect(server.updated).toHaveLength(2));
+    await waitFor(() =>
+      expect(server.asked.filter((operation) => operation === 'getTutor')).toHaveLength(loads + 2),
+    );
+    await screen.findByRole('button', { name: 'Save Changes' });
     expect(server.updated.map((input) => input.pitch)).toEqual([
       'Patient, practical lessons.',
       'Patient, practical lessons.',
@@ -126,11 +142,15 @@ describe('the wizard in edit mode', () => {
 
   it('ticks the subjects held in lower case and keeps them when one more is ticked', async () => {
     const { profileBloc } = await editing('gradeSubject');
-    fireEvent.press(await screen.findByRole('button', { name: 'Select subjects' }));
-    const mathematics = await screen.findByRole('checkbox', { name: 'Mathematics' });
+    // The list opens with an animation of half a second, run here on a clock the test moves.
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Select subjects' }));
+    act(() => jest.advanceTimersByTime(EXPAND_DURATION_MS));
+    const mathematics = screen.getByRole('checkbox', { name: 'Mathematics' });
     expect(mathematics.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
     expect(profileBloc.state.subjects.value).toEqual(['Mathematics', 'Physics', 'English']);
+    jest.useRealTimers();
   });
 
   it('uncovers the buttons when the address search is left with Back', async () => {

@@ -1,18 +1,17 @@
 import { calendarDate } from '@/core/dates/calendarDate';
+import type { FileStore } from '@/platform/fileStore';
+import { parseProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
+import { parseTutor } from '@/records/tutor/tutor';
 import {
   failure,
   running,
   ScriptedFileStore,
   success,
   type UploadScript,
-} from '@/features/contracts/testing/scriptedFileStore';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
-import type { FileStore } from '@/platform/fileStore';
-import { parseProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
-import { parseTutor } from '@/records/tutor/tutor';
-
-import { filledProfileState, PICTURE } from '../testing/profileFixtures';
-import { ProfileServer, refusal } from '../testing/profileServer';
+} from '@/testing/contracts/scriptedFileStore';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
+import { filledProfileState, PICTURE } from '@/testing/tutorProfile/profileFixtures';
+import { ProfileServer, refusal } from '@/testing/tutorProfile/profileServer';
 
 import { ProfileBloc } from './profileBloc';
 import { NamePart } from './profileInputs';

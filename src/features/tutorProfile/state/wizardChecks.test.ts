@@ -18,8 +18,7 @@ import {
   WorkStatus,
   YourLocation,
 } from '@/records/forms';
-
-import { filledProfileState, place } from '../testing/profileFixtures';
+import { filledProfileState, place } from '@/testing/tutorProfile/profileFixtures';
 
 import { NamePart } from './profileInputs';
 import type { ProfileState } from './profileState';

@@ -2,9 +2,9 @@ import { LocalStorage } from '@/core/gateway';
 import type { AddHoursInput } from '@/features/payments/data/hoursInputs';
 import { PaymentOperationsBloc } from '@/features/payments/state/paymentOperationsBloc';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { LessonsTestServer } from '@/testing/waitingHours/lessonsTestServer';
 
 import { WaitingHoursStore } from '../data/waitingHoursStore';
-import { LessonsTestServer } from '../testing/lessonsTestServer';
 
 import { WaitingHoursBloc } from './waitingHoursBloc';
 

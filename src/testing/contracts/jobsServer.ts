@@ -1,13 +1,18 @@
 import type { LocalStorage } from '@/core/gateway/localStorage';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { signedInRoot } from '@/testing/signedInRoot';
+import { signedInRoot } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { type ContractJson } from './contractFixtures';
 
 export type JobOperation =
-  'getTutor' | 'updateTutor' | 'tutorContracts' | 'contract' | 'updateContractStatusUser';
+  | 'getTutor'
+  | 'updateTutor'
+  | 'tutorContracts'
+  | 'contract'
+  | 'updateContractStatusUser'
+  | 'payments';
 
 /**
  * Runs after the answer is made and before it is sent: it may hold the answer back (so that an
@@ -26,6 +31,8 @@ export class JobsServer {
   account = { ...ACCOUNT, role: 'TUTOR', tutorId: 't1' as string | null };
   tutor: Record<string, unknown> = tutorJson();
   contracts: ContractJson[] = [];
+  /** The payments of each contract, by contract id. */
+  payments: Record<string, unknown[]> = {};
   before: Partial<Record<JobOperation, BeforeAnswer>> = {};
   requests: [JobOperation, Record<string, any>][] = [];
   #server?: GraphQLTestServer;
@@ -58,6 +65,10 @@ export class JobsServer {
           };
         }),
         contract: answer('contract', ({ contractId }) => ({ ...this.#find(contractId) })),
+        payments: answer('payments', ({ findPaymentsInput }) => {
+          const items = this.payments[findPaymentsInput?.contractId] ?? [];
+          return { items, pageInfo: { count: items.length, limit: DEFAULT_LIMIT, skip: 0 } };
+        }),
       },
       Mutation: {
         updateTutor: answer('updateTutor', () => this.tutor, true),
@@ -84,6 +95,7 @@ export class JobsServer {
     this.account = { ...ACCOUNT, role: 'TUTOR', tutorId: 't1' };
     this.tutor = tutorJson();
     this.contracts = [];
+    this.payments = {};
     this.before = {};
     this.requests = [];
   }
@@ -93,7 +105,7 @@ export class JobsServer {
     return this.requests.filter(([name]) => name === operation).map(([, variables]) => variables);
   }
 
-  gatewayOver(storage: LocalStorage) {
+  gateway(storage: LocalStorage) {
     return this.#server!.gateway(storage);
   }
 
@@ -103,7 +115,7 @@ export class JobsServer {
 
   /** The app's composition root over this server, signed in as the tutor's account. */
   signedIn() {
-    return signedInRoot((storage) => this.#server!.gateway(storage));
+    return signedInRoot(this);
   }
 }
 

@@ -1,10 +1,17 @@
 // The time rules of the hours dialogs and cards as tables, run once per time zone by the
 // timeRules.*.test.ts files: none of them may depend on the device's zone.
-import { parseDailyLog } from '@/records/payment/dailyLog';
-
-import { loggedHoursText, shortDayText, timeOfDayText } from '../components/hoursTexts';
-import { type CalendarDay, localDayOf, type TimeOfDay, wallClockText } from '../data/wallClock';
-import { addHoursDayRange, editHoursDayRange } from '../state/hoursDateRanges';
+import {
+  loggedHoursText,
+  shortDayText,
+  timeOfDayText,
+} from '@/features/payments/components/hoursTexts';
+import {
+  type CalendarDay,
+  localDayOf,
+  type TimeOfDay,
+  wallClockText,
+} from '@/features/payments/data/wallClock';
+import { addHoursDayRange, editHoursDayRange } from '@/features/payments/state/hoursDateRanges';
 import {
   addHoursDialogState,
   addHoursInputOf,
@@ -16,8 +23,9 @@ import {
   START_TIME_ERROR,
   startPicked,
   updateHoursInputOf,
-} from '../state/hoursDialogState';
-import { ADD_HOURS_RULES, EDIT_HOURS_RULES } from '../state/hoursRules';
+} from '@/features/payments/state/hoursDialogState';
+import { ADD_HOURS_RULES, EDIT_HOURS_RULES } from '@/features/payments/state/hoursRules';
+import { parseDailyLog } from '@/records/payment/dailyLog';
 
 import { dailyLogJson } from './paymentFixtures';
 

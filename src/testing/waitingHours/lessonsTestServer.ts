@@ -1,10 +1,10 @@
 import { Gateway, LocalStorage } from '@/core/gateway';
-import { ScriptedFileStore } from '@/features/contracts/testing/scriptedFileStore';
 import { PaymentRepository } from '@/features/payments/data/paymentRepository';
-import { dailyLogJson, paymentJson } from '@/features/payments/testing/paymentFixtures';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { ScriptedFileStore } from '@/testing/contracts/scriptedFileStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
+import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
 
 /** How the phone's connection behaves for the next requests. */
 export type Connection =

@@ -1,5 +1,5 @@
+import type { LocalStorage } from '@/core/gateway/localStorage';
 import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
 import type { FileStore } from '@/platform/fileStore';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import { APPLICATION, REFERENCE_DATA } from '@/testing/applicantTestServer';
@@ -8,7 +8,8 @@ import {
   startGraphQLTestServer,
   type TestResolver,
 } from '@/testing/graphqlTestServer';
-import { signedInRoot } from '@/testing/signedInRoot';
+import { signedInRoot } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 type Answer = () => unknown;
 type Operation = 'getTutor' | 'createTutor' | 'updateTutor' | 'reviews' | 'tutorProspect';
@@ -95,8 +96,13 @@ export class ProfileServer {
     return new TutorsRepository(this.#server!.gateway().connect(), fileStore);
   }
 
+  /** A gateway to this server over the given secure store. */
+  gateway(storage: LocalStorage) {
+    return this.#server!.gateway(storage);
+  }
+
   /** The app's composition root over this server, signed in as the tutor's account. */
   signedIn() {
-    return signedInRoot((storage) => this.#server!.gateway(storage));
+    return signedInRoot(this);
   }
 }

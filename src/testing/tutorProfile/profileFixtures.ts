@@ -8,6 +8,11 @@ import {
   Pitch,
   UsernameValidator,
 } from '@/core/forms';
+import { NamePart } from '@/features/tutorProfile/state/profileInputs';
+import {
+  INITIAL_PROFILE_STATE,
+  type ProfileState,
+} from '@/features/tutorProfile/state/profileState';
 import {
   Department,
   GenderValidator,
@@ -20,9 +25,6 @@ import {
   YourLocation,
 } from '@/records/forms';
 import { EMPTY_LOCATION, type UserLocation } from '@/records/userLocation/userLocation';
-
-import { NamePart } from '../state/profileInputs';
-import { INITIAL_PROFILE_STATE, type ProfileState } from '../state/profileState';
 
 export const place = (streetName: string, placeId = streetName.toLowerCase()): UserLocation => ({
   ...EMPTY_LOCATION,

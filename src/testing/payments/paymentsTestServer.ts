@@ -1,11 +1,10 @@
 import { Gateway, LocalStorage } from '@/core/gateway';
-import { ScriptedFileStore } from '@/features/contracts/testing/scriptedFileStore';
+import { PaymentRepository } from '@/features/payments/data/paymentRepository';
 import type { FileStore } from '@/platform/fileStore';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { ScriptedFileStore } from '@/testing/contracts/scriptedFileStore';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
-
-import { PaymentRepository } from '../data/paymentRepository';
 
 export interface SentRequest {
   readonly operationName: string | null;

@@ -1,8 +1,10 @@
-import { type ContractJson } from '@/features/contracts/testing/contractFixtures';
-import { tutorJson } from '@/features/tutor/testing/tutorFixtures';
+import type { LocalStorage } from '@/core/gateway/localStorage';
+import type { FileStore } from '@/platform/fileStore';
 import { ACCOUNT } from '@/testing/accountFixtures';
+import { type ContractJson } from '@/testing/contracts/contractFixtures';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { signedInRoot } from '@/testing/signedInRoot';
+import { signedInRoot } from '@/testing/testAppRoot';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 export type JobDetailOperation =
   | 'getTutor'
@@ -86,8 +88,13 @@ export class JobDetailServer {
     return this.#server?.stop() ?? Promise.resolve();
   }
 
+  /** A gateway to this server over the given secure store. */
+  gateway(storage: LocalStorage) {
+    return this.#server!.gateway(storage);
+  }
+
   /** The app's composition root over this server, signed in as the tutor. */
-  signedIn() {
-    return signedInRoot((storage) => this.#server!.gateway(storage));
+  signedIn(options: { fileStore?: FileStore } = {}) {
+    return signedInRoot(this, options);
   }
 }

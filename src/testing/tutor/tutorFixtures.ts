@@ -1,4 +1,4 @@
-import { locationJson } from '@/features/contracts/testing/contractFixtures';
+import { locationJson } from '@/testing/contracts/contractFixtures';
 
 /** The signed-in tutor as the agency server answers "getTutor", every member of its schema. */
 export const tutorJson = (overrides: Record<string, unknown> = {}) => ({
