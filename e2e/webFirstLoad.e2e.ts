@@ -174,9 +174,9 @@ async function newTouchPage() {
   return { context, page, failures, chunk };
 }
 
-const jobsHeading = (page: Page) => page.getByRole('heading', { name: 'Jobs' });
+const settingsButton = (page: Page) => page.getByRole('button', { name: 'Settings' });
 
-test("the signed-in pages come in chunks of their own: none with the login page, the home's after the login or preloaded with a stored session, a tab's when it is opened", async () => {
+test("the signed-in pages come in chunks of their own: none with the login page, the home's after the login or preloaded with a stored session, the others once the home has its lists; a tab built when opened", async () => {
   const { context, page, failures, chunk } = await newTouchPage();
   await openLoginPage(page, suite.agency);
   assert.deepEqual([...chunk('RootPage'), ...chunk('ContractsTabPage')], []);
@@ -184,11 +184,27 @@ test("the signed-in pages come in chunks of their own: none with the login page,
   await logIn(page, '911000001', DEMO_PASSWORD);
   await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
   assert.equal(chunk('RootPage').length, 1);
-  // The other tabs are built, and their code fetched, when first opened.
-  assert.deepEqual([...chunk('ContractsTabPage'), ...chunk('ProfilePage')], []);
-  await tap(page, page.getByRole('tab', { name: 'Jobs' }));
-  await jobsHeading(page).waitFor({ timeout: 20000 });
-  assert.equal(chunk('ContractsTabPage').length, 1);
+  // The other tabs, the job pages, the settings and the hours dialogs follow the home, so they
+  // open without a connection later; the other tabs are built only when first opened.
+  const following = [
+    'ContractsTabPage',
+    'ChildDetailPage',
+    'hoursDialogs',
+    'ProfilePage',
+    'settingsPages',
+  ];
+  await page.waitForFunction(
+    (names) =>
+      names.every((name) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${name}-`)),
+      ),
+    following,
+    { timeout: 20000 },
+  );
+  assert.equal(await settingsButton(page).count(), 0);
+  await tap(page, page.getByRole('tab', { name: 'Profile' }));
+  await settingsButton(page).waitFor({ timeout: 20000 });
+  assert.equal(chunk('ProfilePage').length, 1);
 
   // Started again with the stored session, the page asks for the home's chunk beside the entry's.
   await page.reload();
@@ -202,25 +218,31 @@ test("the signed-in pages come in chunks of their own: none with the login page,
   await context.close();
 });
 
-test('a page whose chunk cannot be fetched shows the reload line, and Reload fetches it again', async () => {
+test('a page shows a spinner while its chunk comes, the reload line if it cannot be fetched, and Reload fetches it again', async () => {
   const { context, page, failures, chunk } = await newTouchPage();
+  let answer: (how: 'fail' | 'send') => void = () => {};
   let offline = true;
-  await page.route(/\/ContractsTabPage-[0-9a-f]+\.js$/, (route) =>
-    offline ? route.abort('internetdisconnected') : route.continue(),
-  );
+  await page.route(/\/ProfilePage-[0-9a-f]+\.js$/, async (route) => {
+    if (!offline) return route.continue();
+    // Held until the test has seen the spinner, then failed as a lost connection does.
+    await new Promise<'fail' | 'send'>((resolve) => (answer = resolve));
+    return route.abort('internetdisconnected');
+  });
   await openLoginPage(page, suite.agency);
   await logIn(page, '911000001', DEMO_PASSWORD);
   await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
 
-  await tap(page, page.getByRole('tab', { name: 'Jobs' }));
+  await tap(page, page.getByRole('tab', { name: 'Profile' }));
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 20000 });
+  answer('fail');
   const reload = page.getByRole('button', { name: 'Reload' });
   await reload.waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('Something went wrong! Please').isVisible(), true);
 
   offline = false;
   await tap(page, reload);
-  await jobsHeading(page).waitFor({ timeout: 20000 });
-  assert.equal(chunk('ContractsTabPage').length, 2);
+  await settingsButton(page).waitFor({ timeout: 20000 });
+  assert.equal(chunk('ProfilePage').length, 2);
   // The failed script is an error of the network, not of the page.
   assert.deepEqual(failures, []);
   await context.close();

@@ -2,10 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
 import { gate, JobsServer } from '@/testing/contracts/jobsServer';
+import { preloadLaterPages } from '@/testing/laterPages';
 import { renderPage } from '@/testing/pageHarness';
 
 import { RootPage } from './RootPage';
 
+// The tab pages' code is fetched when a tab is first shown; here it has come before.
+beforeAll(preloadLaterPages);
 const server = new JobsServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());

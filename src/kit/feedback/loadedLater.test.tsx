@@ -24,14 +24,8 @@ const renderIn = (children: ReactNode) => render(<PaperProvider>{children}</Pape
 
 describe('a component loaded later', () => {
   // Its spinner, the component once its code has come, and the reload line for a chunk that
-  // cannot be fetched are checked in the browser (e2e/webFirstLoad.e2e.ts): this renderer does
-  // not resume a suspended tree.
-  it('shows a spinner while its code is fetched', () => {
-    const Later = loadedLater(manualLoad().load);
-    renderIn(<Later name="Abebe" />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-  });
-
+  // cannot be fetched are checked in the browser (e2e/webFirstLoad.e2e.ts): the test renderer
+  // does not resume a suspended tree.
   it('renders at once, with no spinner, once loaded or preloaded', async () => {
     const { load, asked } = manualLoad();
     const Later = loadedLater(load);
