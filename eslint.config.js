@@ -155,6 +155,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The server's modules import one another one way (the rule does not follow `import type`).
+    files: ['server/src/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...testFiles, 'src/kit/**'],
     rules: {

@@ -90,7 +90,7 @@ function focusOf(page: Page): Promise<{ dialog: string | null; name: string }> {
 
 interface DialogCase {
   name: string;
-  /** Opens the page the dialog is opened from. */
+  /** Opens the page the dialog is opened from, and waits until it shows. */
   openPage(page: Page): Promise<void>;
   /** What is tapped to open the dialog. */
   opener(page: Page): Locator;
@@ -145,6 +145,7 @@ const DIALOGS: DialogCase[] = [
     async openPage(page) {
       await tap(page, page.getByRole('tab', { name: 'Profile' }));
       await tap(page, page.getByRole('button', { name: 'Edit profile' }));
+      await onTop(page.getByText('Profile update')).waitFor(WAIT);
     },
     opener: (page) => page.getByRole('button', { name: /^(Add a|Change the) picture$/ }),
     dialog: 'Choose Profile photo',
@@ -177,7 +178,12 @@ describe('every dialog keeps the keyboard, and Escape and Back close it and noth
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
       assert.equal((await focusOf(page)).dialog, null);
-      assert.equal(await opener.evaluate((element) => element === document.activeElement), true);
+      // Handed back once the page behind is no longer inert, a task after the dialog is gone.
+      await page.waitForFunction(
+        (element) => element === document.activeElement,
+        await opener.elementHandle(),
+        WAIT,
+      );
 
       // Back closes it too, and the page under it stays where it was.
       await tap(page, opener);

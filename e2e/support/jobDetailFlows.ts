@@ -42,19 +42,15 @@ export async function pickPhotos(page: Page, opener: Locator, files: string[]): 
   await chooser.setFiles(files);
 }
 
-/** Opens the time picker with the button and types the time in its keyboard mode. */
+/** Opens the time picker with the button and types the time in its fields. */
 export async function pickTime(
   page: Page,
   button: Locator,
   time: { hours: number; minutes: number },
 ): Promise<void> {
   await button.click();
-  const picker = page.getByRole('dialog').filter({ hasText: 'Select time' });
+  const picker = page.getByRole('dialog', { name: 'Select time' });
   await picker.waitFor();
-  // The picker keeps the mode it was last left in; the fields are labelled only in keyboard mode.
-  if (!(await picker.getByText('Hour', { exact: true }).isVisible())) {
-    await picker.getByRole('button', { name: 'toggle keyboard' }).click();
-  }
   // Typed key by key, as a person does: the picker reads each keystroke.
   const type = async (field: Locator, text: string) => {
     await field.click();
@@ -62,12 +58,14 @@ export async function pickTime(
     await field.pressSequentially(text);
   };
   await type(
-    picker.getByRole('textbox').nth(0),
+    picker.getByRole('textbox', { name: 'Hour' }),
     String(time.hours % 12 === 0 ? 12 : time.hours % 12),
   );
-  await type(picker.getByRole('textbox').nth(1), String(time.minutes).padStart(2, '0'));
-  const half = picker.getByRole('button', { name: time.hours < 12 ? 'AM' : 'PM', exact: true });
-  if (await half.isEnabled()) await half.click();
+  await type(
+    picker.getByRole('textbox', { name: 'Minute' }),
+    String(time.minutes).padStart(2, '0'),
+  );
+  await picker.getByRole('radio', { name: time.hours < 12 ? 'AM' : 'PM', exact: true }).click();
   await picker.getByRole('button', { name: 'Ok' }).click();
   await picker.waitFor({ state: 'detached' });
 }

@@ -123,7 +123,6 @@ const WAIT = { timeout: 15000 };
 
 /** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
 const TARGETS = 'ui-targets: 48 px targets, job lists that scroll, icons on the web, axe faults';
-const DIALOGS = 'ui-dialogs: dialogs named as such, Escape, focus kept in them';
 
 /** The demo tutor's jobs, as the server seeds them. */
 const JOBS = {
@@ -272,7 +271,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'country picker',
     route: 'login',
-    awaits: DIALOGS,
     fields: ['Search country'],
     dialog: 'Choose a country',
     async open(page, agency) {
@@ -387,7 +385,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'account deletion question',
     route: 'profileSettings',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Are you sure you want to delete your account?',
     async open(page, agency) {
@@ -518,7 +515,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'decline question on a request card',
     route: 'root > jobs > /',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to decline the job request.',
     async open(page, agency) {
@@ -541,7 +537,6 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([question, control, text]): PageVisit => ({
     name: `job request, ${question}`,
     route: 'root > jobs > job_request',
-    awaits: DIALOGS,
     fields: [],
     dialog: text,
     async open(page, agency) {
@@ -581,7 +576,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, start question',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to start the session',
     async open(page, agency) {
@@ -592,7 +586,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, end question',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'You are about to end the session',
     async open(page, agency) {
@@ -603,7 +596,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, payment request',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Send payment request?',
     async open(page, agency) {
@@ -614,7 +606,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'contract page, payment request with an attendance photo',
     route: 'root > jobs > job_detail',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Send payment request?',
     async open(page, agency) {
@@ -647,8 +638,7 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, Add Hours, time picker',
     route: 'root > jobs > child_detail',
-    awaits: TARGETS,
-    fields: [],
+    fields: ['Hour', 'Minute'],
     dialog: 'Select time',
     async open(page, agency) {
       await childPage(page, agency);
@@ -786,7 +776,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'profile wizard, photo sheet, first pass',
     route: 'profile_upload',
-    awaits: DIALOGS,
     fields: [],
     dialog: 'Choose Profile photo',
     async open(page, agency) {
@@ -796,8 +785,8 @@ export const PAGE_VISITS: PageVisit[] = [
   },
   {
     name: 'profile wizard, photo sheet, edit',
-    route: 'root > profile > profile_upload',
-    awaits: DIALOGS,
+    // "Edit profile" opens the wizard above the tabs, on the application navigator.
+    route: 'profile_upload',
     fields: [],
     dialog: 'Choose Profile photo',
     async open(page, agency) {

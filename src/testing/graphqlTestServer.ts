@@ -73,8 +73,11 @@ export interface GraphQLTestServer {
   url: string;
   /** Every request that reached the server, in order. */
   readonly received: readonly ReceivedRequest[];
-  /** A gateway to this server over a fresh in-memory secure store. */
-  gateway(storage?: LocalStorage): Gateway;
+  /**
+   * A gateway to this server over the given secure store (a fresh one in memory by default),
+   * through `fetch`: the node one, or one that plays the phone's connection.
+   */
+  gateway(storage?: LocalStorage, fetch?: typeof globalThis.fetch): Gateway;
   /** Fails when the app asked for a field that no test resolver or test answer supplied. */
   stop(): Promise<void>;
 }
@@ -183,8 +186,8 @@ export async function startGraphQLTestServer(resolvers: TestResolvers): Promise<
   return {
     url,
     received,
-    gateway: (storage = new LocalStorage(new MemoryKeyValueStore())) =>
-      new Gateway({ endpoint: url, timeoutMs: 5000, storage, fetch: nodeHttpFetch }),
+    gateway: (storage = new LocalStorage(new MemoryKeyValueStore()), fetch = nodeHttpFetch) =>
+      new Gateway({ endpoint: url, timeoutMs: 5000, storage, fetch }),
     async stop() {
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -1,10 +1,12 @@
 import { calendarDate } from '@/core/dates/calendarDate';
-import { ProfileBloc } from '@/features/tutorProfile/state/profileBloc';
+import { profileBlocKey } from '@/features/tutorProfile/state/profileBloc';
 import { parseTutor } from '@/records/tutor/tutor';
 import { ScriptedFileStore, success } from '@/testing/contracts/scriptedFileStore';
 import { tutorJson } from '@/testing/tutor/tutorFixtures';
 import { filledProfileState } from '@/testing/tutorProfile/profileFixtures';
 import { ProfileServer } from '@/testing/tutorProfile/profileServer';
+
+import { testAppRoot } from './testAppRoot';
 
 /**
  * The profile form's date of birth in the zone the test file runs in: the day the tutor picked
@@ -18,14 +20,17 @@ export function describeDateOfBirthInZone(zone: string): void {
     afterAll(() => server.stop());
     beforeEach(() => server.reset());
 
-    const bloc = () => new ProfileBloc(server.repository(new ScriptedFileStore([[success(4)]])));
+    const bloc = async () => {
+      const fileStore = new ScriptedFileStore([[success(4)]]);
+      return (await testAppRoot(server, { fileStore })).registry.get(profileBlocKey);
+    };
 
     it.each([
       ['a plain day', calendarDate(1995, 3, 4)!, '1995-03-04T00:00:00.000'],
       ['the last day of a year', calendarDate(2000, 12, 31)!, '2000-12-31T00:00:00.000'],
       ['29 February', calendarDate(2004, 2, 29)!, '2004-02-29T00:00:00.000'],
     ])('sends %s as picked', async (_case, picked, sent) => {
-      const profile = bloc();
+      const profile = await bloc();
       (profile as unknown as { emit(state: object): void }).emit(filledProfileState());
       profile.dateOfBirthChanged(picked);
       await expect(profile.profileSubmitted('workingLocations')).resolves.toBe(true);
@@ -36,7 +41,7 @@ export function describeDateOfBirthInZone(zone: string): void {
       let written = '1995-03-04T00:00:00.000Z';
       for (let save = 0; save < 3; save += 1) {
         const tutor = parseTutor(tutorJson({ dateOfBirth: written }));
-        const profile = bloc();
+        const profile = await bloc();
         profile.profilePopulateAll(tutor, tutor.fullName);
         await expect(profile.saveChanges(tutor, 'personalDetail')).resolves.toBe(true);
         const sent = server.updated.at(-1)!.dateOfBirth;

@@ -4,19 +4,16 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { HolderRegistryProvider } from '@/core/state';
-import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import type { AppRoutes } from '@/navigation/appRoutes';
 import { type NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 import { navigatorPush } from '@/navigation/navigator';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
 import { preloadLaterPages } from '@/testing/laterPages';
 import { namedPages } from '@/testing/namedPages';
+import { TestProviders } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { FIRST_RUN, testAppRoot, UNREACHABLE_SERVER } from '@/testing/testAppRoot';
-import { TestSafeArea } from '@/testing/TestSafeArea';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 
@@ -47,15 +44,9 @@ async function renderRootPage() {
   navigationBloc = registry.get(navigationBlocKey);
   analytics = recordAnalytics();
   render(
-    <TestSafeArea>
-      <PaperProvider>
-        <HolderRegistryProvider registry={registry}>
-          <SnackBarProvider>
-            <Harness reference={navigation} />
-          </SnackBarProvider>
-        </HolderRegistryProvider>
-      </PaperProvider>
-    </TestSafeArea>,
+    <TestProviders registry={registry}>
+      <Harness reference={navigation} />
+    </TestProviders>,
   );
   // Lets the icon font finish loading.
   await act(async () => {});

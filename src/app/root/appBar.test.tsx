@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
 import { gate, JobsServer } from '@/testing/contracts/jobsServer';
+import { homeLoadsAnswered } from '@/testing/homePage';
 import { preloadLaterPages } from '@/testing/laterPages';
 import { renderPage } from '@/testing/pageHarness';
 
@@ -44,8 +45,9 @@ describe('the app bar of the signed-in pages', () => {
   });
 
   it('opens the profile tab from the avatar, whose bar opens the settings without the name row', async () => {
-    await openRootPage();
-    await screen.findByText('Total Earnings');
+    const { registry } = await openRootPage();
+    await homeLoadsAnswered(registry);
+    expect(screen.getByText('Total Earnings')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Your profile' })[0]!);
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy(),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { pressBottomTab } from '@/testing/animationTimers';
 import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
 import { gate, JobsServer } from '@/testing/contracts/jobsServer';
+import { homeLoadsAnswered } from '@/testing/homePage';
 import { preloadLaterPages } from '@/testing/laterPages';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
@@ -24,7 +25,8 @@ const assigned = (id: string, fullName: string) =>
 async function openRootPage() {
   const holders = await server.signedIn();
   renderPage(holders.registry, 'root', RootPage);
-  await screen.findByText('Total Earnings');
+  await homeLoadsAnswered(holders.registry);
+  expect(screen.getByText('Total Earnings')).toBeTruthy();
   return holders;
 }
 
@@ -73,7 +75,8 @@ describe('the home page', () => {
     server.before = {};
     const tutorLoads = server.sent('getTutor').length;
     fireEvent.press(reload);
-    await screen.findByText('Total Earnings');
+    await homeLoadsAnswered(holders.registry);
+    expect(screen.getByText('Total Earnings')).toBeTruthy();
     expect(server.sent('getTutor').length).toBe(tutorLoads + 1);
   });
 });

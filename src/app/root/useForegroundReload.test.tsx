@@ -1,26 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Gateway, LocalStorage } from '@/core/gateway';
-import { HolderRegistryProvider } from '@/core/state';
 import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCubit';
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
-
-import { createAppRoot } from '../appRoot';
+import { TestProviders } from '@/testing/pageHarness';
+import { FIRST_RUN, testAppRoot, UNREACHABLE_SERVER } from '@/testing/testAppRoot';
 
 import { STALE_AFTER_MS, useForegroundReload } from './useForegroundReload';
 
-function setUp() {
+async function setUp() {
   // The loads go to a server that is never there: only whether they start matters here.
-  const { registry } = createAppRoot(
-    new Gateway({
-      endpoint: 'http://127.0.0.1:9/graphql',
-      timeoutMs: 1000,
-      storage: new LocalStorage(new MemoryKeyValueStore()),
-      fetch: nodeHttpFetch,
-    }),
-  );
+  const { registry } = await testAppRoot(UNREACHABLE_SERVER, { stored: FIRST_RUN });
   const loads: string[] = [];
   jest
     .spyOn(registry.get(contractsTabCubitKey), 'loadContracts')
@@ -40,9 +29,9 @@ function setUp() {
     return null;
   }
   render(
-    <HolderRegistryProvider registry={registry}>
+    <TestProviders registry={registry}>
       <Reloading />
-    </HolderRegistryProvider>,
+    </TestProviders>,
   );
   return {
     loads,
@@ -61,15 +50,15 @@ describe('coming back to the foreground', () => {
     ['an hour', 60 * STALE_AFTER_MS, ['job lists', 'tutor']],
   ])(
     'after %s loads the tutor and the job lists again only once they are stale',
-    (_case, ms, loads) => {
-      const app = setUp();
+    async (_case, ms, loads) => {
+      const app = await setUp();
       app.comeBackAfter(ms);
       expect(app.loads).toEqual(loads);
     },
   );
 
-  it('counts the minute again from the reload it started', () => {
-    const app = setUp();
+  it('counts the minute again from the reload it started', async () => {
+    const app = await setUp();
     app.comeBackAfter(STALE_AFTER_MS);
     app.comeBackAfter(STALE_AFTER_MS / 2);
     expect(app.loads).toEqual(['job lists', 'tutor']);

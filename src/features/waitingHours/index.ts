@@ -6,4 +6,4 @@ export { WaitingHoursStore } from './data/waitingHoursStore';
 export type { WaitingLesson } from './data/waitingLesson';
 export { WaitingHoursBloc, waitingHoursBlocKey } from './state/waitingHoursBloc';
 export { listedMonths } from './state/waitingLessonView';
-export type { ListedMonth } from './state/waitingLessonView';
+export type { ListedLesson, ListedMonth } from './state/waitingLessonView';

@@ -27,7 +27,7 @@ describe('button colours when the caller gives none', () => {
         buttonLabel="Decline Request"
       />,
       'Decline Request',
-      '#D96B3C',
+      '#B34A1F',
     ],
     [
       'a response dialog',

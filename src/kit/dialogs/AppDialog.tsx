@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useCoverContent } from './dialogCover';
@@ -16,7 +22,14 @@ export type AppDialogProps = {
   children: ReactNode;
 };
 
-/** A dialog over the current page, announced as one, with the page hidden behind it. */
+/** The least room left between a dialog and the top and bottom of the screen. */
+const SCREEN_MARGIN = 16;
+
+/**
+ * A dialog over the current page, announced as one, with the page hidden behind it. It is never
+ * taller than the screen: a `Dialog.ScrollArea` in it shrinks and scrolls on a short screen (or
+ * above the on-screen keyboard).
+ */
 export function AppDialog({
   visible,
   onDismiss,
@@ -26,13 +39,33 @@ export function AppDialog({
   children,
 }: AppDialogProps) {
   useCoverContent(visible);
+  const { height } = useWindowDimensions();
+  const cover = useRef<View>(null);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} style={style}>
-        <DialogFrame label={label} open={visible} onDismiss={dismissable ? onDismiss : undefined}>
-          {children}
-        </DialogFrame>
-      </Dialog>
+      <View ref={cover} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog
+          visible={visible}
+          onDismiss={onDismiss}
+          dismissable={dismissable}
+          style={[{ maxHeight: height - 2 * SCREEN_MARGIN }, style]}
+        >
+          <DialogFrame
+            label={label}
+            open={visible}
+            onDismiss={dismissable ? onDismiss : undefined}
+            cover={cover}
+            style={styles.frame}
+          >
+            {children}
+          </DialogFrame>
+        </Dialog>
+      </View>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  // Shrinks with the dialog, so that a scroll area inside can.
+  frame: { flexShrink: 1 },
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { setInert } from '@/platform/accessibility/inertness';
@@ -14,6 +14,8 @@ export type DialogFrameProps = {
   onDismiss?: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** All the dialog draws, its backdrop too, when more than the frame: out of reach while a later dialog is on top. */
+  cover?: RefObject<unknown>;
 };
 
 /**
@@ -22,10 +24,17 @@ export type DialogFrameProps = {
  * shows the dialog also hides the pages behind it (`useCoverContent`): the frame is drawn in a
  * portal, outside their tree.
  */
-export function DialogFrame({ label, open = true, onDismiss, children, style }: DialogFrameProps) {
+export function DialogFrame({
+  label,
+  open = true,
+  onDismiss,
+  children,
+  style,
+  cover,
+}: DialogFrameProps) {
   const frame = useRef<View>(null);
   useEffect(() => setInert(frame.current, !open), [open]);
-  useDialogLayer(open, onDismiss, { frame });
+  useDialogLayer(open, onDismiss, { frame, cover: cover ?? frame });
   return (
     <View
       ref={frame}

@@ -17,7 +17,7 @@ export type RequestDialogProps = {
   image: ImageSourcePropType;
   message: string;
   buttonLabel: string;
-  /** The decline colour when absent. */
+  /** The decline colour (its readable shade) when absent. */
   buttonColor?: string;
 };
 
@@ -29,7 +29,7 @@ export function RequestDialog({
   image,
   message,
   buttonLabel,
-  buttonColor = AppColor.declineColor,
+  buttonColor = AppColor.readableDeclineColor,
 }: RequestDialogProps) {
   return (
     <AppDialog

@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setInert } from '@/platform/accessibility/inertness';
@@ -42,10 +49,13 @@ export function ContentBehindDialogs({ children }: { children: ReactNode }) {
   );
 }
 
-/** Hides the app's pages from screen readers while `covered` holds. */
+/**
+ * Hides the app's pages from screen readers while `covered` holds. Lifted in the commit that
+ * closes the dialog, before the dialog hands the keyboard back to the page (`holdFocus`).
+ */
 export function useCoverContent(covered: boolean): void {
   const cover = useContext(CoverContext);
-  useEffect(() => cover(covered), [cover, covered]);
+  useLayoutEffect(() => cover(covered), [cover, covered]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { subscribeEscapeKey } from '@/platform/accessibility/escapeKey';
 import { holdFocus } from '@/platform/accessibility/focusTrap';
+import { setInert } from '@/platform/accessibility/inertness';
 import { subscribeBackPress } from '@/platform/history/backPress';
 
 type Layer = {
@@ -9,6 +10,10 @@ type Layer = {
   dismiss: () => (() => void) | undefined;
   /** The layer's component answers Escape itself (a picker's own modal). */
   ownsEscape: boolean;
+  /** What the layer draws, made inert while a later layer lies over it. */
+  cover?: RefObject<unknown>;
+  /** Whether this made `cover` inert. */
+  covered: boolean;
 };
 
 /** The open dialogs, the latest on top: Back and Escape go to the top one only. */
@@ -31,12 +36,26 @@ function listen() {
   };
 }
 
+/** Only the top layer is in the keyboard's and the screen reader's reach. */
+function coverLowerLayers() {
+  for (const layer of layers) {
+    const covered = layer !== top();
+    if (layer.covered === covered || !layer.cover) continue;
+    layer.covered = covered;
+    setInert(layer.cover.current, covered);
+  }
+}
+
 function pushLayer(layer: Layer): () => void {
   layers.push(layer);
+  coverLowerLayers();
   stopListening ??= listen();
   return () => {
     const at = layers.indexOf(layer);
     if (at >= 0) layers.splice(at, 1);
+    if (layer.covered) setInert(layer.cover?.current, false);
+    layer.covered = false;
+    coverLowerLayers();
     if (layers.length === 0) {
       stopListening?.();
       stopListening = null;
@@ -49,6 +68,8 @@ export type DialogLayerOptions = {
   frame?: RefObject<unknown>;
   /** The dialog's component closes itself on Escape. */
   ownsEscape?: boolean;
+  /** All the dialog draws (its backdrop too): out of reach while a later dialog is on top. */
+  cover?: RefObject<unknown>;
 };
 
 /**
@@ -59,7 +80,7 @@ export type DialogLayerOptions = {
 export function useDialogLayer(
   open: boolean,
   dismiss: (() => void) | undefined,
-  { frame, ownsEscape = false }: DialogLayerOptions = {},
+  { frame, ownsEscape = false, cover }: DialogLayerOptions = {},
 ): void {
   const latest = useRef(dismiss);
   useEffect(() => {
@@ -68,11 +89,11 @@ export function useDialogLayer(
   // Before the dialog is drawn: a Back pressed as soon as it shows must find it on top.
   useLayoutEffect(() => {
     if (!open) return undefined;
-    const release = pushLayer({ dismiss: () => latest.current, ownsEscape });
+    const release = pushLayer({ dismiss: () => latest.current, ownsEscape, cover, covered: false });
     const releaseFocus = holdFocus(frame?.current ?? null);
     return () => {
       releaseFocus();
       release();
     };
-  }, [open, frame, ownsEscape]);
+  }, [open, frame, ownsEscape, cover]);
 }

@@ -10,6 +10,9 @@ export const AppColor = {
   /** Text in the green and the red of the marks, readable on white (4.5:1). */
   readableGreenTextColor: '#15804F',
   readableRedTextColor: '#D6001C',
+  /** The decline colour and the start green, dark enough for white labels on them (4.5:1). */
+  readableDeclineColor: '#B34A1F',
+  readableStartColor: '#2E7D32',
   primaryLight: '#C4C4C4',
   uncheckedCheckboxColor: '#C4C4C4',
   declineColor: '#D96B3C',

@@ -1,10 +1,7 @@
-import { Gateway, LocalStorage } from '@/core/gateway';
-import { PaymentRepository } from '@/features/payments/data/paymentRepository';
-import type { FileStore } from '@/platform/fileStore';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { ScriptedFileStore } from '@/testing/contracts/scriptedFileStore';
+import type { Gateway, LocalStorage } from '@/core/gateway';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
+import type { GatewaySource } from '@/testing/testAppRoot';
 
 export interface SentRequest {
   readonly operationName: string | null;
@@ -12,7 +9,7 @@ export interface SentRequest {
   readonly variables: Record<string, unknown>;
 }
 
-export interface PaymentsTestServer {
+export interface PaymentsTestServer extends GatewaySource {
   /** What the payments query answers, as JSON. */
   payments: unknown[];
   /** When set, every mutation is refused with this message. */
@@ -20,8 +17,8 @@ export interface PaymentsTestServer {
   readonly sent: SentRequest[];
   /** The variables of the last request, as the JSON text that was sent. */
   lastVariables(): string;
-  /** A repository to this server, or to another endpoint (an unreachable one, say). */
-  repository(endpoint?: string, fileStore?: FileStore): PaymentRepository;
+  /** A gateway to this server that records what the app sends (see `testAppRoot`). */
+  gateway(storage: LocalStorage): Gateway;
   reset(): void;
   stop(): Promise<void>;
 }
@@ -68,11 +65,7 @@ export async function startPaymentsTestServer(): Promise<PaymentsTestServer> {
     },
     sent,
     lastVariables: () => JSON.stringify(sent.at(-1)?.variables),
-    repository(endpoint = server.url, fileStore = new ScriptedFileStore([])) {
-      const storage = new LocalStorage(new MemoryKeyValueStore());
-      const gateway = new Gateway({ endpoint, timeoutMs: 2000, storage, fetch: recordingFetch });
-      return new PaymentRepository(gateway.connect(), fileStore);
-    },
+    gateway: (storage) => server.gateway(storage, recordingFetch),
     reset() {
       state.payments = [];
       state.refusal = null;

@@ -1,6 +1,4 @@
 import type { LocalStorage } from '@/core/gateway/localStorage';
-import { TutorsRepository } from '@/features/tutor/data/tutorsRepository';
-import type { FileStore } from '@/platform/fileStore';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import { APPLICATION, REFERENCE_DATA } from '@/testing/applicantTestServer';
 import {
@@ -89,11 +87,6 @@ export class ProfileServer {
 
   stop(): Promise<void> {
     return this.#server?.stop() ?? Promise.resolve();
-  }
-
-  /** The real repository over this server and the given file store. */
-  repository(fileStore: FileStore): TutorsRepository {
-    return new TutorsRepository(this.#server!.gateway().connect(), fileStore);
   }
 
   /** A gateway to this server over the given secure store. */

@@ -1,7 +1,4 @@
-import { Gateway, LocalStorage } from '@/core/gateway';
-import { PaymentRepository } from '@/features/payments/data/paymentRepository';
-import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
-import { ScriptedFileStore } from '@/testing/contracts/scriptedFileStore';
+import type { Gateway, LocalStorage } from '@/core/gateway';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
 import { nodeHttpFetch } from '@/testing/nodeHttpFetch';
 import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
@@ -93,8 +90,8 @@ export class LessonsTestServer {
     }
   }
 
-  /** A repository over this server through the phone's connection. */
-  repository(): PaymentRepository {
+  /** A gateway to this server through the phone's connection (see `testAppRoot`). */
+  gateway(storage: LocalStorage): Gateway {
     const phoneFetch = (async (input: string, init: RequestInit) => {
       if (this.connection === 'offline') throw new TypeError('Network request failed');
       const response = await nodeHttpFetch(input, init);
@@ -107,13 +104,7 @@ export class LessonsTestServer {
       }
       return response;
     }) as typeof fetch;
-    const gateway = new Gateway({
-      endpoint: this.#server!.url,
-      timeoutMs: 2000,
-      storage: new LocalStorage(new MemoryKeyValueStore()),
-      fetch: phoneFetch,
-    });
-    return new PaymentRepository(gateway.connect(), new ScriptedFileStore([]));
+    return this.#server!.gateway(storage, phoneFetch);
   }
 
   reset(): void {

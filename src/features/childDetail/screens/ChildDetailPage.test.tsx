@@ -131,6 +131,19 @@ describe('ChildDetailPage', () => {
     expect(screen.getAllByText('5:00 PM - 6:30 PM (1.5 hrs)')).toHaveLength(2);
   });
 
+  it('builds only the lessons near the screen of a month that holds 2,000', async () => {
+    const day = (index: number) => `2026-03-${String(1 + (index % 28)).padStart(2, '0')}`;
+    const full = paymentJson({
+      id: 'p3',
+      month: 'March 2026',
+      dailyLogs: Array.from({ length: 2000 }, (_, index) => log(`n${index}`, day(index))),
+    });
+    await openChild({}, { payments: [full] });
+    const built = shownLessons();
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThan(50);
+  });
+
   it.each([
     ['STARTED', true],
     ['ACCEPTED', false],
@@ -333,14 +346,13 @@ describe('ChildDetailPage', () => {
     it('"Edit Hours" opens both time pickers at 5:00 PM every time', async () => {
       await openChild();
       fireEvent.press(screen.getAllByRole('button', { name: 'Edit log' })[0]!);
-      // The pickers are windows of their own over the dialog (see above).
-      const picker = { includeHiddenElements: true };
-      const pickerFields = () => screen.getAllByPlaceholderText('00', picker);
+      const pickerFields = () => [screen.getByLabelText('Hour'), screen.getByLabelText('Minute')];
       const pickAt = async (opener: string, hours: string, shown: string) => {
         press(opener);
-        expect(pickerFields().map((field) => field.props.value)).toEqual(['05', '00']);
+        expect(pickerFields().map((field) => field.props.value)).toEqual(['5', '00']);
+        expect(screen.getByRole('radio', { name: 'PM', checked: true })).toBeTruthy();
         fireEvent.changeText(pickerFields()[0]!, hours);
-        fireEvent.press(screen.getByText('Ok', picker));
+        press('Ok');
         expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
       };
       await pickAt('5:00 PM', '7', '7:00 PM');

@@ -19,7 +19,6 @@ import type { WaitingLesson } from '@/features/waitingHours';
 import { waitingHoursBlocKey, listedMonths } from '@/features/waitingHours';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
-import { PageScrollView } from '@/kit/cards/PageScrollView';
 import { ProgressIndicatorBackdrop } from '@/kit/cards/ProgressIndicatorBackdrop';
 import { CentredProgress } from '@/kit/feedback/CentredProgress';
 import { useSnackBar } from '@/kit/feedback/snackBar';
@@ -138,31 +137,31 @@ export function ChildDetailPage() {
   const waitingHere = waitingState.lessons.filter((lesson) => lesson.contractId === contract.id);
   return (
     <ChildPageFrame veil={veil} onRefresh={reload}>
-      <PageScrollView
-        contentContainerStyle={styles.content}
+      <ChildDailyLogsList
+        header={
+          <>
+            <ChildInfo contract={contract} child={child} />
+            {contract.status === 'STARTED' && (
+              <AddHourButton onPress={() => setDialog({ kind: 'add' })} />
+            )}
+          </>
+        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-      >
-        <ChildInfo contract={contract} child={child} />
-        {contract.status === 'STARTED' && (
-          <AddHourButton onPress={() => setDialog({ kind: 'add' })} />
-        )}
-        <ChildDailyLogsList
-          months={listedMonths(payments.payments, child.id, waitingHere)}
-          mostLogs={Math.max(0, ...payments.payments.map((payment) => payment.dailyLogs.length))}
-          selectedMonthId={selectedPaymentId}
-          onSelect={setSelectedPaymentId}
-          onEdit={(paymentId, log) => setDialog({ kind: 'edit', paymentId, log })}
-          onDelete={(paymentId, log) => setDialog({ kind: 'delete', paymentId, log })}
-          sending={waitingState.sending}
-          onWaitingEdit={(lesson, log) =>
-            setDialog({ kind: 'edit', paymentId: paymentOf(lesson), log, waiting: lesson })
-          }
-          onWaitingDelete={(lesson, log) =>
-            setDialog({ kind: 'delete', paymentId: paymentOf(lesson), log, waiting: lesson })
-          }
-          onWaitingDiscard={(lesson) => void waiting.discard(lesson.key)}
-        />
-      </PageScrollView>
+        months={listedMonths(payments.payments, child.id, waitingHere)}
+        mostLogs={Math.max(0, ...payments.payments.map((payment) => payment.dailyLogs.length))}
+        selectedMonthId={selectedPaymentId}
+        onSelect={setSelectedPaymentId}
+        onEdit={(paymentId, log) => setDialog({ kind: 'edit', paymentId, log })}
+        onDelete={(paymentId, log) => setDialog({ kind: 'delete', paymentId, log })}
+        sending={waitingState.sending}
+        onWaitingEdit={(lesson, log) =>
+          setDialog({ kind: 'edit', paymentId: paymentOf(lesson), log, waiting: lesson })
+        }
+        onWaitingDelete={(lesson, log) =>
+          setDialog({ kind: 'delete', paymentId: paymentOf(lesson), log, waiting: lesson })
+        }
+        onWaitingDiscard={(lesson) => void waiting.discard(lesson.key)}
+      />
       {dialog && (
         <ChildLogDialogs
           dialog={dialog}
@@ -179,6 +178,5 @@ export function ChildDetailPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
-  content: { paddingTop: 15, paddingBottom: 24 },
   error: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginTop: 48 },
 });

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HolderRegistry } from '@/core/state';
+import { contractDetailCubitKey } from '@/features/contracts';
+import { contractPaymentsBlocKey } from '@/features/payments';
 import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
+import { tutorsBlocKey } from '@/features/tutor';
 import type { FileStore } from '@/platform/fileStore';
 import { pickGalleryImages } from '@/platform/imagePicker/galleryPicker';
 import { JobDetailServer } from '@/testing/contractDetail/jobDetailServer';
 import { JOB_PAGES } from '@/testing/contractDetail/jobPages';
 import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
 import { running, ScriptedFileStore, success } from '@/testing/contracts/scriptedFileStore';
+import { loadAnswered, stateReached } from '@/testing/holderStates';
 import { renderPage } from '@/testing/pageHarness';
 import { paymentJson } from '@/testing/payments/paymentFixtures';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
@@ -33,7 +37,11 @@ async function openContract(contract: Record<string, unknown> = {}, payments: un
   const holders = await server.signedIn({ fileStore });
   const analytics = recordAnalytics();
   openJobDetail(holders.registry);
-  await screen.findByText('Tesfaye Bekele');
+  // The job, its payments and the tutor whose folder its photos go to.
+  await stateReached(holders.registry.get(contractDetailCubitKey), loadAnswered);
+  await stateReached(holders.registry.get(contractPaymentsBlocKey), loadAnswered);
+  await stateReached(holders.registry.get(tutorsBlocKey), loadAnswered);
+  expect(screen.getByText('Tesfaye Bekele')).toBeTruthy();
   return { ...holders, analytics };
 }
 

@@ -25,7 +25,7 @@ const START: StatusStep = {
   background: '#4CAF50',
   message: 'You are about to start the session',
   dialogButton: 'Start Session',
-  dialogButtonColor: '#4CAF50',
+  dialogButtonColor: AppColor.readableStartColor,
   event: 'job_started',
   status: 'STARTED',
 };
@@ -35,7 +35,7 @@ const END: StatusStep = {
   background: 'rgba(255, 82, 82, 0.6)',
   message: 'You are about to end the session ',
   dialogButton: 'End Session',
-  dialogButtonColor: AppColor.declineColor,
+  dialogButtonColor: AppColor.readableDeclineColor,
   event: 'job_terminated',
   status: 'FINISHED',
 };

@@ -15,7 +15,6 @@ export function DeclineRequestDialog(props: {
       image={AppImages.declineImage}
       message="You are about to decline the job request."
       buttonLabel="Decline Request"
-      buttonColor={AppColor.declineColor}
       onPress={props.onDecline}
       onDismiss={props.onDismiss}
     />

@@ -1,74 +1,76 @@
 import { gql } from '@apollo/client';
 
 // The contract selection, shared by the list and the detail query.
-const CONTRACT_FIELDS = `
+const CONTRACT_FIELDS = gql`
+  fragment ContractFields on Contract {
+    id
+    serviceType
+    status
+    contractType
+    customerType
+    tutorGender
+    commissionId
+    contractPaperImages
+    createdAt
+    createdById
+    startDate
+    endDate
+    startTime
+    endTime
+    totalHours
+    totalPaymentTutor
+    unpaidPayment
+    updatedAt
+    tutorId
+    customerId
+    signed
+    location {
+      city
+      country
+      description
+      coordinates
+      district
+      subCity
       id
-      serviceType
-      status
-      contractType
-      customerType
-      tutorGender
-      commissionId
-      contractPaperImages
-      createdAt
-      createdById
-      startDate
-      endDate
-      startTime
-      endTime
+      placeId
+      streetName
+      zipCode
+    }
+    fullName
+    phoneNumber
+    commission {
+      id
+      year
+      active
+      paymentRanges {
+        id
+        from
+        to
+        percent
+      }
+    }
+    children {
+      id
+      studentName
+      subjects
+      learningDays
+      tutorRate
+      unApprovedHours
       totalHours
-      totalPaymentTutor
-      unpaidPayment
+      hrsDay
+      gradeLevel
+      description
+      createdAt
       updatedAt
-      tutorId
-      customerId
-      signed
-      location {
-        city
-        country
-        description
-        coordinates
-        district
-        subCity
-        id
-        placeId
-        streetName
-        zipCode
-      }
-      fullName
-      phoneNumber
-      commission {
-        id
-        year
-        active
-        paymentRanges {
-          id
-          from
-          to
-          percent
-        }
-      }
-      children {
-        id
-        studentName
-        subjects
-        learningDays
-        tutorRate
-        unApprovedHours
-        totalHours
-        hrsDay
-        gradeLevel
-        description
-        createdAt
-        updatedAt
-      }
+    }
+  }
 `;
 
 export const CONTRACTS_BY_STATUS_QUERY = gql`
   query Items($findContractsInput: FindContractsInput, $paginationInput: PaginationInput) {
     tutorContracts(findContractsInput: $findContractsInput, paginationInput: $paginationInput) {
       items {
-        ${CONTRACT_FIELDS}
+        ...ContractFields
       }
       pageInfo {
         count
@@ -77,14 +79,16 @@ export const CONTRACTS_BY_STATUS_QUERY = gql`
       }
     }
   }
+  ${CONTRACT_FIELDS}
 `;
 
 export const CONTRACT_DETAIL_QUERY = gql`
   query Query($contractId: String!) {
     contract(contractId: $contractId) {
-      ${CONTRACT_FIELDS}
+      ...ContractFields
     }
   }
+  ${CONTRACT_FIELDS}
 `;
 
 /** Also the signed-contract submission, with "contractPaperImages" in the input. */

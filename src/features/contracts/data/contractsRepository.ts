@@ -1,14 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
+import { startPictureUpload } from '@/core/files/pictureUpload';
+import { repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
-import {
-  type FileStore,
-  type LocalFile,
-  type StoredUpload,
-  storedUpload,
-  uniquePart,
-} from '@/platform/fileStore';
+import { type FileStore, type LocalFile, type StoredUpload } from '@/platform/fileStore';
 import { type Contract, parseContract } from '@/records/contract/contract';
 import type { ContractStatusEnum } from '@/records/contract/contractValueSets';
 
@@ -125,14 +120,8 @@ export class ContractsRepository {
 
   /** Starts uploading a photo of the signed contract; its progress comes on the task. */
   uploadFile(image: LocalFile, folderName: string): StoredUpload {
-    try {
-      return storedUpload(
-        this.fileStore,
-        signedContractPath(image, folderName, uniquePart()),
-        image,
-      );
-    } catch {
-      throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
-    }
+    return startPictureUpload(this.fileStore, image, (unique) =>
+      signedContractPath(image, folderName, unique),
+    );
   }
 }

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { waitingHoursBlocKey } from '@/features/waitingHours';
 import { AccountServer, refusal, fakeTimersBesideNetwork } from '@/testing/accountPageHarness';
 import { renderPage } from '@/testing/pageHarness';
 
@@ -96,6 +97,31 @@ describe('ProfileSettings', () => {
       await waitFor(() => expect(authentication.state.status).toBe('unauthenticated'));
       expect(server.operations).toEqual(['deleteMe']);
       expect(await storage.read('accessToken')).toBeNull();
+    });
+
+    it('drops the lessons that waited on the phone for the deleted account', async () => {
+      const holders = await openSettings();
+      const waiting = holders.registry.get(waitingHoursBlocKey);
+      const input = {
+        childId: 'ch1',
+        date: '2026-03-06T00:00:00.000',
+        startTime: '2026-03-06T09:00:00.000Z',
+        endTime: '2026-03-06T10:00:00.000Z',
+        contractId: 'c1',
+        description: 'Reading',
+      };
+      // The page counts the waiting lessons (for its logout warning): it shows what they do.
+      await act(async () => {
+        await waiting.open('tutor-1');
+        await waiting.keep({ type: 'add', input }, { contractId: 'c1', childIndex: 0 }, false);
+      });
+      expect(await holders.storage.read('waitingHours_tutor-1')).not.toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+      await waitFor(() => expect(holders.authentication.state.status).toBe('unauthenticated'));
+      expect(await holders.storage.read('waitingHours_tutor-1')).toBeNull();
     });
 
     it('returns to the list, signed in, when the deletion is refused', async () => {

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey, AuthenticationLogoutRequested } from '@/features/auth';
-import { useWarnedLogout } from '@/features/waitingHours';
+import { useWarnedLogout, waitingHoursBlocKey } from '@/features/waitingHours';
 import { MarginContainer, MaxWidth, PageScrollView } from '@/kit';
 import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
 import { AppColor } from '@/kit/theme/appColor';
@@ -31,10 +31,13 @@ export function ProfileSettings() {
   const usersBloc = useHolder(usersBlocKey);
   const usersState = useHolderState(usersBloc);
   const [deletion, setDeletion] = useState<DeletionStep>('closed');
+  const waitingHours = useHolder(waitingHoursBlocKey);
   const logout = useWarnedLogout(() => authentication.add(AuthenticationLogoutRequested));
 
+  // The lessons still waiting on the phone belonged to the deleted account: they go with it.
   useHolderListener(usersBloc, (state) => {
-    if (state.type === 'DeleteUserSuccess') authentication.add(AuthenticationLogoutRequested);
+    if (state.type !== 'DeleteUserSuccess') return;
+    void waitingHours.forgetAll().finally(() => authentication.add(AuthenticationLogoutRequested));
   });
 
   return (

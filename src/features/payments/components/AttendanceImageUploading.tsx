@@ -121,7 +121,7 @@ export function AttendanceImageUploading({
             </>
           )}
           <View style={styles.buttons}>
-            <AppButton onPress={onClose} textColor={AppColor.greyTextColor}>
+            <AppButton onPress={onClose} textColor={AppColor.readableGreyTextColor}>
               No
             </AppButton>
             {tutorFullName !== null && (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { CustomTextButton, type IconName, TextInputField } from '@/kit';
@@ -44,10 +44,6 @@ export type HoursDialogProps = {
 
 type Picker = 'date' | 'start' | 'end';
 
-const SCROLL_AREA_MAX = 560;
-/** The dialog's title and margins around its scroll area. */
-const DIALOG_FRAME = 140;
-
 /**
  * Which picker is open, and a count of openings: each opening mounts the picker anew, since the
  * pickers keep the last pick while their props stay the same.
@@ -70,8 +66,6 @@ export function HoursDialog(props: HoursDialogProps) {
   const { state, busy } = props;
   const { picker, opening, show, hide } = usePicker();
   const setPicker = (next: Picker) => !busy && show(next);
-  // Short screens (a phone with its keyboard up) scroll the fields, with the title kept in view.
-  const scrollHeight = Math.min(SCROLL_AREA_MAX, useWindowDimensions().height - DIALOG_FRAME);
   return (
     <>
       <AppDialog
@@ -82,7 +76,8 @@ export function HoursDialog(props: HoursDialogProps) {
         style={styles.dialog}
       >
         <Dialog.Title>{props.title}</Dialog.Title>
-        <Dialog.ScrollArea style={[styles.scrollArea, { maxHeight: scrollHeight }]}>
+        {/* On a short screen (a phone with its keyboard up) the dialog shrinks this, which scrolls. */}
+        <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Label text="Date" />
             <PickerButton
@@ -192,7 +187,7 @@ function PickerButton(props: { icon: IconName; text: string; onPress: () => void
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', width: '75%', maxWidth: 520, alignSelf: 'center' },
-  scrollArea: { paddingHorizontal: 0 },
+  scrollArea: { paddingHorizontal: 0, maxHeight: 560 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },
   label: { marginTop: 12, marginBottom: 6 },
   labelText: { color: AppColor.readableGreyTextColor, fontWeight: '300' },

@@ -1,9 +1,11 @@
 import { GENERIC_FAILURE_MESSAGE } from '@/core/gateway';
+import { ScriptedFileStore } from '@/testing/contracts/scriptedFileStore';
 import { dailyLogJson, paymentJson } from '@/testing/payments/paymentFixtures';
 import {
   type PaymentsTestServer,
   startPaymentsTestServer,
 } from '@/testing/payments/paymentsTestServer';
+import { type GatewaySource, testAppRoot, UNREACHABLE_SERVER } from '@/testing/testAppRoot';
 
 const REFUSAL = 'The March 2024 payment is REQUESTED and cannot be requested';
 
@@ -15,7 +17,10 @@ describe('PaymentRepository over a server with the agency schema', () => {
   afterAll(() => server.stop());
   beforeEach(() => server.reset());
 
-  const repositoryTo = (endpoint?: string) => server.repository(endpoint);
+  /** The app's repository over this server, or over one that is never there. */
+  const repositoryTo = async (to: GatewaySource = server) =>
+    (await testAppRoot(to, { fileStore: new ScriptedFileStore([]) })).repositories
+      .paymentRepository;
   const sentJson = () => server.lastVariables();
 
   it("lists a contract's payments in server order, asking by contract id alone", async () => {
@@ -23,13 +28,15 @@ describe('PaymentRepository over a server with the agency schema', () => {
       paymentJson({ id: 'feb', month: 'February 2024' }),
       paymentJson({ id: 'mar' }),
     ];
-    const list = await repositoryTo().loadContractPayments('contract-7');
+    const list = await (await repositoryTo()).loadContractPayments('contract-7');
     expect(list.map((payment) => payment.id)).toEqual(['feb', 'mar']);
     expect(sentJson()).toBe('{"findPaymentsInput":{"contractId":"contract-7"}}');
   });
 
   it('creates one daily log with its members in the order the server documents', async () => {
-    await repositoryTo().addHours({
+    await (
+      await repositoryTo()
+    ).addHours({
       description: 'Algebra',
       childId: 'child-1',
       date: '2024-03-05T00:00:00.000',
@@ -92,14 +99,16 @@ describe('PaymentRepository over a server with the agency schema', () => {
       },
     ],
   ])('%s a daily log with every member present, null where absent', async (_case, input, log) => {
-    await repositoryTo().editHours(input);
+    await (await repositoryTo()).editHours(input);
     expect(sentJson()).toBe(
       JSON.stringify({ updatePaymentDailyLogsInput: { paymentId: 'payment-1', dailyLogs: [log] } }),
     );
   });
 
   it('requests the payment with one paper per child and the status REQUESTED', async () => {
-    await repositoryTo().uploadAttendance('payment-1', [
+    await (
+      await repositoryTo()
+    ).uploadAttendance('payment-1', [
       { childId: 'child-2', images: ['https://files/a.jpg'] },
       { childId: 'child-1', images: ['https://files/b.jpg', 'https://files/c.jpg'] },
     ]);
@@ -119,18 +128,18 @@ describe('PaymentRepository over a server with the agency schema', () => {
 
   it("fails with the server's message", async () => {
     server.refusal = REFUSAL;
-    await expect(repositoryTo().uploadAttendance('payment-1', [])).rejects.toThrow(REFUSAL);
+    await expect((await repositoryTo()).uploadAttendance('payment-1', [])).rejects.toThrow(REFUSAL);
   });
 
   it('fails with the common message when no answer comes', async () => {
-    const unreachable = 'http://127.0.0.1:9/graphql';
-    await expect(repositoryTo(unreachable).loadContractPayments('c')).rejects.toThrow(
-      GENERIC_FAILURE_MESSAGE,
-    );
+    const unreachable = await repositoryTo(UNREACHABLE_SERVER);
+    await expect(unreachable.loadContractPayments('c')).rejects.toThrow(GENERIC_FAILURE_MESSAGE);
   });
 
   it('fails the whole list for one payment that breaks the rules', async () => {
     server.payments = [paymentJson(), paymentJson({ dailyLogs: [dailyLogJson({ date: 'soon' })] })];
-    await expect(repositoryTo().loadContractPayments('contract-7')).rejects.toThrow('DailyLog');
+    await expect((await repositoryTo()).loadContractPayments('contract-7')).rejects.toThrow(
+      'DailyLog',
+    );
   });
 });

@@ -1,14 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
+import { startPictureUpload } from '@/core/files/pictureUpload';
+import { repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
-import {
-  type FileStore,
-  type LocalFile,
-  type StoredUpload,
-  storedUpload,
-  uniquePart,
-} from '@/platform/fileStore';
+import { type FileStore, type LocalFile, type StoredUpload } from '@/platform/fileStore';
 import { type AttendancePaper, attendancePaperToJson } from '@/records/payment/attendancePaper';
 import { type Payment, parsePayment } from '@/records/payment/payment';
 
@@ -98,14 +93,8 @@ export class PaymentRepository {
    * afterwards is that very object's.
    */
   uploadPicture(image: LocalFile, tutorFullName: string): StoredUpload {
-    try {
-      return storedUpload(
-        this.fileStore,
-        attendancePhotoPath(image, tutorFullName, uniquePart()),
-        image,
-      );
-    } catch {
-      throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
-    }
+    return startPictureUpload(this.fileStore, image, (unique) =>
+      attendancePhotoPath(image, tutorFullName, unique),
+    );
   }
 }

@@ -10,6 +10,7 @@ import {
   type PaymentsTestServer,
   startPaymentsTestServer,
 } from '@/testing/payments/paymentsTestServer';
+import { type GatewaySource, testAppRoot, UNREACHABLE_SERVER } from '@/testing/testAppRoot';
 
 import type { PaymentRepository } from '../data/paymentRepository';
 
@@ -48,8 +49,15 @@ describe('payment holders', () => {
   afterAll(() => server.stop());
   beforeEach(() => server.reset());
 
-  function operations(fileStore = new ScriptedFileStore([STORED, STORED, STORED])) {
-    const bloc = new PaymentOperationsBloc(server.repository(undefined, fileStore));
+  /** The app's repository over this server, or over one that is never there. */
+  const repository = async (
+    fileStore = new ScriptedFileStore([]),
+    to: GatewaySource = server,
+  ): Promise<PaymentRepository> =>
+    (await testAppRoot(to, { fileStore })).repositories.paymentRepository;
+
+  async function operations(fileStore = new ScriptedFileStore([STORED, STORED, STORED])) {
+    const bloc = new PaymentOperationsBloc(await repository(fileStore));
     const seen: string[] = [];
     bloc.subscribe((state: PaymentOperationsState) => seen.push(described(state)));
     return { bloc, seen, fileStore };
@@ -80,13 +88,13 @@ describe('payment holders', () => {
       'PaymentDeleteHourSuccess',
     ],
   ])('%s emits loading, its successes and the initial state', async (_name, run, success) => {
-    const { bloc, seen } = operations();
+    const { bloc, seen } = await operations();
     await run(bloc);
     expect(seen).toEqual(successOf(success));
   });
 
   it('deleteHour names the log, the payment and the child and sends nothing else', async () => {
-    await operations().bloc.deleteHour('log-1', 'payment-1', 'child-1');
+    await (await operations()).bloc.deleteHour('log-1', 'payment-1', 'child-1');
     expect(server.lastVariables()).toBe(
       JSON.stringify({
         updatePaymentDailyLogsInput: {
@@ -109,7 +117,7 @@ describe('payment holders', () => {
 
   it("a refused change emits the server's message between loading and the initial state", async () => {
     server.refusal = 'Hours can only be added to a job that has started';
-    const { bloc, seen } = operations();
+    const { bloc, seen } = await operations();
     await bloc.addHours(ADD_INPUT);
     expect(seen).toEqual([
       'PaymentOperationsLoading',
@@ -127,7 +135,7 @@ describe('payment holders', () => {
     ];
 
     it('uploads one photo after the other, then requests the payment with a paper per child', async () => {
-      const { bloc, seen, fileStore } = operations();
+      const { bloc, seen, fileStore } = await operations();
       await bloc.uploadAttendance(UPLOADS, TUTOR, 'payment-1');
       expect(seen).toEqual([
         'PaymentOperationsLoading',
@@ -161,7 +169,7 @@ describe('payment holders', () => {
       ['the store refuses the second photo', REFUSED, STORE_REFUSAL],
       ['the second upload stops without an end', UNFINISHED, 'Failed to upload picture!'],
     ])('fails the whole request when %s, and sends nothing', async (_case, ending, message) => {
-      const { bloc, seen, fileStore } = operations(new ScriptedFileStore([STORED, ending]));
+      const { bloc, seen, fileStore } = await operations(new ScriptedFileStore([STORED, ending]));
       await bloc.uploadAttendance(UPLOADS, TUTOR, 'payment-1');
       expect(fileStore.uploads).toHaveLength(2);
       expect(server.sent).toEqual([]);
@@ -170,7 +178,7 @@ describe('payment holders', () => {
     });
 
     it('counts progress 0 while the size is not known', async () => {
-      const { bloc, seen } = operations(new ScriptedFileStore([UNFINISHED]));
+      const { bloc, seen } = await operations(new ScriptedFileStore([UNFINISHED]));
       await bloc.uploadAttendance([UPLOADS[0]!], TUTOR, 'payment-1');
       expect(seen).toContain('uploading 0');
       expect(seen).not.toContain('uploading NaN');
@@ -178,14 +186,14 @@ describe('payment holders', () => {
   });
 
   it('ignores an operation started while one runs, so a second tap sends once', async () => {
-    const { bloc, seen } = operations();
+    const { bloc, seen } = await operations();
     await Promise.all([bloc.addHours(ADD_INPUT, 'child-page'), bloc.addHours(ADD_INPUT)]);
     expect(server.sent).toHaveLength(1);
     expect(seen).toEqual(successOf('PaymentAddHoursSuccess'));
   });
 
   it('names the screen that started the operation in each of its states', async () => {
-    const bloc = new PaymentOperationsBloc(server.repository());
+    const bloc = new PaymentOperationsBloc(await repository());
     const origins: (string | undefined)[] = [];
     bloc.subscribe((state) => origins.push('origin' in state ? state.origin : undefined));
     await bloc.deleteHour('log-1', 'payment-1', 'child-1', 'child-page');
@@ -193,7 +201,7 @@ describe('payment holders', () => {
   });
 
   it('an answer that lands after a reset is dropped', async () => {
-    const { bloc, seen } = operations();
+    const { bloc, seen } = await operations();
     const running = bloc.addHours(ADD_INPUT);
     bloc.reset();
     await running;
@@ -203,7 +211,7 @@ describe('payment holders', () => {
   describe('ContractPaymentsBloc', () => {
     it('loads the payments of the contract in server order', async () => {
       server.payments = [paymentJson({ id: 'feb' }), paymentJson({ id: 'mar' })];
-      const bloc = new ContractPaymentsBloc(server.repository());
+      const bloc = new ContractPaymentsBloc(await repository());
       const seen: string[] = [];
       bloc.subscribe((state) => seen.push(state.type));
       await bloc.loadContractPayments('contract-1');
@@ -214,7 +222,7 @@ describe('payment holders', () => {
     });
 
     it('fails without keeping the message', async () => {
-      const bloc = new ContractPaymentsBloc(server.repository('http://127.0.0.1:9/graphql'));
+      const bloc = new ContractPaymentsBloc(await repository(undefined, UNREACHABLE_SERVER));
       await bloc.loadContractPayments('contract-1');
       expect(bloc.state).toEqual({ type: 'ContractPaymentsOperationFailure' });
     });

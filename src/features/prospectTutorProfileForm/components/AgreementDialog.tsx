@@ -46,7 +46,7 @@ export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <AppButton textColor={AppColor.greyTextColor} onPress={onClose}>
+        <AppButton textColor={AppColor.readableGreyTextColor} onPress={onClose}>
           No
         </AppButton>
         <AppButton textColor={AppColor.primaryColor} disabled={!agreed} onPress={yes}>

@@ -1,13 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AppException, PICTURE_UPLOAD_FAILURE_MESSAGE, repositoryResult } from '@/core/gateway';
-import {
-  type FileStore,
-  type LocalFile,
-  type StoredUpload,
-  storedUpload,
-  uniquePart,
-} from '@/platform/fileStore';
+import { startPictureUpload } from '@/core/files/pictureUpload';
+import { repositoryResult } from '@/core/gateway';
+import { type FileStore, type LocalFile, type StoredUpload } from '@/platform/fileStore';
 import { parseReview, type Review } from '@/records/tutor/review';
 import { parseTutor, type Tutor } from '@/records/tutor/tutor';
 import {
@@ -91,14 +86,8 @@ export class TutorsRepository {
 
   /** Starts uploading the picture into the folder of the tutor's name; progress comes on the task. */
   uploadPicture(image: LocalFile, folderName: string): StoredUpload {
-    try {
-      return storedUpload(
-        this.fileStore,
-        profilePicturePath(image, folderName, uniquePart()),
-        image,
-      );
-    } catch {
-      throw new AppException(PICTURE_UPLOAD_FAILURE_MESSAGE);
-    }
+    return startPictureUpload(this.fileStore, image, (unique) =>
+      profilePicturePath(image, folderName, unique),
+    );
   }
 }

@@ -9,11 +9,12 @@ import {
   success,
   type UploadScript,
 } from '@/testing/contracts/scriptedFileStore';
+import { testAppRoot } from '@/testing/testAppRoot';
 import { tutorJson } from '@/testing/tutor/tutorFixtures';
 import { filledProfileState, PICTURE } from '@/testing/tutorProfile/profileFixtures';
 import { ProfileServer, refusal } from '@/testing/tutorProfile/profileServer';
 
-import { ProfileBloc } from './profileBloc';
+import { profileBlocKey } from './profileBloc';
 import { NamePart } from './profileInputs';
 import { INITIAL_PROFILE_STATE, type ProfileState } from './profileState';
 import { firstFailedCheck } from './wizardChecks';
@@ -28,15 +29,15 @@ const UPLOAD: UploadScript = [running(0, 4), running(2, 4), success(4)];
 let fileStore: ScriptedFileStore;
 
 /**
- * A holder over the real repository and a file store whose uploads follow the scripts, holding
- * `state`; and the states it emits from then on.
+ * The test root's holder, over a file store whose uploads follow the scripts, holding `state`;
+ * and the states it emits from then on.
  */
-function profileBloc(
+async function profileBloc(
   state: ProfileState = filledProfileState(),
   store: FileStore = new ScriptedFileStore([UPLOAD, UPLOAD]),
 ) {
   if (store instanceof ScriptedFileStore) fileStore = store;
-  const bloc = new ProfileBloc(server.repository(store));
+  const bloc = (await testAppRoot(server, { fileStore: store })).registry.get(profileBlocKey);
   (bloc as unknown as { emit(next: ProfileState): void }).emit(state);
   const seen: ProfileState[] = [];
   bloc.subscribe((next) => seen.push(next));
@@ -87,7 +88,7 @@ const APPLICATION = parseProspectiveTutor({
 
 describe('the first submission', () => {
   it('uploads the picture with its progress, then creates the tutor once', async () => {
-    const { bloc, seen } = profileBloc(
+    const { bloc, seen } = await profileBloc(
       filledProfileState(),
       new ScriptedFileStore([[running(0, 4), running(1, 4), success(4), success(4)]]),
     );
@@ -110,7 +111,7 @@ describe('the first submission', () => {
   });
 
   it('shows 0 % while the size of the picture is not known', async () => {
-    const { bloc, seen } = profileBloc(
+    const { bloc, seen } = await profileBloc(
       filledProfileState(),
       new ScriptedFileStore([[running(0, 0), running(512, 2048), success(2048)]]),
     );
@@ -122,7 +123,7 @@ describe('the first submission', () => {
     ['two words', { lastName: NamePart.dirty('') }, 'Hana_Girma//image_1'],
     ['one word', { middleName: NamePart.dirty(''), lastName: NamePart.dirty('') }, 'Hana//image_1'],
   ])('names the picture folder after a name of %s', async (_name, change, path) => {
-    const { bloc } = profileBloc({ ...filledProfileState(), ...change });
+    const { bloc } = await profileBloc({ ...filledProfileState(), ...change });
     await expect(bloc.profileSubmitted('workingLocations')).resolves.toBe(true);
     expect(fileStore.uploads).toEqual([storedAs(path, '.jpg')]);
   });
@@ -146,14 +147,14 @@ describe('the first submission', () => {
     ],
   ])('reports %s and keeps the form', async (name, store, message) => {
     if (name === 'a refusal of the server') server.answers.createTutor = refusal(message);
-    const { bloc, seen } = profileBloc(filledProfileState(), store);
+    const { bloc, seen } = await profileBloc(filledProfileState(), store);
     await expect(bloc.profileSubmitted('workingLocations')).resolves.toBe(false);
     expect(seen.at(-2)).toMatchObject({ status: 'failure', exceptionError: message });
     expect(bloc.state).toMatchObject({ status: 'initial', pitch: filledProfileState().pitch });
   });
 
   it('sends nothing for a fresh form, which only learns it is invalid', async () => {
-    const { bloc, seen } = profileBloc(INITIAL_PROFILE_STATE);
+    const { bloc, seen } = await profileBloc(INITIAL_PROFILE_STATE);
     bloc.pitchChanged('');
     seen.length = 0;
     await expect(bloc.profileSubmitted('workingLocations')).resolves.toBe(false);
@@ -165,15 +166,15 @@ describe('the first submission', () => {
 });
 
 describe('a save over the tutor being edited', () => {
-  const edited = () => {
-    const { bloc, seen } = profileBloc(INITIAL_PROFILE_STATE);
+  const edited = async () => {
+    const { bloc, seen } = await profileBloc(INITIAL_PROFILE_STATE);
     bloc.profilePopulateAll(TUTOR, TUTOR.fullName);
     seen.length = 0;
     return { bloc, seen };
   };
 
   it('sends the picture on record when none was picked, without progress', async () => {
-    const { bloc, seen } = edited();
+    const { bloc, seen } = await edited();
     bloc.pitchChanged('Patient, practical lessons.');
     seen.length = 0;
     await expect(bloc.saveChanges(TUTOR, 'bestTutorDetail')).resolves.toBe(true);
@@ -196,7 +197,7 @@ describe('a save over the tutor being edited', () => {
   });
 
   it('uploads a newly picked picture into the folder of the tutor, once', async () => {
-    const { bloc, seen } = edited();
+    const { bloc, seen } = await edited();
     bloc.imgFileChanged(PICTURE);
     seen.length = 0;
     await bloc.saveChanges(TUTOR, 'personalDetail');
@@ -219,7 +220,7 @@ describe('a save over the tutor being edited', () => {
   });
 
   it('keeps an edit made while the save runs', async () => {
-    const { bloc } = edited();
+    const { bloc } = await edited();
     const saving = bloc.saveChanges(TUTOR, 'bestTutorDetail');
     bloc.pitchChanged('Written while saving');
     await saving;
@@ -228,7 +229,7 @@ describe('a save over the tutor being edited', () => {
 
   it('reports a refusal with its message', async () => {
     server.answers.updateTutor = refusal('Pitch is too long');
-    const { bloc, seen } = edited();
+    const { bloc, seen } = await edited();
     await expect(bloc.saveChanges(TUTOR, 'gradeSubject')).resolves.toBe(false);
     expect(seen.slice(-2)).toEqual([
       expect.objectContaining({ status: 'failure', exceptionError: 'Pitch is too long' }),
@@ -238,8 +239,8 @@ describe('a save over the tutor being edited', () => {
 });
 
 describe('filling the form', () => {
-  it('takes every field from the tutor and the name from the full name', () => {
-    const { bloc } = profileBloc({ ...INITIAL_PROFILE_STATE });
+  it('takes every field from the tutor and the name from the full name', async () => {
+    const { bloc } = await profileBloc({ ...INITIAL_PROFILE_STATE });
     bloc.imgFileChanged(PICTURE);
     bloc.profilePopulateAll(TUTOR, 'A  B C D');
     expect(bloc.state).toMatchObject({
@@ -257,15 +258,15 @@ describe('filling the form', () => {
     });
   });
 
-  it('leaves the date of birth empty for a tutor without one, and asks for it', () => {
-    const { bloc } = profileBloc({ ...INITIAL_PROFILE_STATE });
+  it('leaves the date of birth empty for a tutor without one, and asks for it', async () => {
+    const { bloc } = await profileBloc({ ...INITIAL_PROFILE_STATE });
     bloc.profilePopulateAll(parseTutor(tutorJson({ dateOfBirth: null })), 'A B C');
     expect(bloc.state.dateOfBirth).toMatchObject({ value: null, error: 'empty' });
     expect(firstFailedCheck('personalDetail', bloc.state)).toBe('Please enter your date of birth!');
   });
 
-  it('copies the application into untouched fields on the first pass only', () => {
-    const { bloc } = profileBloc({ ...INITIAL_PROFILE_STATE });
+  it('copies the application into untouched fields on the first pass only', async () => {
+    const { bloc } = await profileBloc({ ...INITIAL_PROFILE_STATE });
     bloc.universityChanged('Jimma University');
     bloc.applicationLoaded(APPLICATION);
     expect(bloc.state).toMatchObject({
@@ -283,8 +284,8 @@ describe('filling the form', () => {
     expect(bloc.state.education.value).toBe('Mathematics');
   });
 
-  it('leaves an edited profile as the tutor keeps it', () => {
-    const { bloc } = profileBloc({ ...INITIAL_PROFILE_STATE });
+  it('leaves an edited profile as the tutor keeps it', async () => {
+    const { bloc } = await profileBloc({ ...INITIAL_PROFILE_STATE });
     bloc.profilePopulateAll(TUTOR, TUTOR.fullName);
     const populated = bloc.state;
     bloc.applicationLoaded(APPLICATION);

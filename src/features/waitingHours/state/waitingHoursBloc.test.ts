@@ -1,12 +1,11 @@
-import { LocalStorage } from '@/core/gateway';
 import type { AddHoursInput } from '@/features/payments/data/hoursInputs';
-import { PaymentOperationsBloc } from '@/features/payments/state/paymentOperationsBloc';
+import { paymentOperationsBlocKey } from '@/features/payments/state/paymentOperationsBloc';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
+import { ScriptedFileStore } from '@/testing/contracts/scriptedFileStore';
+import { testAppRoot } from '@/testing/testAppRoot';
 import { LessonsTestServer } from '@/testing/waitingHours/lessonsTestServer';
 
-import { WaitingHoursStore } from '../data/waitingHoursStore';
-
-import { WaitingHoursBloc } from './waitingHoursBloc';
+import { type WaitingHoursBloc, waitingHoursBlocKey } from './waitingHoursBloc';
 
 const server = new LessonsTestServer();
 beforeAll(() => server.start());
@@ -30,13 +29,14 @@ const onServer = () =>
   );
 const mutations = () => server.reached.filter((name) => name !== 'payments');
 
-/** One phone: its secure storage survives `restart`, as the app's does. */
-function phone(storage = new MemoryKeyValueStore()) {
-  const waiting = new WaitingHoursBloc(
-    server.repository(),
-    new WaitingHoursStore(new LocalStorage(storage)),
-  );
-  const operations = new PaymentOperationsBloc(server.repository(), waiting);
+/** One phone, the app's root over its secure storage, which another start of the app reads. */
+async function phone(storage = new MemoryKeyValueStore()) {
+  const { registry } = await testAppRoot(server, {
+    store: storage,
+    fileStore: new ScriptedFileStore([]),
+  });
+  const waiting = registry.get(waitingHoursBlocKey);
+  const operations = registry.get(paymentOperationsBlocKey);
   const shown = () =>
     waiting.state.lessons.map((waitingLesson) => {
       const { change, refusal } = waitingLesson;
@@ -46,7 +46,7 @@ function phone(storage = new MemoryKeyValueStore()) {
           : `${change.input.delete ? 'delete' : 'edit'} ${change.input.id}`;
       return refusal ? `${what}: ${refusal}` : what;
     });
-  return { storage, waiting, operations, shown, restart: () => phone(storage) };
+  return { storage, waiting, operations, shown };
 }
 
 /** Once the round of sending that runs has ended. */
@@ -61,7 +61,7 @@ const idle = (waiting: WaitingHoursBloc) =>
   });
 
 async function openPhone(account = 'tutor-1', storage?: MemoryKeyValueStore) {
-  const opened = phone(storage);
+  const opened = await phone(storage);
   await opened.waiting.open(account);
   return opened;
 }
