@@ -123,6 +123,7 @@ const WAIT = { timeout: 15000 };
 
 /** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
 const TARGETS = 'ui-targets: 48 px targets, job lists that scroll, icons on the web, axe faults';
+const DAY_PICKER = "ui-dialogs: the hours dialogs' date picker becomes the kit's calendar dialog";
 
 /** The demo tutor's jobs, as the server seeds them. */
 const JOBS = {
@@ -667,6 +668,18 @@ export const PAGE_VISITS: PageVisit[] = [
       await childPage(page, agency);
       await front(page, page.getByRole('button', { name: 'Delete log' })).click();
       await page.getByText('Are you sure you want to delete your log?').waitFor();
+    },
+  },
+  {
+    name: 'child page, Add Hours, date picker',
+    route: 'root > jobs > child_detail',
+    awaits: DAY_PICKER,
+    fields: [],
+    dialog: 'Select date',
+    async open(page, agency) {
+      await childPage(page, agency);
+      await openDialog(page, 'Add hours', 'Add Hours');
+      await openDialog(page, /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/, 'Select date');
     },
   },
   {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { StoreVersionChecker } from '@/platform/storeVersion';
+import { TestProviders } from '@/testing/pageHarness';
 
 import { CheckAppVersion } from './CheckAppVersion';
 
@@ -10,11 +10,11 @@ const STORE_PAGE = 'https://store.example/details?id=et.app';
 
 async function renderGate(canUpdate: StoreVersionChecker['canUpdate']) {
   render(
-    <PaperProvider>
+    <TestProviders>
       <CheckAppVersion storePageUrl={STORE_PAGE} checker={{ canUpdate }}>
         <Text>App content</Text>
       </CheckAppVersion>
-    </PaperProvider>,
+    </TestProviders>,
   );
   await act(async () => {});
 }

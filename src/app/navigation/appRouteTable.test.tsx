@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+
+import { TestProviders } from '@/testing/pageHarness';
 
 import { ErrorRoutePage } from '../pages/ErrorRoutePage';
 
@@ -42,9 +43,9 @@ describe('application route table', () => {
 
   it('shows the single text ERROR on the error route', () => {
     render(
-      <PaperProvider>
+      <TestProviders>
         <ErrorRoutePage />
-      </PaperProvider>,
+      </TestProviders>,
     );
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['ERROR']);
   });

@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+
+import { TestProviders } from '@/testing/pageHarness';
 
 import { SplashPage } from './SplashPage';
 
 it('shows only a progress indicator', () => {
   render(
-    <PaperProvider>
+    <TestProviders>
       <SplashPage />
-    </PaperProvider>,
+    </TestProviders>,
   );
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText(/./)).toBeNull();

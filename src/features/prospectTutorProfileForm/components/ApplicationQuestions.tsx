@@ -91,6 +91,46 @@ function DateQuestion(props: {
   );
 }
 
+/** The questions answered from a reference list, in the order the form asks them. */
+const CHOICES: readonly {
+  answer: 'university' | 'major' | 'degreeType';
+  label: string;
+  icon: IconName;
+  fieldIcon: IconName;
+  hint: string;
+  list: 'universities' | 'majors' | 'degreeTypes';
+  picked: (cubit: TutorProspectCubit, choice: string) => void;
+}[] = [
+  {
+    answer: 'university',
+    label:
+      'What university/college are you attending/ have you attended? (Ex, Addis Ababa University, HiLCoE College)',
+    icon: 'domain',
+    fieldIcon: 'domain',
+    hint: 'Select Your University',
+    list: 'universities',
+    picked: (cubit, choice) => cubit.universityChanged(choice),
+  },
+  {
+    answer: 'major',
+    label: 'What major are you taking / have you taken? (Accounting, Computer Science)',
+    icon: 'book-open-variant',
+    fieldIcon: 'book',
+    hint: 'Select Major',
+    list: 'majors',
+    picked: (cubit, choice) => cubit.educationChanged(choice),
+  },
+  {
+    answer: 'degreeType',
+    label: 'Degree type',
+    icon: 'certificate-outline',
+    fieldIcon: 'book',
+    hint: 'Select Degree Type',
+    list: 'degreeTypes',
+    picked: (cubit, choice) => cubit.degreeTypeChanged(choice),
+  },
+];
+
 /** A choice from one of the reference lists, typed with suggestions. */
 function ChoiceQuestion(props: {
   label: string;
@@ -197,39 +237,20 @@ export function StudyQuestions({ state, cubit, typed, setTyped, submitted }: Que
           forceValidation={submitted}
         />
       </Question>
-      <ChoiceQuestion
-        label="What university/college are you attending/ have you attended? (Ex, Addis Ababa University, HiLCoE College)"
-        icon="domain"
-        fieldIcon="domain"
-        hint="Select Your University"
-        list={(lists) => lists.universities}
-        value={typed.university}
-        onChangeText={setTyped.university}
-        onChoice={(choice) => cubit.universityChanged(choice)}
-        submitted={submitted}
-      />
-      <ChoiceQuestion
-        label="What major are you taking / have you taken? (Accounting, Computer Science)"
-        icon="book-open-variant"
-        fieldIcon="book"
-        hint="Select Major"
-        list={(lists) => lists.majors}
-        value={typed.major}
-        onChangeText={setTyped.major}
-        onChoice={(choice) => cubit.educationChanged(choice)}
-        submitted={submitted}
-      />
-      <ChoiceQuestion
-        label="Degree type"
-        icon="certificate-outline"
-        fieldIcon="book"
-        hint="Select Degree Type"
-        list={(lists) => lists.degreeTypes}
-        value={typed.degreeType}
-        onChangeText={setTyped.degreeType}
-        onChoice={(choice) => cubit.degreeTypeChanged(choice)}
-        submitted={submitted}
-      />
+      {CHOICES.map((choice) => (
+        <ChoiceQuestion
+          key={choice.answer}
+          label={choice.label}
+          icon={choice.icon}
+          fieldIcon={choice.fieldIcon}
+          hint={choice.hint}
+          list={(lists) => lists[choice.list]}
+          value={typed[choice.answer]}
+          onChangeText={setTyped[choice.answer]}
+          onChoice={(picked) => choice.picked(cubit, picked)}
+          submitted={submitted}
+        />
+      ))}
       <Question label="Your CGPA" icon="chart-line">
         <SmallNote text="Please enter the exact value" />
         <TextInputField
