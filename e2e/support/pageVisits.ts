@@ -423,6 +423,9 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'root page, home tab',
     route: 'root > home > /',
+    // Its job cards share the jobs tab's colours, which the engine can judge now that the other
+    // tabs are no longer built, hidden, over the home page.
+    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await rootPage(page, agency);

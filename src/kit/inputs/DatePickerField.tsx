@@ -1,20 +1,10 @@
 import { useState } from 'react';
-import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
 
-import {
-  type CalendarDate,
-  calendarDateOf,
-  calendarDateText,
-  localMidnight,
-  today,
-} from '@/core/dates/calendarDate';
-import { PickerTheme } from '@/kit/pickers/PickerTheme';
+import { type CalendarDate, calendarDateText } from '@/core/dates/calendarDate';
+import { DateFieldModal, usePickerSoon } from '@/kit/pickers';
 
 import { ReadOnlyField } from './ReadOnlyField';
 import type { TextValidator } from './useInteractionValidation';
-
-const LOCALE = 'en-GB';
-registerTranslation(LOCALE, enGB);
 
 export type DatePickerFieldProps = {
   value: CalendarDate | null;
@@ -38,6 +28,7 @@ export function DatePickerField({
   validator,
   forceValidation,
 }: DatePickerFieldProps) {
+  usePickerSoon('dateField');
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
   const close = () => {
@@ -56,23 +47,14 @@ export function DatePickerField({
         forceValidation={forceValidation}
       />
       {open ? (
-        <PickerTheme>
-          <DatePickerModal
-            visible
-            mode="single"
-            locale={LOCALE}
-            label={hint}
-            date={localMidnight(value ?? today())}
-            validRange={{ startDate: localMidnight(firstDate), endDate: localMidnight(lastDate) }}
-            startYear={firstDate.year}
-            endYear={lastDate.year}
-            onDismiss={close}
-            onConfirm={({ date }) => {
-              close();
-              if (date) onPicked(calendarDateOf(date));
-            }}
-          />
-        </PickerTheme>
+        <DateFieldModal
+          value={value}
+          hint={hint}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onClose={close}
+          onPicked={onPicked}
+        />
       ) : null}
     </>
   );
