@@ -121,7 +121,8 @@ async function measure(contracts: number): Promise<Measured> {
       const page = await context.newPage();
       await page.addInitScript(session);
       await page.addInitScript(watcher);
-      await page.goto(`${server.url}/`);
+      // The jobs tab's address: the app opens on it (the home beside it loads the lists).
+      await page.goto(`${server.url}/root/jobs`);
       await page.waitForFunction('window.jobsTabAt !== undefined', null, { timeout: 60000 });
       const [at, lastAnswer] = (await page.evaluate('[window.jobsTabAt, window.lastAnswerAt]')) as [
         number,

@@ -157,9 +157,11 @@ describe('every dialog keeps the keyboard, and Escape and Back close it and noth
     test(dialogCase.name, async () => {
       const page = await signedInPhone();
       await dialogCase.openPage(page);
-      const address = page.url();
       const dialog = page.getByRole('dialog', { name: dialogCase.dialog });
       const opener = onTop(dialogCase.opener(page));
+      // The page is shown (its code may come after the tap that opened it) before its address is read.
+      await opener.waitFor();
+      const address = page.url();
 
       await tap(page, opener);
       await dialog.waitFor();

@@ -5,6 +5,8 @@ import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
+import { DEMO_PASSWORD, logIn, openLoginPage } from './support/accountFlows';
+import { tap } from './support/fingers';
 import { e2eSuite } from './support/suite';
 
 const suite = e2eSuite();
@@ -153,4 +155,95 @@ test('the other languages of the country names load with the picker, and every i
   assert.equal(iconFontReady, true);
   assert.deepEqual(failures, []);
   await page.close();
+});
+
+/** A phone-sized touch page whose script requests and page errors are recorded. */
+async function newTouchPage() {
+  const context = await suite.browser.newContext({
+    hasTouch: true,
+    viewport: { width: 360, height: 640 },
+  });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  const failures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  page.on('pageerror', (error) => failures.push(error.message));
+  const chunk = (name: string) => scripts.filter((path) => path.includes(`/${name}-`));
+  return { context, page, failures, chunk };
+}
+
+const settingsButton = (page: Page) => page.getByRole('button', { name: 'Settings' });
+
+test("the signed-in pages come in chunks of their own: none with the login page, the home's after the login or preloaded with a stored session, the others once the home has its lists; a tab built when opened", async () => {
+  const { context, page, failures, chunk } = await newTouchPage();
+  await openLoginPage(page, suite.agency);
+  assert.deepEqual([...chunk('RootPage'), ...chunk('ContractsTabPage')], []);
+
+  await logIn(page, '911000001', DEMO_PASSWORD);
+  await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
+  assert.equal(chunk('RootPage').length, 1);
+  // The other tabs, the job pages, the settings and the hours dialogs follow the home, so they
+  // open without a connection later; the other tabs are built only when first opened.
+  const following = [
+    'ContractsTabPage',
+    'ChildDetailPage',
+    'hoursDialogs',
+    'ProfilePage',
+    'settingsPages',
+  ];
+  await page.waitForFunction(
+    (names) =>
+      names.every((name) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${name}-`)),
+      ),
+    following,
+    { timeout: 20000 },
+  );
+  assert.equal(await settingsButton(page).count(), 0);
+  await tap(page, page.getByRole('tab', { name: 'Profile' }));
+  await settingsButton(page).waitFor({ timeout: 20000 });
+  assert.equal(chunk('ProfilePage').length, 1);
+
+  // Started again with the stored session, the page asks for the home's chunk beside the entry's.
+  await page.reload();
+  const preloads = await page
+    .locator('link[rel="preload"][as="script"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  assert.equal(preloads.length, 1);
+  assert.match(preloads[0]!, /\/RootPage-[0-9a-f]+\.js$/);
+  await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a page shows a spinner while its chunk comes, the reload line if it cannot be fetched, and Reload fetches it again', async () => {
+  const { context, page, failures, chunk } = await newTouchPage();
+  let answer: (how: 'fail' | 'send') => void = () => {};
+  let offline = true;
+  await page.route(/\/ProfilePage-[0-9a-f]+\.js$/, async (route) => {
+    if (!offline) return route.continue();
+    // Held until the test has seen the spinner, then failed as a lost connection does.
+    await new Promise<'fail' | 'send'>((resolve) => (answer = resolve));
+    return route.abort('internetdisconnected');
+  });
+  await openLoginPage(page, suite.agency);
+  await logIn(page, '911000001', DEMO_PASSWORD);
+  await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
+
+  await tap(page, page.getByRole('tab', { name: 'Profile' }));
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 20000 });
+  answer('fail');
+  const reload = page.getByRole('button', { name: 'Reload' });
+  await reload.waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('Something went wrong! Please').isVisible(), true);
+
+  offline = false;
+  await tap(page, reload);
+  await settingsButton(page).waitFor({ timeout: 20000 });
+  assert.equal(chunk('ProfilePage').length, 2);
+  // The failed script is an error of the network, not of the page.
+  assert.deepEqual(failures, []);
+  await context.close();
 });

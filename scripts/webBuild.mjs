@@ -143,6 +143,8 @@ export function buildWeb() {
     ...launchScreen(env),
     fonts: webFonts(),
     loginImage: 'login_image.jpg',
+    // src/app/chunks/rootPage.ts: the tabs with the home page.
+    signedInChunks: ['RootPage'],
   });
   const { raw, br, gzip } = precompressFolder(webDir);
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -19,6 +19,7 @@ import { appLinking } from './navigation/appLinking';
 import { AppNavigator } from './navigation/AppNavigator';
 import { type AppPages, appPages } from './navigation/appPages';
 import { AccountOutcomes } from './routing/AccountOutcomes';
+import { SignedInPreload } from './routing/SignedInPreload';
 import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
 import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
@@ -63,6 +64,7 @@ export function AppView({
         <AppBarAvatarProvider avatar={<TutorAvatar />}>
           <UnauthorizedLogouts />
           <AccountOutcomes />
+          <SignedInPreload />
           <WaitingHoursSender />
           <ContentBehindDialogs>
             <CheckAppVersion storePageUrl={storePageUrl} checker={storeVersionChecker}>

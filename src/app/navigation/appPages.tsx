@@ -25,10 +25,10 @@ import {
 } from '@/features/tutorProfile';
 import type { AppRouteName } from '@/navigation/appRoutes';
 
+import { LaterRootPage } from '../chunks/rootPage';
 import { ErrorPage } from '../pages/ErrorPage';
 import { ErrorRoutePage } from '../pages/ErrorRoutePage';
 import { FirstTimePage } from '../pages/FirstTimePage';
-import { RootPage } from '../root/RootPage';
 import { SplashPage } from '../root/SplashPage';
 
 export type AppPages = Readonly<Record<AppRouteName, ComponentType<object>>>;
@@ -41,10 +41,14 @@ function ForgotPasswordOtpPage() {
   return <PhoneOtpPage forgotPassword />;
 }
 
-/** The page of every route of the application navigator. */
+/**
+ * The page of every route of the application navigator. The signed-out pages come with the entry
+ * script; the signed-in ones are fetched when first shown (the features export them so, and the
+ * tabs are `../chunks/rootPage`).
+ */
 export const appPages: AppPages = {
   splash: SplashPage,
-  root: RootPage,
+  root: LaterRootPage,
   firstTime: FirstTimePage,
   error: ErrorPage,
   login: LoginPage,

@@ -9,6 +9,7 @@ import type { AppRoutes } from '@/navigation/appRoutes';
 import { type NavigationBloc, navigationBlocKey } from '@/navigation/navigationBloc';
 import { navigatorPush } from '@/navigation/navigator';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
+import { preloadLaterPages } from '@/testing/laterPages';
 import { namedPages } from '@/testing/namedPages';
 import { TestProviders } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
@@ -18,6 +19,8 @@ import { AppNavigator } from '../navigation/AppNavigator';
 
 import { RootPage } from './RootPage';
 
+// The tab pages' code is fetched when a tab is first shown; here it has come before.
+beforeAll(preloadLaterPages);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('@/testing/androidBackHandler'),
 );

@@ -3,10 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProfileSettings } from '@/features/editUser/screens/ProfileSettings';
 import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import { homeLoadsAnswered } from '@/testing/homePage';
+import { preloadLaterPages } from '@/testing/laterPages';
 import { renderPage } from '@/testing/pageHarness';
 
 import { RootPage } from './RootPage';
 
+// The tab pages' code is fetched when a tab is first shown; here it has come before.
+beforeAll(preloadLaterPages);
 const server = new JobsServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
@@ -49,7 +52,8 @@ describe('the app bar of the signed-in pages', () => {
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy(),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    // The profile page's code comes when the tab is first shown.
+    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
     expect(await screen.findByText('Edit Phone Number')).toBeTruthy();
     expect(screen.queryByText('Edit Username and Gender')).toBeNull();
   });

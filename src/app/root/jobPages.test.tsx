@@ -4,12 +4,15 @@ import { pressBottomTab } from '@/testing/animationTimers';
 import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
 import { gate, JobsServer } from '@/testing/contracts/jobsServer';
 import { homeLoadsAnswered } from '@/testing/homePage';
+import { preloadLaterPages } from '@/testing/laterPages';
 import { renderPage } from '@/testing/pageHarness';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { RootPage } from './RootPage';
 
+// The tab pages' code is fetched when a tab is first shown; here it has come before.
+beforeAll(preloadLaterPages);
 const server = new JobsServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());

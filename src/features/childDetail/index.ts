@@ -1,2 +1,2 @@
 // The childDetail feature as the shell and other features see it: import it from here only.
-export { ChildDetailPage } from './screens/ChildDetailPage';
+export { ChildDetailPage } from './laterPages';

@@ -1,2 +1,2 @@
 // The contractDetail feature as the shell and other features see it: import it from here only.
-export { ContractDetailPage } from './screens/ContractDetailPage';
+export { ContractDetailPage } from './laterPages';

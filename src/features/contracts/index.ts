@@ -1,4 +1,5 @@
 // The contracts feature as the shell and other features see it: import it from here only.
+export { JobRequestPage } from './laterPages';
 export { CallNowButton } from './components/CallNowButton';
 export { ChildFact } from './components/ChildFact';
 export { ContractStatCard } from './components/ContractStatCard';
@@ -6,7 +7,6 @@ export { ContractStatusButton } from './components/ContractStatusButton';
 export { PendingContractCard } from './components/PendingContractCard';
 export { SingleChildCard } from './components/SingleChildCard';
 export { ContractsRepository } from './data/contractsRepository';
-export { JobRequestPage } from './screens/JobRequestPage';
 export { ContractDetailCubit, contractDetailCubitKey } from './state/contractDetailCubit';
 export {
   ContractOperationsCubit,

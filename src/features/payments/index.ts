@@ -1,9 +1,12 @@
 // The payments feature as the shell and other features see it: import it from here only.
-export { AddHoursDialog } from './components/AddHoursDialog';
 export { AttendanceImageUploading } from './components/AttendanceImageUploading';
 export { DailyLogCard } from './components/DailyLogCard';
-export { DeleteLogDialog } from './components/DeleteLogDialog';
-export { EditHoursDialog } from './components/EditHoursDialog';
+// The hours dialogs are fetched when one first opens (a chunk of their own on the web).
+export {
+  LaterAddHoursDialog as AddHoursDialog,
+  LaterDeleteLogDialog as DeleteLogDialog,
+  LaterEditHoursDialog as EditHoursDialog,
+} from './components/laterHoursDialogs';
 export type { HoursChange } from './data/hoursInputs';
 export { PaymentRepository } from './data/paymentRepository';
 export { type CalendarDay, localDayOf, wallClockDayOf } from './data/wallClock';

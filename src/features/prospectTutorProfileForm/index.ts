@@ -1,4 +1,4 @@
 // The prospectTutorProfileForm feature as the shell and other features see it: import it from here only.
-export { ProspectiveTutorProfile } from './screens/ProspectiveTutorProfile';
+export { ProspectiveTutorProfile } from './laterPages';
 export { numberText, scoreOf, scoreText } from './state/answerTexts';
 export { TutorProspectCubit, tutorProspectCubitKey } from './state/tutorProspectCubit';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { type CalendarDate, calendarDateText, today } from '@/core/dates/calendarDate';
-import { CalendarDialog } from '@/kit/pickers/CalendarDialog';
+import { type CalendarDate, calendarDateText } from '@/core/dates/calendarDate';
+import { DateFieldModal, usePickerSoon } from '@/kit/pickers';
 
 import { ReadOnlyField } from './ReadOnlyField';
 import type { TextValidator } from './useInteractionValidation';
@@ -28,6 +28,7 @@ export function DatePickerField({
   validator,
   forceValidation,
 }: DatePickerFieldProps) {
+  usePickerSoon('dateField');
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
   const close = () => {
@@ -46,15 +47,13 @@ export function DatePickerField({
         forceValidation={forceValidation}
       />
       {open ? (
-        <CalendarDialog
-          label={hint}
-          initialDay={value ?? today()}
-          firstDay={firstDate}
-          lastDay={lastDate}
-          onDone={(day) => {
-            close();
-            if (day) onPicked(day);
-          }}
+        <DateFieldModal
+          value={value}
+          hint={hint}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onClose={close}
+          onPicked={onPicked}
         />
       ) : null}
     </>

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { contractDetailCubitKey } from '@/features/contracts/state/contractDetailCubit';
+import { AddHoursDialog, DeleteLogDialog, EditHoursDialog } from '@/features/payments';
 import { shortDayText } from '@/features/payments/components/hoursTexts';
 import { localDayOf, logDateText, wallClockText } from '@/features/payments/data/wallClock';
 import { contractPaymentsBlocKey } from '@/features/payments/state/contractPaymentsBloc';
@@ -17,6 +18,10 @@ import { ChildDetailPage } from './ChildDetailPage';
 const server = new JobDetailServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
+// The dialogs' code is a chunk fetched when one first opens; here it has come before.
+beforeAll(() =>
+  Promise.all([AddHoursDialog.preload(), EditHoursDialog.preload(), DeleteLogDialog.preload()]),
+);
 
 const log = (id: string, day: string, overrides: Record<string, unknown> = {}) =>
   dailyLogJson({

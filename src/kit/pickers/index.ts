@@ -1,2 +1,0 @@
-export { DayPickerModal, type DayPickerModalProps } from './DayPickerModal';
-export { TimeOfDayPickerModal, type TimeOfDayPickerModalProps } from './TimeOfDayPickerModal';
