@@ -124,7 +124,6 @@ const front = (page: Page, locator: ReturnType<Page['getByText']>) =>
 const WAIT = { timeout: 15000 };
 
 /** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
-const TARGETS = 'ui-targets: 48 px targets, job lists that scroll, icons on the web, axe faults';
 const DAY_PICKER = "ui-dialogs: the hours dialogs' date picker becomes the kit's calendar dialog";
 
 /** The demo tutor's jobs, as the server seeds them. */
@@ -434,9 +433,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'root page, home tab',
     route: 'root > home > /',
-    // Its job cards share the jobs tab's colours, which the engine can judge now that the other
-    // tabs are no longer built, hidden, over the home page.
-    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await rootPage(page, agency);

@@ -11,7 +11,7 @@ export type IconTextProps = {
   color?: string;
 };
 
-export function IconText({ text, icon, color = AppColor.greyTextColor }: IconTextProps) {
+export function IconText({ text, icon, color = AppColor.readableGreyTextColor }: IconTextProps) {
   return (
     <View style={styles.row}>
       <DecorativeIcon name={icon} size={18} color={color} />

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   info: { marginHorizontal: 20, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, gap: 4 },
-  jobInfo: { color: AppColor.greyTextColor, fontWeight: 'bold' },
+  jobInfo: { color: AppColor.readableGreyTextColor, fontWeight: 'bold' },
   facts: { flexDirection: 'row', gap: 24 },
   subjects: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6 },
   subject: { marginRight: 10 },

@@ -31,6 +31,6 @@ export function ContractChildren({ contract }: { contract: Contract }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: AppColor.greyTextColor, fontWeight: '500', marginBottom: 8 },
+  heading: { color: AppColor.readableGreyTextColor, fontWeight: '500', marginBottom: 8 },
   children: { gap: 15 },
 });

@@ -19,5 +19,5 @@ export function ChildFact({ icon, text }: { icon: IconName; text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { color: AppColor.greyTextColor },
+  text: { color: AppColor.readableGreyTextColor },
 });

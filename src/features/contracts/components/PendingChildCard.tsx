@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 30, height: 30 },
   facts: { flex: 1, gap: 2 },
-  grey: { color: AppColor.greyTextColor },
+  grey: { color: AppColor.readableGreyTextColor },
   grade: { color: AppColor.primaryColor },
   subjects: { width: 150, height: 65, flexGrow: 0 },
   subject: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 2 },

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontWeight: 'bold' },
   date: { fontWeight: '300' },
   street: { flex: 1 },
-  grey: { color: AppColor.greyTextColor },
+  grey: { color: AppColor.readableGreyTextColor },
   icon: { width: 24, height: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   viewDetails: { minHeight: 48 },

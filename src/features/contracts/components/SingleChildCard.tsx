@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 30, height: 30 },
   grow: { flex: 1 },
-  grey: { color: AppColor.greyTextColor },
+  grey: { color: AppColor.readableGreyTextColor },
   grade: { color: AppColor.primaryColor, fontSize: 15, fontWeight: '500' },
   addHours: { fontSize: 10, marginVertical: 4, marginHorizontal: 8 },
   addHoursTarget: { minHeight: 48, minWidth: 48 },

@@ -60,7 +60,9 @@ export function JobTabBar({ tabs, selected, onSelect }: JobTabBarProps) {
               >
                 <Text
                   variant="titleSmall"
-                  style={{ color: isSelected ? AppColor.primaryColor : AppColor.greyTextColor }}
+                  style={{
+                    color: isSelected ? AppColor.primaryColor : AppColor.readableGreyTextColor,
+                  }}
                 >
                   {tab.label}
                 </Text>

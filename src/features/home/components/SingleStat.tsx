@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   value: { fontSize: 30, fontWeight: '800' },
-  label: { color: AppColor.greyTextColor, fontSize: 12, fontWeight: 'bold' },
+  label: { color: AppColor.readableGreyTextColor, fontSize: 12, fontWeight: 'bold' },
 });

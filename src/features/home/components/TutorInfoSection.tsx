@@ -20,6 +20,6 @@ export function TutorInfoSection({ tutor }: { tutor: Tutor }) {
 }
 
 const styles = StyleSheet.create({
-  label: { color: AppColor.greyTextColor, fontSize: 18, marginTop: 15 },
+  label: { color: AppColor.readableGreyTextColor, fontSize: 18, marginTop: 15 },
   earnings: { fontSize: 30, fontWeight: 'bold', marginBottom: 10 },
 });

@@ -25,6 +25,6 @@ export function UserInfoSection() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { color: AppColor.greyTextColor, fontSize: 18 },
+  welcome: { color: AppColor.readableGreyTextColor, fontSize: 18 },
   name: { color: AppColor.accentColor, fontSize: 20, fontWeight: '800' },
 });

@@ -79,8 +79,8 @@ export function DailyLogCard({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  day: { color: AppColor.greyTextColor },
+  day: { color: AppColor.readableGreyTextColor },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   times: { color: AppColor.primaryColor },
-  description: { color: AppColor.greyTextColor, marginTop: 10 },
+  description: { color: AppColor.readableGreyTextColor, marginTop: 10 },
 });

@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 16 },
   header: { paddingHorizontal: PAGE_SIDE_MARGIN, paddingTop: 16, paddingBottom: 20, gap: 12 },
   heading: { fontWeight: '500', fontSize: 16 },
-  empty: { color: AppColor.greyTextColor, textAlign: 'center', marginVertical: 50 },
+  empty: { color: AppColor.readableGreyTextColor, textAlign: 'center', marginVertical: 50 },
   gap: { height: 15 },
 });

@@ -26,6 +26,6 @@ export function ProfileChips({ title, items }: { title: string; items: readonly 
 
 const styles = StyleSheet.create({
   group: { gap: 8 },
-  title: { fontWeight: 'bold', color: AppColor.greyTextColor },
+  title: { fontWeight: 'bold', color: AppColor.readableGreyTextColor },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 8 },
 });

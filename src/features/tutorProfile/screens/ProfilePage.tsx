@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(128, 128, 128, 0.1)',
   },
   name: { textAlign: 'center', fontWeight: '500' },
-  heading: { fontWeight: 'bold', color: AppColor.greyTextColor },
-  grey: { color: AppColor.greyTextColor },
+  heading: { fontWeight: 'bold', color: AppColor.readableGreyTextColor },
+  grey: { color: AppColor.readableGreyTextColor },
   light: { fontWeight: '300' },
 });
