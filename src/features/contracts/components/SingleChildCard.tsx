@@ -11,8 +11,10 @@ import { navigationBlocKey } from '@/navigation/navigationBloc';
 import type { Child } from '@/records/contract/child';
 import type { Contract } from '@/records/contract/contract';
 
-const ADD_HOURS_GREEN = '#4CAF50';
-const RED_ACCENT = '#FF5252';
+// The green of "Add Hours" and the red of hours awaiting approval, in shades that read at 4.5:1
+// (white on the green, the red on the card's fill).
+const ADD_HOURS_GREEN = AppColor.readableGreenTextColor;
+const RED_ACCENT = AppColor.readableRedTextColor;
 
 export type SingleChildCardProps = {
   child: Child;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AppColor } from '@/kit/theme/appColor';
 import { navigationBlocKey } from '@/navigation/navigationBloc';
 import { type Contract, parseContract } from '@/records/contract/contract';
 import { childJson, contractJson } from '@/testing/contracts/contractFixtures';
@@ -91,7 +92,7 @@ describe('the buttons of a job', () => {
 
 describe('a child on a job', () => {
   it.each([
-    ['hours awaiting approval, in red accent', 10, 2.5, '12.5', '#FF5252'],
+    ['hours awaiting approval, in a readable red', 10, 2.5, '12.5', AppColor.readableRedTextColor],
     ['only approved hours, in black', 10, 0, '10.0', 'black'],
   ])('adds up %s', async (_case, totalHours, unApprovedHours, shown, colour) => {
     await showCards(
