@@ -123,9 +123,6 @@ const front = (page: Page, locator: ReturnType<Page['getByText']>) =>
 
 const WAIT = { timeout: 15000 };
 
-/** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
-const DAY_PICKER = "ui-dialogs: the hours dialogs' date picker becomes the kit's calendar dialog";
-
 /** The demo tutor's jobs, as the server seeds them. */
 const JOBS = {
   ongoing: 'Tesfaye Bekele',
@@ -675,7 +672,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, Add Hours, date picker',
     route: 'root > jobs > child_detail',
-    awaits: DAY_PICKER,
     fields: [],
     dialog: 'Select date',
     async open(page, agency) {
