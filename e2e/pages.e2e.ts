@@ -75,7 +75,7 @@ function expectedFindings(visit: PageVisit, found: Record<string, unknown>) {
   const expected: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(found))
     expected[key] = Array.isArray(value) ? [] : value;
-  expected.route = visit.route;
+  expected.route = visit.landsOn ?? visit.route;
   expected['field names'] = visit.fields;
   if (visit.dialog) {
     expected['dialog named as one'] = true;

@@ -49,7 +49,7 @@ test('an edit of the pitch and a subject shows on the profile, and a later edit 
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await page.getByText('Profile update').waitFor();
   await next(page);
-  await page.getByRole('textbox', { name: 'Please write your detailed answer' }).fill(pitch);
+  await page.getByRole('textbox', { name: 'What makes you a great tutor?' }).fill(pitch);
   await next(page);
   await toggleInDropDown(page, 'Select subjects', 'Biology');
   // The server keeps subjects in lower case; they still show as ticked.

@@ -32,7 +32,7 @@ test('an accepted tutor fills the wizard from the application, uploads a picture
 
   // Step 2.
   await page
-    .getByRole('textbox', { name: 'Please write your detailed answer' })
+    .getByRole('textbox', { name: 'What makes you a great tutor?' })
     .fill('I teach mathematics with everyday examples and check progress every week.');
   await next(page);
   await page.getByText('Please select the service type your want to give!').waitFor();

@@ -2,6 +2,8 @@
 // choosers over the reference lists.
 import type { Page } from 'playwright-core';
 
+import { waitUntilShown } from './profileFlows';
+
 /** Opens a date field's picker, types the day (DD/MM/YYYY) and saves it. */
 export async function pickDate(page: Page, field: string, day: string): Promise<void> {
   await page.getByRole('button', { name: field, exact: true }).click();
@@ -18,18 +20,10 @@ export async function pickAddress(page: Page, query: string, description: string
   await page.getByRole('textbox', { name: 'Search' }).fill(query);
   await page.getByRole('button', { name: description, exact: true }).click({ timeout: 15000 });
   await page.getByRole('textbox', { name: 'Search' }).waitFor({ state: 'detached' });
-  await waitForShown(page, 'Enter your address', description);
+  await waitUntilShown(page, 'Enter your address', description);
 }
 
-/** The text a read-only field (a date, the address) shows. */
-export function shownIn(page: Page, field: string): Promise<string> {
-  return page.getByRole('button', { name: field, exact: true }).locator('input').inputValue();
-}
-
-export async function waitForShown(page: Page, field: string, text: string): Promise<void> {
-  const input = page.getByRole('button', { name: field, exact: true }).locator('input');
-  await input.and(page.locator(`[value="${text}"]`)).waitFor({ timeout: 15000 });
-}
+export { shownIn } from './profileFlows';
 
 /** Types part of an entry into a chooser and taps the entry offered. */
 export async function choose(page: Page, hint: string, typed: string, entry: string) {

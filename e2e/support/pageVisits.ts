@@ -27,6 +27,8 @@ export interface PageVisit {
   fields: string[];
   /** The dialog over the page, by a text it shows: Tab stays in it, Escape closes it. */
   dialog?: string;
+  /** The route shown in the end, where the app opens another page for the address. */
+  landsOn?: RoutePath;
   /** Console errors that opening the page causes on purpose (a network cut off). */
   expectedConsoleErrors?: RegExp;
   /**
@@ -123,7 +125,6 @@ const WAIT = { timeout: 15000 };
 
 /** Work under way that fixes the known faults of a page (see `PageVisit.awaits`). */
 const TARGETS = 'ui-targets: 48 px targets, job lists that scroll, icons on the web, axe faults';
-const DAY_PICKER = "ui-dialogs: the hours dialogs' date picker becomes the kit's calendar dialog";
 
 /** The demo tutor's jobs, as the server seeds them. */
 const JOBS = {
@@ -220,6 +221,17 @@ const WIZARD = [
   'workingLocations',
 ] as const;
 
+/** The text fields of each wizard page, as the demo tutors' profiles fill them. */
+const WIZARD_FIELDS: Record<(typeof WIZARD)[number], string[]> = {
+  profile_upload: ['Email', 'Given Name', 'Middle Name', 'Last Name', 'Phone number'],
+  bestTutorDetail: ['What makes you a great tutor?'],
+  gradeSubject: [],
+  college: ['Select Your University', 'Select Major', 'Select Degree Type'],
+  bankInfoPage: ['Bank Name', 'Account Number'],
+  yourLocation: [],
+  workingLocations: [],
+};
+
 /** The demo tutor's profile wizard opened from "Edit profile", moved on to the page. */
 async function editWizard(page: Page, agency: E2eAgency, step: number) {
   await profileTab(page, agency);
@@ -283,14 +295,12 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'sign-up, names',
     route: 'signup',
-    awaits: TARGETS,
     fields: ['Given Name', "Father's Name", "Grand Father's Name"],
     open: signUpNames,
   },
   {
     name: 'sign-up, account',
     route: 'signup',
-    awaits: TARGETS,
     fields: ['Email', 'Phone number', 'Password', 'Confirm password'],
     async open(page, agency) {
       await signUpNames(page, agency);
@@ -445,7 +455,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'root page, jobs tab',
     route: 'root > jobs > /',
-    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await rootPage(page, agency);
@@ -509,7 +518,6 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([tab, name]): PageVisit => ({
     name: `root page, jobs tab, "${tab}"`,
     route: 'root > jobs > /',
-    awaits: TARGETS,
     fields: [],
     open: (page, agency) => jobsTab(page, agency, name),
   })),
@@ -526,7 +534,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'job request',
     route: 'root > jobs > job_request',
-    awaits: TARGETS,
     fields: [],
     open: requestPage,
   },
@@ -555,14 +562,12 @@ export const PAGE_VISITS: PageVisit[] = [
   ).map(([job, tab, customer]): PageVisit => ({
     name: `contract page, ${job}`,
     route: 'root > jobs > job_detail',
-    awaits: TARGETS,
     fields: [],
     open: (page, agency) => contractPage(page, agency, tab, customer),
   })),
   {
     name: 'contract page, unsigned job with photos of the signed contract',
     route: 'root > jobs > job_detail',
-    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await contractPage(page, agency, /^Not Started/, JOBS.unsignedNotStarted);
@@ -673,7 +678,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'child page, Add Hours, date picker',
     route: 'root > jobs > child_detail',
-    awaits: DAY_PICKER,
     fields: [],
     dialog: 'Select date',
     async open(page, agency) {
@@ -740,12 +744,10 @@ export const PAGE_VISITS: PageVisit[] = [
     route: 'root > profile > /',
     fields: [],
     open: profileTab,
-    awaits: TARGETS,
   },
   {
     name: 'reviews',
     route: 'root > profile > review',
-    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await profileTab(page, agency);
@@ -759,7 +761,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'reviews, opened by address',
     route: 'review',
-    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await rootPage(page, agency);
@@ -774,16 +775,28 @@ export const PAGE_VISITS: PageVisit[] = [
     {
       name: `profile wizard, page ${step + 1}, first pass`,
       route,
-      awaits: TARGETS,
-      fields: [],
+      fields: WIZARD_FIELDS[route],
       open: (page, agency) => firstWizard(page, agency, step),
     },
     {
+      // "Edit profile" opens the wizard above the tabs, on the application navigator.
       name: `profile wizard, page ${step + 1}, edit`,
-      route: `root > profile > ${route}`,
-      awaits: TARGETS,
-      fields: [],
+      route,
+      fields: WIZARD_FIELDS[route],
       open: (page, agency) => editWizard(page, agency, step),
+    },
+    {
+      // The profile tab's own wizard routes hold no form: their addresses open the profile page.
+      name: `profile wizard, page ${step + 1}, by its address in the profile tab`,
+      route: `root > profile > ${route}`,
+      landsOn: 'root > profile > /',
+      fields: [],
+      async open(page, agency) {
+        await rootPage(page, agency);
+        // Typed into the address bar: the page loads again, with the stored session.
+        await page.goto(`${agency.url}/root/profile/${route}`);
+        await front(page, page.getByText('Why me?')).waitFor(WAIT);
+      },
     },
   ]),
   {
@@ -810,12 +823,11 @@ export const PAGE_VISITS: PageVisit[] = [
   ...(
     [
       ['first pass', 'workingLocations', firstWizard],
-      ['edit', 'root > profile > workingLocations', editWizard],
+      ['edit', 'workingLocations', editWizard],
     ] as const
   ).map(([mode, route, wizard]): PageVisit => ({
     name: `profile wizard, working locations, address search, ${mode}`,
     route,
-    awaits: TARGETS,
     fields: ['Search'],
     async open(page, agency) {
       await wizard(page, agency, WIZARD.indexOf('workingLocations'));
@@ -826,14 +838,18 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'application form',
     route: 'prospectiveTutorProfile',
-    awaits: TARGETS,
-    fields: [],
+    fields: [
+      'Your Grade 12 UEE result',
+      'Select Your University',
+      'Select Major',
+      'Select Degree Type',
+      'Your CGPA',
+    ],
     open: applicationForm,
   },
   {
     name: 'application form, date picker',
     route: 'prospectiveTutorProfile',
-    awaits: TARGETS,
     fields: [],
     dialog: 'Date of birth',
     async open(page, agency) {
@@ -845,7 +861,6 @@ export const PAGE_VISITS: PageVisit[] = [
   {
     name: 'application form, agreement',
     route: 'prospectiveTutorProfile',
-    awaits: TARGETS,
     fields: [],
     dialog: 'Are you sure you want to continue?',
     async open(page, agency) {
@@ -858,7 +873,6 @@ export const PAGE_VISITS: PageVisit[] = [
   ...STAGES.map(([phone, stage, text]): PageVisit => ({
     name: `application progress, ${stage}`,
     route: 'tutorProspectProgress',
-    awaits: TARGETS,
     fields: [],
     async open(page, agency) {
       await signedIn(page, agency, phone, DEMO_PASSWORD);

@@ -44,14 +44,20 @@ export async function toggleInDropDown(page: Page, dropDown: string, entry: stri
   await checkbox.click();
 }
 
-/** What a read-only field filled by a picker (a date, a place) shows. */
+/**
+ * The box of a read-only field filled by a picker (a date, a place): the button over it is what
+ * screen readers meet, the box below shows the value, with the field's name as its placeholder.
+ */
+const readOnlyBox = (page: Page, field: string) => page.getByPlaceholder(field, { exact: true });
+
+/** What a read-only field filled by a picker shows. */
 export function shownIn(page: Page, field: string): Promise<string> {
-  return page.getByRole('button', { name: field, exact: true }).locator('input').inputValue();
+  return readOnlyBox(page, field).inputValue();
 }
 
 /** Waits until the read-only field shows the text, which may arrive with a later answer. */
 export async function waitUntilShown(page: Page, field: string, text: string): Promise<void> {
-  const input = page.getByRole('button', { name: field, exact: true }).locator('input');
+  const input = readOnlyBox(page, field);
   await input.waitFor();
   await page.waitForFunction(
     ([element, expected]) => (element as HTMLInputElement).value === expected,

@@ -3,11 +3,13 @@ import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCoverContent } from '@/kit/dialogs/dialogCover';
 import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppIconButton } from '@/kit/touch/AppIconButton';
 import { TouchArea } from '@/kit/touch/TouchArea';
+import { TOUCH_TARGET } from '@/kit/touch/touchTarget';
 import { EMPTY_LOCATION, type UserLocation } from '@/records/userLocation/userLocation';
 
 import type { PlaceApiProvider, Suggestion } from './placeApiProvider';
@@ -35,6 +37,8 @@ export function AddressSearch({ onClose }: AddressSearchProps) {
 
   // Its modal keeps the keyboard and answers Escape; the browser's Back closes it like its own.
   useDialogLayer(true, () => close(EMPTY_LOCATION), { ownsEscape: true });
+  // It covers the whole page: what lies under it is out of reach of taps, Tab and screen readers.
+  useCoverContent(true);
 
   const choose = (suggestion: Suggestion) => {
     if (choosing.current) return;
@@ -49,7 +53,12 @@ export function AddressSearch({ onClose }: AddressSearchProps) {
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={() => close(EMPTY_LOCATION)}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={() => close(EMPTY_LOCATION)}
+      aria-label="Address search"
+    >
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <View style={styles.bar}>
           <AppIconButton
@@ -126,7 +135,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColor.primaryLight,
   },
-  query: { flex: 1, fontSize: 18, paddingVertical: 12 },
+  query: { flex: 1, fontSize: 18, minHeight: TOUCH_TARGET, paddingVertical: 12 },
   centre: { paddingTop: 32, alignItems: 'center' },
   message: { padding: 16 },
   semiBold: { fontWeight: '600' },

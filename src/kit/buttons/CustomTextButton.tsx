@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColor } from '@/kit/theme/appColor';
+import { TOUCH_TARGET } from '@/kit/touch/touchTarget';
 
 export type CustomTextButtonProps = {
   label: string;
   onPress: () => void;
+  /** Taller than the 48 every button keeps at least. */
   minHeight?: number;
   /** Background colour; the brand colour when absent. */
   color?: string;
@@ -32,7 +34,7 @@ export function CustomTextButton({
       disabled={disabled}
       loading={loading}
       style={styles.button}
-      contentStyle={{ minHeight }}
+      contentStyle={{ minHeight: Math.max(minHeight, TOUCH_TARGET) }}
     >
       {label}
     </Button>

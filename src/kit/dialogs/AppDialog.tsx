@@ -16,6 +16,8 @@ export type AppDialogProps = {
   /** Tapping outside, Back and Escape, while `dismissable`. */
   onDismiss?: () => void;
   dismissable?: boolean;
+  /** Back and Escape of a dialog that a tap outside must not close (it has a "No" of its own). */
+  onEscape?: () => void;
   /** The dialog's name for screen readers: its question or title. */
   label: string;
   style?: StyleProp<ViewStyle>;
@@ -34,6 +36,7 @@ export function AppDialog({
   visible,
   onDismiss,
   dismissable = true,
+  onEscape,
   label,
   style,
   children,
@@ -53,7 +56,7 @@ export function AppDialog({
           <DialogFrame
             label={label}
             open={visible}
-            onDismiss={dismissable ? onDismiss : undefined}
+            onDismiss={dismissable ? onDismiss : onEscape}
             cover={cover}
             style={styles.frame}
           >

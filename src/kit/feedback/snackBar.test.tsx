@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { SnackBarProvider, useSnackBar } from './snackBar';
+import { TestProviders } from '@/testing/pageHarness';
+
+import { useSnackBar } from './snackBar';
 
 function Page() {
   const snackBar = useSnackBar();
@@ -16,13 +18,12 @@ function Page() {
   );
 }
 
-function renderPage() {
+/** The page in the providers pages get, the snack bar's among them. */
+function renderSnackBarPage() {
   render(
-    <PaperProvider>
-      <SnackBarProvider>
-        <Page />
-      </SnackBarProvider>
-    </PaperProvider>,
+    <TestProviders>
+      <Page />
+    </TestProviders>,
   );
 }
 
@@ -31,7 +32,7 @@ describe('snack bar', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a message beside the page and hides it after its duration', () => {
-    renderPage();
+    renderSnackBarPage();
     fireEvent.press(screen.getByText('first'));
     expect(screen.getByText('Page')).toBeTruthy();
     expect(screen.getByText('Wrong password')).toBeTruthy();
@@ -40,7 +41,7 @@ describe('snack bar', () => {
   });
 
   it('replaces the message on screen with the next one', () => {
-    renderPage();
+    renderSnackBarPage();
     fireEvent.press(screen.getByText('first'));
     fireEvent.press(screen.getByText('second'));
     expect(screen.queryByText('Wrong password')).toBeNull();
@@ -48,7 +49,7 @@ describe('snack bar', () => {
   });
 
   it('shows the same message again as a new snack bar with a full duration', () => {
-    renderPage();
+    renderSnackBarPage();
     fireEvent.press(screen.getByText('first'));
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByText('first'));
@@ -57,7 +58,7 @@ describe('snack bar', () => {
   });
 
   it('hides on request', () => {
-    renderPage();
+    renderSnackBarPage();
     fireEvent.press(screen.getByText('first'));
     fireEvent.press(screen.getByText('hide'));
     expect(screen.queryByText('Wrong password')).toBeNull();

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { IconName } from '@/kit/icons';
@@ -33,13 +33,10 @@ export function ReadOnlyField({
   const error = (touched || forceValidation) && validator ? validator(value) : null;
   return (
     <View>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={hint}
-        accessibilityValue={{ text: value }}
-      >
-        <View pointerEvents="none">
+      <View>
+        {/* The field only shows the value; the button laid over it is the control. The button
+            is beside the field, not around it, so that no focusable part sits inside a button. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
           <TextInput
             {...filledFieldProps}
             value={value}
@@ -49,14 +46,18 @@ export function ReadOnlyField({
             caretHidden
             error={Boolean(error)}
             left={decorativeFieldIcon(icon)}
-            // The button above is the control: the field inside only shows its value.
             accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
             tabIndex={-1}
           />
         </View>
-      </Pressable>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={hint}
+          accessibilityValue={{ text: value }}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <FieldError message={error} />
     </View>
   );

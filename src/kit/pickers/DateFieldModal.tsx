@@ -1,11 +1,6 @@
-import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
+import { type CalendarDate, today } from '@/core/dates/calendarDate';
 
-import { type CalendarDate, calendarDateOf, localMidnight, today } from '@/core/dates/calendarDate';
-
-import { PickerTheme } from './PickerTheme';
-
-const LOCALE = 'en-GB';
-registerTranslation(LOCALE, enGB);
+import { CalendarDialog } from './CalendarDialog';
 
 export type DateFieldModalProps = {
   value: CalendarDate | null;
@@ -16,7 +11,7 @@ export type DateFieldModalProps = {
   onPicked: (date: CalendarDate) => void;
 };
 
-/** The calendar the day field opens, shown year-month-day in the British way. */
+/** The calendar the day field opens, named by the field, at the field's day or today. */
 export function DateFieldModal({
   value,
   hint,
@@ -26,22 +21,15 @@ export function DateFieldModal({
   onPicked,
 }: DateFieldModalProps) {
   return (
-    <PickerTheme>
-      <DatePickerModal
-        visible
-        mode="single"
-        locale={LOCALE}
-        label={hint}
-        date={localMidnight(value ?? today())}
-        validRange={{ startDate: localMidnight(firstDate), endDate: localMidnight(lastDate) }}
-        startYear={firstDate.year}
-        endYear={lastDate.year}
-        onDismiss={onClose}
-        onConfirm={({ date }) => {
-          onClose();
-          if (date) onPicked(calendarDateOf(date));
-        }}
-      />
-    </PickerTheme>
+    <CalendarDialog
+      label={hint}
+      initialDay={value ?? today()}
+      firstDay={firstDate}
+      lastDay={lastDate}
+      onDone={(day) => {
+        onClose();
+        if (day) onPicked(day);
+      }}
+    />
   );
 }

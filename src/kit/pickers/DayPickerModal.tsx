@@ -1,9 +1,6 @@
-import { DatePickerModal } from 'react-native-paper-dates';
+import { calendarDateOf, localMidnight } from '@/core/dates/calendarDate';
 
-import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
-
-import { PICKER_LOCALE } from './pickerLocale';
-import { PickerTheme } from './PickerTheme';
+import { CalendarDialog } from './CalendarDialog';
 
 export type DayPickerModalProps = {
   visible: boolean;
@@ -16,7 +13,9 @@ export type DayPickerModalProps = {
   onDone: (day: Date | undefined) => void;
 };
 
-/** A calendar in a full-screen modal for picking one day of the device's calendar. */
+const TITLE = 'Select date';
+
+/** The kit's calendar for picking one day of the device's calendar, drawn while `visible`. */
 export function DayPickerModal({
   visible,
   initialDay,
@@ -24,19 +23,14 @@ export function DayPickerModal({
   lastDay,
   onDone,
 }: DayPickerModalProps) {
-  // The picker's own modal keeps the keyboard and answers Escape.
-  useDialogLayer(visible, () => onDone(undefined), { ownsEscape: true });
+  if (!visible) return null;
   return (
-    <PickerTheme>
-      <DatePickerModal
-        locale={PICKER_LOCALE}
-        mode="single"
-        visible={visible}
-        date={initialDay}
-        validRange={{ startDate: firstDay, endDate: lastDay }}
-        onConfirm={({ date }) => onDone(date)}
-        onDismiss={() => onDone(undefined)}
-      />
-    </PickerTheme>
+    <CalendarDialog
+      label={TITLE}
+      initialDay={calendarDateOf(initialDay)}
+      firstDay={calendarDateOf(firstDay)}
+      lastDay={calendarDateOf(lastDay)}
+      onDone={(day) => onDone(day ? localMidnight(day) : undefined)}
+    />
   );
 }

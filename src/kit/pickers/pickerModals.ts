@@ -1,4 +1,4 @@
-// The date and time pickers over react-native-paper-dates: one chunk, fetched when a page with a
+// The date and time pickers: one chunk, fetched when a page with a
 // picker opens (./index.ts).
 export { DateFieldModal } from './DateFieldModal';
 export { DayPickerModal } from './DayPickerModal';

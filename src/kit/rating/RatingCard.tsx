@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, gap: 4, justifyContent: 'center' },
   rating: { fontSize: 35, fontWeight: 'bold' },
   outOf: { fontSize: 24 },
-  grey: { color: AppColor.greyTextColor },
+  grey: { color: AppColor.readableGreyTextColor },
   bars: { gap: 6 },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   level: { width: 52, fontSize: 12 },

@@ -22,6 +22,8 @@ export const AppColor = {
   unpaidTextColor: '#FF1B36',
   redAccent: '#FF5252',
   blue: '#009FFD',
+  /** The blue of links, readable on white (4.5:1). */
+  readableBlueTextColor: '#0070B8',
   orange: '#FF9A6C',
   unpaidBoxColor: '#FEE8EB',
   paidBoxColor: '#DDF9E5',

@@ -331,11 +331,9 @@ describe('ChildDetailPage', () => {
       press('Add');
       expect(screen.getByText('Please describe the lesson')).toBeTruthy();
       press(today);
-      // The picker is a window of its own over the dialog; under jest it is the modal dialog's
-      // sibling, which the queries count as hidden.
-      const picker = { includeHiddenElements: true };
-      fireEvent.press(await screen.findByLabelText('Close', picker));
-      await waitFor(() => expect(screen.queryByLabelText('Close', picker)).toBeNull());
+      expect(await screen.findByLabelText('Select date')).toBeTruthy();
+      press('Cancel');
+      await waitFor(() => expect(screen.queryByLabelText('Select date')).toBeNull());
       expect(button(today)).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('Description'), 'Algebra');
       expect(screen.queryByText('Please describe the lesson')).toBeNull();

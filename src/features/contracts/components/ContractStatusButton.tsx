@@ -56,7 +56,6 @@ export function ContractStatusButton({ contract, origin }: ContractStatusButtonP
       <CustomTextButton
         label={step.label}
         color={step.background}
-        minHeight={40}
         onPress={() => dialog.show('confirm')}
       />
       <RequestDialog

@@ -51,7 +51,10 @@ const styles = StyleSheet.create({
     color: AppColor.primaryColor,
     textDecorationLine: 'underline',
     fontSize: 17,
-    padding: 8,
+    // A 48 high target: its line and 12 above and below.
+    lineHeight: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
   },
   notFound: { fontSize: 12 },
 });

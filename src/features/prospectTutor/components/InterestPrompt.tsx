@@ -8,7 +8,7 @@ export type InterestPromptProps = {
   onNotInterested: () => void;
 };
 
-/** Covers the page for an applicant who said they were no longer interested. */
+/** The whole page for an applicant who said they were no longer interested. */
 export function InterestPrompt({ onInterested, onNotInterested }: InterestPromptProps) {
   return (
     <View style={styles.cover}>

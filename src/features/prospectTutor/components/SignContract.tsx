@@ -30,9 +30,12 @@ export function SignContract() {
 
 const styles = StyleSheet.create({
   direction: {
-    color: AppColor.blue,
+    color: AppColor.readableBlueTextColor,
     textDecorationLine: 'underline',
     fontSize: 17,
-    padding: 8,
+    // A 48 high target: its line and 12 above and below.
+    lineHeight: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
   },
 });

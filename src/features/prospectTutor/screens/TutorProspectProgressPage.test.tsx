@@ -34,7 +34,8 @@ async function openProgress(status?: string) {
   renderPage(holders.registry, 'tutorProspectProgress', TutorProspectProgressPage, {
     otherPages: { profileSettings: SettingsPage },
   });
-  await screen.findByText('Refresh');
+  // The page's own Refresh, or the question that takes the whole page.
+  await screen.findByText(/^(Refresh|If you are still interested to work with us\?)$/);
   await staticDataLoaded(holders.registry);
   return holders;
 }
@@ -100,13 +101,6 @@ const STATUSES: [string, string, string, string | null, Mark[]][] = [
   ['PAID', 'Sign the agreement', SIGN, 'Direction', ['done', 'done', 'done', 'done']],
   ['CONTRACT_SIGNED', 'Sign the agreement', SIGN, 'Direction', ['done', 'done', 'done', 'done']],
   ['PROFILE_FILLED', 'Sign the agreement', SIGN, 'Direction', ['done', 'done', 'done', 'done']],
-  [
-    'NOT_INTERESTED',
-    'Exam ahead',
-    EXAM,
-    'Exam Link',
-    ['done', 'not reached', 'not reached', 'not reached'],
-  ],
 ];
 
 /** Texts are compared letter for letter, line breaks and end blanks included. */
@@ -128,8 +122,16 @@ describe('TutorProspectProgressPage', () => {
     for (const other of LINKS) {
       expect(screen.queryAllByText(other)).toHaveLength(other === link ? 1 : 0);
     }
-    const prompt = screen.queryByText('If you are still interested to work with us?');
-    expect(prompt !== null).toBe(status === 'NOT_INTERESTED');
+    expect(screen.queryByText('If you are still interested to work with us?')).toBeNull();
+  });
+
+  it('asks an applicant who lost interest with nothing of the page left behind the question', async () => {
+    await openProgress('NOT_INTERESTED');
+    expect(screen.getByText('If you are still interested to work with us?')).toBeTruthy();
+    // Behind a panel, the links and Refresh would still be met by a screen reader or Tab.
+    for (const hidden of ['Exam Link', 'Refresh', 'Fill profile']) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
   });
 
   it('paints a failed stage’s label red and a passed one green, in shades readable on white', async () => {

@@ -68,6 +68,17 @@ function Progress({ tutorProspect }: { tutorProspect: ProspectiveTutor }) {
     void staticData.loadStaticData();
   };
 
+  // The question takes the whole page: nothing behind it is left to tap or to read.
+  if (status === 'NOT_INTERESTED') {
+    return (
+      <View style={styles.fill}>
+        <InterestPrompt
+          onInterested={() => void cubit.updateProspectTutor(tutorProspect.id)}
+          onNotInterested={() => authentication.add(AuthenticationLogoutRequested)}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       <PageScrollView
@@ -94,12 +105,6 @@ function Progress({ tutorProspect }: { tutorProspect: ProspectiveTutor }) {
           </View>
         </MaxWidth>
       </PageScrollView>
-      {status === 'NOT_INTERESTED' ? (
-        <InterestPrompt
-          onInterested={() => void cubit.updateProspectTutor(tutorProspect.id)}
-          onNotInterested={() => authentication.add(AuthenticationLogoutRequested)}
-        />
-      ) : null}
     </View>
   );
 }

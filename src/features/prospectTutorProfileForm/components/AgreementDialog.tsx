@@ -37,7 +37,14 @@ export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
   };
 
   return (
-    <AppDialog visible dismissable={false} label={QUESTION} style={styles.dialog}>
+    // A tap outside leaves it open; Back and Escape answer "No".
+    <AppDialog
+      visible
+      dismissable={false}
+      onEscape={onClose}
+      label={QUESTION}
+      style={styles.dialog}
+    >
       <Dialog.Title style={styles.title}>{QUESTION}</Dialog.Title>
       <Dialog.ScrollArea style={{ maxHeight: height * 0.5 }}>
         <ScrollView contentContainerStyle={styles.content}>

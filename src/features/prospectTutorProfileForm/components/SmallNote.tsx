@@ -9,5 +9,5 @@ export function SmallNote({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  note: { color: AppColor.greyTextColor, fontSize: 12, marginBottom: 6 },
+  note: { color: AppColor.readableGreyTextColor, fontSize: 12, marginBottom: 6 },
 });

@@ -113,8 +113,8 @@ async function typeDate(hint: string, day: string) {
   const todayText = `${String(now.day).padStart(2, '0')}/${String(now.month).padStart(2, '0')}/${now.year}`;
   fireEvent.changeText(screen.getByDisplayValue(todayText), day);
   await settle();
-  // The picker's own "Save" comes before the form's in the tree.
-  fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]!);
+  // The picker's own "Save" is drawn over the form, after the form's in the tree.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
   await settle();
 }
 
@@ -192,7 +192,7 @@ describe('ProspectiveTutorProfile', () => {
       if (expected) await typeDate('Date of birth', '15/05/2000');
       fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
       await settle();
-      fireEvent.press(screen.getByLabelText('Close'));
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       await settle();
       expect(cubit.state.dateOfBirth.value).toEqual(expected);
       expect(shown('Date of birth')).toBe(expected ? '2000-05-15' : '');

@@ -43,6 +43,7 @@ export function BestTutorDetailPage() {
             value={pitch}
             onChangeText={changePitch}
             hint="Please write your detailed answer"
+            label="What makes you a great tutor?"
             maxLines={18}
             inputFilters={[maxLengthFilter(MAX_PITCH_LENGTH)]}
             validator={validatePitch}

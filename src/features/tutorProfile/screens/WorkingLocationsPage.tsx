@@ -69,7 +69,7 @@ export function WorkingLocationsPage() {
 }
 
 const styles = StyleSheet.create({
-  about: { color: AppColor.greyTextColor, marginBottom: 8 },
+  about: { color: AppColor.readableGreyTextColor, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 8 },
   chip: {
     flexDirection: 'row',

@@ -65,5 +65,5 @@ function Line({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   lines: { gap: 4, paddingVertical: 8 },
-  line: { color: AppColor.greyTextColor },
+  line: { color: AppColor.readableGreyTextColor },
 });

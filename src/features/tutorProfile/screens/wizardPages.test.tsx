@@ -100,7 +100,7 @@ describe('the wizard in edit mode', () => {
   it('reloads the tutor once after a save, and the new pitch stays through a save of another page', async () => {
     const { profileBloc } = await editing('bestTutorDetail');
     fireEvent.changeText(
-      screen.getByLabelText('Please write your detailed answer'),
+      screen.getByLabelText('What makes you a great tutor?'),
       'Patient, practical lessons.',
     );
     const loads = server.asked.filter((operation) => operation === 'getTutor').length;
