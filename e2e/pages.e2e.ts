@@ -86,7 +86,7 @@ function expectedFindings(visit: PageVisit, found: Record<string, unknown>) {
 
 for (const visit of PAGE_VISITS) {
   const title = `${visit.name}: fits a 360 px phone, keyboard open or not, and meets screen readers`;
-  test(title, { todo: visit.awaits }, async () => {
+  test(title, async () => {
     const context = await suite.browser.newContext({
       viewport: PHONE,
       isMobile: true,

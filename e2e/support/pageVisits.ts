@@ -31,11 +31,6 @@ export interface PageVisit {
   landsOn?: RoutePath;
   /** Console errors that opening the page causes on purpose (a network cut off). */
   expectedConsoleErrors?: RegExp;
-  /**
-   * The known faults of the page that work under way will fix, and whose: the page is still
-   * checked and its findings reported, but they do not fail the suite until this is removed.
-   */
-  awaits?: string;
   /** Undoes what `open` changed on the server for later visits. */
   close?(agency: E2eAgency): void;
 }
