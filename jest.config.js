@@ -1,7 +1,7 @@
 // Three projects: the app (React Native under jest-expo), the build scripts and the local agency
 // server (plain Node).
 const appIgnore =
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-native-paper|react-native-paper-dates|color|color-string|color-convert|color-name|simple-swizzle|jwt-decode|@material/material-color-utilities|gifted-charts-core))';
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-native-paper|color|color-string|color-convert|color-name|simple-swizzle|jwt-decode|@material/material-color-utilities|gifted-charts-core))';
 
 module.exports = {
   testTimeout: 30000,

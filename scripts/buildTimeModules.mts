@@ -17,14 +17,10 @@ const require = createRequire(join(root, 'package.json'));
 const vectorIcons = dirname(require.resolve('@expo/vector-icons/package.json'));
 const vendor = join(vectorIcons, 'build', 'vendor', 'react-native-vector-icons');
 
+const paper = dirname(require.resolve('react-native-paper/package.json'));
+
 /** Sources whose icons the web bundle draws: the app's, and the components Paper draws itself. */
-const ICON_SOURCES = [
-  join(root, 'src'),
-  ...['react-native-paper', 'react-native-paper-dates'].flatMap((name) => {
-    const folder = dirname(require.resolve(`${name}/package.json`));
-    return [join(folder, 'src'), join(folder, 'lib', 'module')];
-  }),
-];
+const ICON_SOURCES = [join(root, 'src'), join(paper, 'src'), join(paper, 'lib', 'module')];
 
 export const GENERATED = {
   palette: 'lightPalette.js',
