@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Text } from 'react-native-paper';
 
 import type { CalendarDate } from '@/core/dates/calendarDate';
+import { MONTH_NAMES } from '@/core/dates/monthNames';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
 import { TextInputField } from '@/kit/inputs/TextInputField';
 import { AppColor } from '@/kit/theme/appColor';
@@ -15,7 +16,6 @@ import {
   addMonths,
   type CalendarMonth,
   compareDays,
-  MONTH_NAMES,
   monthWeeks,
   parseTypedDay,
   spokenDay,

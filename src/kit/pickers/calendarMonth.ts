@@ -1,19 +1,5 @@
 import { type CalendarDate, calendarDate } from '@/core/dates/calendarDate';
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { MONTH_NAMES } from '@/core/dates/monthNames';
 
 /** The week-day columns, Monday first. */
 export const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;

@@ -1,22 +1,9 @@
+import { shortMonthName } from '@/core/dates/monthNames';
+
 import { hoursOfMonth, type MonthEarnings } from '../state/monthlyEarnings';
 
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 /** "Mar". */
-export const shortMonth = (month: MonthEarnings) => MONTH_NAMES[month.month - 1]!;
+export const shortMonth = (month: MonthEarnings) => shortMonthName(month.month);
 
 /** "Mar 2026". */
 export const monthTitle = (month: MonthEarnings) => `${shortMonth(month)} ${month.year}`;

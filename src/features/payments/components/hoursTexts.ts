@@ -1,9 +1,8 @@
+import { shortMonthName } from '@/core/dates/monthNames';
 import { decimalText } from '@/kit/utils/decimalText';
 import type { DailyLog } from '@/records/payment/dailyLog';
 
 import type { CalendarDay, TimeOfDay } from '../data/wallClock';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "5:05 PM", "12:30 AM". */
 export function timeOfDayText(time: TimeOfDay): string {
@@ -14,7 +13,7 @@ export function timeOfDayText(time: TimeOfDay): string {
 
 /** "Mar 5, 2024". */
 export function shortDayText(day: CalendarDay): string {
-  return `${MONTHS[day.month - 1]} ${day.day}, ${day.year}`;
+  return `${shortMonthName(day.month)} ${day.day}, ${day.year}`;
 }
 
 /** The lesson's hours from its own times: whole minutes over 60, to two decimals ("1.33"). */

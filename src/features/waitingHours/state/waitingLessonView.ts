@@ -1,26 +1,12 @@
+import { MONTH_NAMES } from '@/core/dates/monthNames';
 import type { DailyLog } from '@/records/payment/dailyLog';
 import type { Payment } from '@/records/payment/payment';
 
 import type { WaitingLesson } from '../data/waitingLesson';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The payment month a day belongs to, named as the agency names it ("March 2026"). */
 export function monthOfDay(day: string): string {
-  return `${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
+  return `${MONTH_NAMES[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
 }
 
 /** One lesson as the child page lists it: one of the server's, or one waiting on the phone. */
