@@ -25,6 +25,8 @@ import {
 } from '../server/src/modules/domain/shared/demoRecords';
 import { findTutorOfUser } from '../server/src/modules/domain/tutors/tutorsStore';
 
+import { median } from './median';
+
 const QUICK = process.argv.includes('--quick');
 const runsIndex = process.argv.indexOf('--runs');
 const RUNS = QUICK ? 1 : runsIndex > 0 ? Number(process.argv[runsIndex + 1]) : 7;
@@ -91,12 +93,6 @@ const watcher = `
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();
 `;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 interface Measured {
   total: number[];

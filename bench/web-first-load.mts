@@ -29,6 +29,8 @@ import { precompressFolder } from '../scripts/precompress.mjs';
 import { buildWeb, ensureWebBuild, root, TREE_SHAKING, webDir } from '../scripts/webBuild.mjs';
 import { startAgencyServer, type RunningAgencyServer } from '../server/src/main';
 
+import { median } from './median';
+
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index > 0 ? process.argv[index + 1] : undefined;
@@ -247,12 +249,6 @@ async function signedInStorage(browser: Browser, url: string): Promise<[string, 
 }
 
 // --- the run ----------------------------------------------------------------------------------
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 async function startServer(dir: string, dataDirs: string[]): Promise<RunningAgencyServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tutor-bench-'));
