@@ -50,4 +50,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, to, platform);
 };
 
+// A module runs when one of its bindings is first used, not when the file importing it loads: the
+// start runs only what its first page needs, as React Native's own template does on Android.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -106,7 +106,16 @@ function memoryOf(pid) {
 /** The exported document of a module whose operation has the given name. */
 async function documentNamed(modulePath, operationName) {
   const exports = await import(pathToFileURL(path.join(ROOT, modulePath)));
-  for (const value of Object.values(exports)) {
+  // The app's documents are text until sent (src/core/gateway/graphqlDocument.ts); an older
+  // checkout's are parsed already.
+  const parsed = async (value) =>
+    typeof value?.source === 'string'
+      ? (
+          await import(pathToFileURL(path.join(ROOT, 'src/core/gateway/documentNode.ts')))
+        ).documentNode(value)
+      : value;
+  for (const exported of Object.values(exports)) {
+    const value = await parsed(exported);
     const operation = value?.definitions?.find(
       (definition) => definition.kind === 'OperationDefinition',
     );

@@ -109,23 +109,30 @@ test("the login page's picture is asked for before the script has run, on signed
   await signedIn.close();
 });
 
-test('text shows at once in a fallback font while Poppins is held back, and Poppins swaps in', async () => {
+test('text shows at once in a fallback font while Poppins is held back, the fonts are asked for only once the script has run, and Poppins swaps in', async () => {
   const { page, failures } = await newLoginPage();
-  const release = await hold(page, /\.woff2$/);
+  const fontsAsked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/Poppins_\w+\.latin\.[0-9a-f]+\.woff2$/.test(request.url()))
+      fontsAsked.push(request.url());
+  });
+  const releaseScript = await hold(page, /\/_expo\/static\/js\/.*\.js$/);
+  const releaseFonts = await hold(page, /\.woff2$/);
   await page.goto(`${suite.agency.url}/`, { waitUntil: 'commit' });
+  await page.getByRole('img', { name: 'Home Tutor' }).waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('link[rel="preload"][as="font"]').count(), 0);
+  assert.deepEqual(fontsAsked, []);
+
+  releaseScript();
   await loginButton(page).waitFor({ timeout: 20000 });
   const poppinsReady = () =>
     page.evaluate(() => document.fonts.check('16px Poppins_400Regular', 'Login'));
   assert.equal(await poppinsReady(), false);
-  const preloads = await page
-    .locator('link[rel="preload"][as="font"]')
-    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
-  assert.equal(preloads.length, 4);
-
-  release();
+  releaseFonts();
   await page.waitForFunction(() => document.fonts.check('16px Poppins_400Regular', 'Login'), null, {
     timeout: 10000,
   });
+  assert.equal(fontsAsked.length, 4);
   assert.deepEqual(failures, []);
   await page.close();
 });
@@ -206,14 +213,44 @@ test("the signed-in pages come in chunks of their own: none with the login page,
   await settingsButton(page).waitFor({ timeout: 20000 });
   assert.equal(chunk('ProfilePage').length, 1);
 
-  // Started again with the stored session, the page asks for the home's chunk beside the entry's.
+  // Started again with the stored session, the page asks for the home's chunk and the transport's
+  // beside the entry's.
   await page.reload();
   const preloads = await page
     .locator('link[rel="preload"][as="script"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  assert.equal(preloads.length, 1);
+  assert.equal(preloads.length, 2);
   assert.match(preloads[0]!, /\/RootPage-[0-9a-f]+\.js$/);
+  assert.match(preloads[1]!, /\/apolloTransport-[0-9a-f]+\.js$/);
   await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the transport comes in a chunk of its own once the login page is drawn; a login while it cannot be fetched fails as an unreachable server does, and the next try fetches it', async () => {
+  const { context, page, failures, chunk } = await newTouchPage();
+  let offline = true;
+  await page.route(/\/apolloTransport-[0-9a-f]+\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const transportAsked = page.waitForRequest(/\/apolloTransport-[0-9a-f]+\.js$/, {
+    timeout: 20000,
+  });
+  await openLoginPage(page, suite.agency);
+  const html = await (await page.request.get(`${suite.agency.url}/`)).text();
+  assert.doesNotMatch(html, /<script src="[^"]*apolloTransport/);
+  // Asked for once the page is idle, before anything needs it.
+  await transportAsked;
+  assert.equal(chunk('apolloTransport').length, 1);
+
+  await logIn(page, '911000001', DEMO_PASSWORD);
+  await page.getByText('Something went wrong, please try again!').waitFor({ timeout: 20000 });
+  assert.equal(chunk('apolloTransport').length, 2);
+
+  offline = false;
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
+  assert.equal(chunk('apolloTransport').length, 3);
   assert.deepEqual(failures, []);
   await context.close();
 });

@@ -3,8 +3,8 @@
 // node_modules/.cache/web-build-settings.json when a build succeeds).
 // The build served by the local agency server uses path settings ("/graphql"), which the app
 // resolves against the page's origin, so the same build works on any port. It is tree-shaken
-// (Expo's optimisation of the module graph), its page gets the launch screen and font preloads,
-// and every file that compresses gets brotli and gzip copies for the server to send.
+// (Expo's optimisation of the module graph), its page gets the launch screen and the first
+// page's preloads, and every file that compresses gets brotli and gzip copies for the server.
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -97,10 +97,6 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** The web's font files (scripts/webFonts.mjs), which the page preloads. */
-const webFonts = () =>
-  readdirSync(join(root, 'assets', 'fonts')).filter((name) => name.endsWith('.woff2'));
-
 function buildEnv() {
   const env = {
     ...process.env,
@@ -141,10 +137,10 @@ export function buildWeb() {
   if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
   finishIndexHtml(webDir, {
     ...launchScreen(env),
-    fonts: webFonts(),
     loginImage: 'login_image.jpg',
-    // src/app/chunks/rootPage.ts: the tabs with the home page.
-    signedInChunks: ['RootPage'],
+    // src/app/chunks/rootPage.ts: the tabs with the home page; src/core/gateway/gateway.ts: the
+    // transport its first requests need.
+    signedInChunks: ['RootPage', 'apolloTransport'],
   });
   const { raw, br, gzip } = precompressFolder(webDir);
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

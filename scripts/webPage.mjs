@@ -1,6 +1,5 @@
 // Finishes the exported index.html: the launch screen (the logo on the launch colour, as on Android)
-// while the script loads, preloads for the web fonts so that text swaps into Poppins early, and,
-// on a signed-out device past its first run, a preload of the login page's picture, which the page
+// while the script loads and, on a signed-out device past its first run, a preload of the login page's picture, which the page
 // would otherwise ask for only once the script has run; with a stored session, preloads of the
 // chunks of the signed-in home instead, fetched beside the entry script while it checks the session.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -61,14 +60,12 @@ const startPreloads = (loginImage, signedInChunks) =>
  * { backgroundColor, image (a path in the project), imageWidth }; `loginImage` the file name of
  * the login page's picture; `signedInChunks` the names of the chunks the signed-in home needs.
  */
-export function finishIndexHtml(webDir, { launch, fonts, title, loginImage, signedInChunks }) {
+// The web fonts are not preloaded: on a weak link they would share it with the script, and text
+// shows in a fallback font until they arrive anyway. The app asks for them once it has started.
+export function finishIndexHtml(webDir, { launch, title, loginImage, signedInChunks }) {
   const all = files(webDir);
   const page = join(webDir, 'index.html');
   let html = readFileSync(page, 'utf8');
-  const preloads = fonts.map(
-    (font) =>
-      `<link rel="preload" href="${exportedAsset(webDir, all, font)}" as="font" type="font/woff2" crossorigin>`,
-  );
   // The launch screen sits inside the root element: React replaces it with the app's first frame.
   const launchStyle =
     `<style id="launch-screen">#launch{position:absolute;inset:0;display:flex;align-items:center;` +
@@ -82,7 +79,7 @@ export function finishIndexHtml(webDir, { launch, fonts, title, loginImage, sign
     signedInChunks.map((name) => exportedChunk(webDir, all, name)),
   );
   html = html
-    .replace('</head>', `${[...preloads, pagePreloads, launchStyle].join('\n')}\n</head>`)
+    .replace('</head>', `${[pagePreloads, launchStyle].join('\n')}\n</head>`)
     .replace('<div id="root"></div>', `<div id="root">${launchScreen}</div>`);
   writeFileSync(page, html);
 }

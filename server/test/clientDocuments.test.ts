@@ -14,6 +14,8 @@ import {
   validate,
 } from 'graphql';
 
+import { documentNode } from '../../src/core/gateway/documentNode';
+import type { GraphqlDocument } from '../../src/core/gateway/graphqlDocument';
 import { QUERY_LIMIT_CODE } from '../src/queryLimits';
 
 import { postGraphQL } from './support/graphqlRequest';
@@ -28,15 +30,19 @@ function findDocumentFiles(folder: string): string[] {
   });
 }
 
-function isDocument(value: unknown): value is DocumentNode {
-  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document';
+function isDocument(value: unknown): value is GraphqlDocument {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<GraphqlDocument>).source === 'string'
+  );
 }
 
 const files = findDocumentFiles(path.join(REPO_ROOT, 'src')).map((file) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const exported = require(file) as Record<string, unknown>;
-  const documents = Object.entries(exported).filter((entry): entry is [string, DocumentNode] =>
-    isDocument(entry[1]),
+  const documents = Object.entries(exported).flatMap(([name, value]): [string, DocumentNode][] =>
+    isDocument(value) ? [[name, documentNode(value)]] : [],
   );
   return { file: path.relative(REPO_ROOT, file), documents };
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { installAnalyticsService } from '@/core/analytics/eventLogger';
 import { HolderRegistryProvider } from '@/core/state';
 import { fallBackFromMissingNativeDriver } from '@/platform/animation/animationDriver';
+import { whenIdle } from '@/platform/idle';
 
 import { createAppGateway, createAppRoot } from './appRoot';
 import { AppServicesProvider } from './AppServicesProvider';
@@ -13,11 +14,14 @@ fallBackFromMissingNativeDriver();
 
 /** The composition root: the repositories, state holders and services, once for the whole run. */
 export function App() {
-  const [root] = useState(() => {
-    const made = createAppRoot(createAppGateway());
-    installAnalyticsService(made.services.analytics);
-    return made;
+  const [{ root, gateway }] = useState(() => {
+    const made = createAppGateway();
+    const madeRoot = createAppRoot(made);
+    installAnalyticsService(madeRoot.services.analytics);
+    return { root: madeRoot, gateway: made };
   });
+  // The first request need not wait for the transport's code: it comes once the page is drawn.
+  useEffect(() => whenIdle(() => gateway.preload()), [gateway]);
   const { services } = root;
   return (
     <HolderRegistryProvider registry={root.registry}>

@@ -1,10 +1,9 @@
 import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { print } from 'graphql';
-
 import { CONTRACTS_BY_STATUS_QUERY } from '@/features/contracts/data/contractsDocuments';
 
+import { documentText } from '../support/graphqlRequest';
 import { startTestServer, type TestServer } from '../support/testServer';
 
 let server: TestServer;
@@ -52,7 +51,7 @@ const decode: Record<string, (body: Buffer) => Buffer> = {
 };
 
 describe('GraphQL answers', () => {
-  const contracts = print(CONTRACTS_BY_STATUS_QUERY);
+  const contracts = documentText(CONTRACTS_BY_STATUS_QUERY);
 
   it.each([
     ['brotli when the client takes it', 'gzip, deflate, br', 'br'],

@@ -2,6 +2,9 @@ import { request } from 'node:http';
 
 import { type DocumentNode, print } from 'graphql';
 
+import { documentNode } from '../../../src/core/gateway/documentNode';
+import type { GraphqlDocument } from '../../../src/core/gateway/graphqlDocument';
+
 export interface GraphQLErrorEntry {
   message: string;
   extensions?: Record<string, unknown>;
@@ -14,13 +17,22 @@ export interface GraphQLResponse<T> {
   errors?: GraphQLErrorEntry[];
 }
 
+/** A document as the app writes it, as graphql-js parses it, or as text. */
+export type SentDocument = GraphqlDocument | DocumentNode | string;
+
+/** The text sent for a document: the app's own documents printed as its transport prints them. */
+export function documentText(document: SentDocument): string {
+  if (typeof document === 'string') return document;
+  return print('source' in document ? documentNode(document) : document);
+}
+
 /**
  * Posts a document the way the app does: JSON body with operationName null and the printed
  * document, and an "Authorization" header that is "Bearer " even without a token.
  */
 export async function postGraphQL<T = Record<string, any>>(
   endpoint: string,
-  document: DocumentNode | string,
+  document: SentDocument,
   variables: Record<string, unknown> = {},
   token = '',
   headers: Record<string, string> = {},
@@ -36,7 +48,7 @@ export async function postGraphQL<T = Record<string, any>>(
     body: JSON.stringify({
       operationName: null,
       variables,
-      query: typeof document === 'string' ? document : print(document),
+      query: documentText(document),
     }),
   });
   const body = (await response.json()) as Omit<GraphQLResponse<T>, 'status'>;
@@ -50,14 +62,14 @@ export async function postGraphQL<T = Record<string, any>>(
 export function postGraphQLFrom<T = Record<string, any>>(
   localAddress: string,
   endpoint: string,
-  document: DocumentNode | string,
+  document: SentDocument,
   variables: Record<string, unknown> = {},
   token = '',
 ): Promise<GraphQLResponse<T>> {
   const body = JSON.stringify({
     operationName: null,
     variables,
-    query: typeof document === 'string' ? document : print(document),
+    query: documentText(document),
   });
   return new Promise((resolve, reject) => {
     const req = request(

@@ -5,13 +5,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { DocumentNode } from 'graphql';
-
 import { LOGIN_MUTATION } from '@/features/auth/data/loginDocuments';
 
 import type { ServerSettings } from '../../src/serverModule';
 
-import { firstError, type GraphQLResponse, postGraphQL, postGraphQLFrom } from './graphqlRequest';
+import {
+  firstError,
+  type GraphQLResponse,
+  postGraphQL,
+  postGraphQLFrom,
+  type SentDocument,
+} from './graphqlRequest';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
 const MAIN = path.join(REPO_ROOT, 'server', 'src', 'main.ts');
@@ -43,7 +47,7 @@ export interface TestServer {
   graphqlUrl: string;
   dataDir: string;
   gql<T = Record<string, any>>(
-    document: DocumentNode | string,
+    document: SentDocument,
     variables?: Record<string, unknown>,
     token?: string,
     headers?: Record<string, string>,
@@ -51,7 +55,7 @@ export interface TestServer {
   /** A request from another client: `from` is a loopback address other than 127.0.0.1. */
   gqlFrom<T = Record<string, any>>(
     from: string,
-    document: DocumentNode | string,
+    document: SentDocument,
     variables?: Record<string, unknown>,
     token?: string,
   ): Promise<GraphQLResponse<T>>;

@@ -99,6 +99,10 @@ const isGraphQLErrors = (error: unknown): error is GraphQLErrorsLike =>
   error.name === 'CombinedGraphQLErrors' &&
   Array.isArray((error as Partial<GraphQLErrorsLike>).errors);
 
+/** The errors of a GraphQL answer that refused the request, when that is what was caught. */
+export const graphqlErrorsOf = (error: unknown): GraphQLErrorsLike['errors'] | undefined =>
+  isGraphQLErrors(error) ? error.errors : undefined;
+
 /** Why the caught error happened. */
 export function failureOf(error: unknown): Failure {
   if (error instanceof AppException) return error.failure ?? refusalOf(error.message);

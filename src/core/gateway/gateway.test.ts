@@ -1,5 +1,3 @@
-import { gql } from '@apollo/client';
-
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { ACCOUNT } from '@/testing/accountFixtures';
 import {
@@ -15,6 +13,7 @@ import { errorString } from '../errors/errorString';
 
 import { type Failure, failureOf, GENERIC_FAILURE_MESSAGE, isConnectionFailure } from './failures';
 import { Gateway } from './gateway';
+import { gql } from './graphqlDocument';
 import { LocalStorage } from './localStorage';
 import { repositoryResult } from './repositoryResult';
 
@@ -371,8 +370,11 @@ describe('gateway against a GraphQL server over HTTP', () => {
     const shared = gateway();
     const first = shared.connect();
     const second = shared.connect();
+    const asked = () => agency.seenBodies.length;
     await first.query({ query: ME });
-    expect(first.readQuery({ query: ME })).toMatchObject({ getMe: { id: token } });
-    expect(second.readQuery({ query: ME })).toBeNull();
+    expect(await first.query({ query: ME })).toMatchObject({ data: { getMe: { id: token } } });
+    expect(asked()).toBe(1);
+    await second.query({ query: ME });
+    expect(asked()).toBe(2);
   });
 });

@@ -15,5 +15,13 @@ export {
   type UnauthorizedAnswer,
 } from './failures';
 export { Gateway, type GatewayOptions } from './gateway';
+export {
+  DeferredClient,
+  type GraphqlClient,
+  type GraphqlResult,
+  type MutationOptions,
+  type QueryOptions,
+} from './graphqlClient';
+export { type GraphqlDocument, gql } from './graphqlDocument';
 export { LocalStorage, type StorageKey } from './localStorage';
 export { repositoryError, repositoryResult } from './repositoryResult';

@@ -1,5 +1,3 @@
-import { type ApolloClient, CombinedGraphQLErrors } from '@apollo/client';
-
 import { readJwtExpiry } from '@/platform/jwt';
 
 import {
@@ -7,15 +5,17 @@ import {
   endsSession,
   failureOf,
   GENERIC_FAILURE_MESSAGE,
+  graphqlErrorsOf,
   repositoryError,
 } from './failures';
 import { REFRESH_TOKEN_MUTATION } from './gatewayDocuments';
+import type { GraphqlClient } from './graphqlClient';
 import type { LocalStorage } from './localStorage';
 
 export interface TokenGetterOptions {
   storage: LocalStorage;
   /** A fresh client over the refresh chain, used for one renewal and dropped. */
-  connectRefreshClient: () => ApolloClient;
+  connectRefreshClient: () => GraphqlClient;
   now?: () => number;
 }
 
@@ -60,9 +60,10 @@ export function createTokenGetter({
    * the server's message; a renewal that got no answer fails it as the transport did.
    */
   async function renewalFailure(error: unknown): Promise<AppException> {
-    if (!CombinedGraphQLErrors.is(error) || error.errors.length === 0)
+    const errors = graphqlErrorsOf(error);
+    if (errors === undefined || errors.length === 0)
       return error instanceof AppException ? error : repositoryError(error);
-    const message = error.errors[0]!.message;
+    const message = errors[0]!.message;
     const failure = failureOf(error);
     if (!endsSession(failure)) {
       const refusal =

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { PoppinsFamily } from './appFonts';
 
-// Latin-only woff2 cuts (scripts/webFonts.mjs); the build preloads them from the page's head.
+// Latin-only woff2 cuts (scripts/webFonts.mjs), asked for once the app has started: the page does
+// not preload them, so they never share a weak link with the script.
 const swapping = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
 
 const FONT_FILES = {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/gateway/graphqlDocument';
 
 export const GET_ME_QUERY = gql`
   query GetMe {

@@ -1,6 +1,10 @@
-import type { ApolloClient } from '@apollo/client';
-
-import { failureOf, type LocalStorage, refusesToken, repositoryResult } from '@/core/gateway';
+import {
+  failureOf,
+  type GraphqlClient,
+  type LocalStorage,
+  refusesToken,
+  repositoryResult,
+} from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
 import { parseUserEntity, type UserEntity } from '@/records/user/userEntity';
 
@@ -26,7 +30,7 @@ export class AuthenticationRepository {
   readonly status: StatusStream<AuthenticationStatus>;
 
   constructor(
-    private readonly client: ApolloClient,
+    private readonly client: GraphqlClient,
     private readonly storage: LocalStorage,
   ) {
     this.status = new StatusStream<AuthenticationStatus>(async () => {

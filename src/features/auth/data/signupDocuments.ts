@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/gateway/graphqlDocument';
 
 export const SIGN_UP_MUTATION = gql`
   mutation signUp($signUpInput: SignUpInput!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/gateway/graphqlDocument';
 
 // The contract selection, shared by the list and the detail query.
 const CONTRACT_FIELDS = gql`

@@ -1,6 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { startPictureUpload } from '@/core/files/pictureUpload';
+import type { GraphqlClient } from '@/core/gateway';
 import { repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
 import { type FileStore, type LocalFile, type StoredUpload } from '@/platform/fileStore';
@@ -36,7 +35,7 @@ const ignoreAnswer = (): void => undefined;
 /** The tutor's contracts on the server, and the photos of signed contracts in the file store. */
 export class ContractsRepository {
   constructor(
-    private readonly client: ApolloClient,
+    private readonly client: GraphqlClient,
     private readonly fileStore: FileStore,
   ) {}
 

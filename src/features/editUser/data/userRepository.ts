@@ -1,5 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
+import type { GraphqlClient } from '@/core/gateway';
 import { repositoryResult } from '@/core/gateway';
 
 import { DELETE_ME_MUTATION, UPDATE_USER_MUTATION } from './editUserDocuments';
@@ -9,7 +8,7 @@ const ignoreAnswer = (): void => undefined;
 
 /** Changes to the signed-in account itself. */
 export class UserRepository {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(private readonly client: GraphqlClient) {}
 
   editUser(input: EditUserInput): Promise<void> {
     return repositoryResult(

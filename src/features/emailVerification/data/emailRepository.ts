@@ -1,5 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
+import type { GraphqlClient } from '@/core/gateway';
 import { repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
 import type { AuthenticationRepository } from '@/features/auth';
@@ -19,7 +18,7 @@ function parseTokens(json: unknown): { accessToken: string; refreshToken: string
 /** Proves an e-mail address with a one-time code sent to it. */
 export class EmailRepository {
   constructor(
-    private readonly client: ApolloClient,
+    private readonly client: GraphqlClient,
     private readonly authenticationRepository: AuthenticationRepository,
   ) {}
 

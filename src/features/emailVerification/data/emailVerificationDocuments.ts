@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/gateway/graphqlDocument';
 
 export const SEND_EMAIL_OTP_MUTATION = gql`
   mutation SendEmailOTP($email: String!) {

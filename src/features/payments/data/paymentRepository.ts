@@ -1,6 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { startPictureUpload } from '@/core/files/pictureUpload';
+import type { GraphqlClient } from '@/core/gateway';
 import { repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
 import { type FileStore, type LocalFile, type StoredUpload } from '@/platform/fileStore';
@@ -29,7 +28,7 @@ const paymentList = (answer: unknown): Payment[] =>
 /** The payments of contracts, their daily logs, the payment request and its photos. */
 export class PaymentRepository {
   constructor(
-    private readonly client: ApolloClient,
+    private readonly client: GraphqlClient,
     private readonly fileStore: FileStore,
   ) {}
 

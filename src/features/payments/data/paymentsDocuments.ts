@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/gateway/graphqlDocument';
 
 export const CONTRACT_PAYMENTS_QUERY = gql`
   query Items($findPaymentsInput: FindPaymentsInput) {

@@ -1,5 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
+import type { GraphqlClient } from '@/core/gateway';
 import { repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
 import type { AuthenticationRepository } from '@/features/auth';
@@ -25,7 +24,7 @@ function tokenPair(json: unknown): { accessToken: string; refreshToken: string }
 /** Code requests for a phone number, and the exchange of a code for a new pair of tokens. */
 export class PhoneRepository {
   constructor(
-    private readonly client: ApolloClient,
+    private readonly client: GraphqlClient,
     private readonly authenticationRepository: Pick<AuthenticationRepository, 'persistToken'>,
   ) {}
 

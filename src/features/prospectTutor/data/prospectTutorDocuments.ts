@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/gateway/graphqlDocument';
 
 // The applicant selection, shared by the query and the create mutation.
 const TUTOR_PROSPECT_FIELDS = gql`

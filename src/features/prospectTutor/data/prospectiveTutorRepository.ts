@@ -1,5 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
+import type { GraphqlClient } from '@/core/gateway';
 import { repositoryResult } from '@/core/gateway';
 import {
   type CreateTutorProspectInput,
@@ -20,7 +19,7 @@ const ignoreAnswer = (): void => undefined;
 
 /** The signed-in account's application; the server knows the account by its token. */
 export class ProspectiveTutorRepository {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(private readonly client: GraphqlClient) {}
 
   getTutorProspect(): Promise<ProspectiveTutor> {
     return repositoryResult(

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/gateway/graphqlDocument';
 
 export const RESET_PASSWORD_MUTATION = gql`
   mutation ResetPassword($resetPasswordInput: ResetPasswordInput!) {

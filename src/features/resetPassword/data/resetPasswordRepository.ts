@@ -1,5 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
+import type { GraphqlClient } from '@/core/gateway';
 import { repositoryResult } from '@/core/gateway';
 import { JsonReader } from '@/core/records/json';
 import type { AuthenticationRepository } from '@/features/auth';
@@ -13,7 +12,7 @@ function parseTokens(json: unknown): { accessToken: string; refreshToken: string
 
 export class ResetPasswordRepository {
   constructor(
-    private readonly client: ApolloClient,
+    private readonly client: GraphqlClient,
     private readonly authenticationRepository: AuthenticationRepository,
   ) {}
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/gateway/graphqlDocument';
 
 /** Sent anonymously, without variables. */
 export const STATIC_DATA_QUERY = gql`

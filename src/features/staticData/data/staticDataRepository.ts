@@ -1,5 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
+import type { GraphqlClient } from '@/core/gateway';
 import { repositoryError } from '@/core/gateway';
 import { type StaticData, parseStaticData } from '@/records/staticData/staticData';
 
@@ -7,7 +6,7 @@ import { STATIC_DATA_QUERY } from './staticDataDocuments';
 
 /** The agency's reference lists, agreement text and exam link. */
 export class StaticDataRepository {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(private readonly client: GraphqlClient) {}
 
   async loadStaticData(): Promise<StaticData> {
     let data: unknown;

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/core/gateway/graphqlDocument';
 
 // The tutor's selection is made of the fragments below. Each document keeps its own order of
 // fields (the order the server answers in), so a fragment holds only a run that every document

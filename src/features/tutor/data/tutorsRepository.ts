@@ -1,6 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { startPictureUpload } from '@/core/files/pictureUpload';
+import type { GraphqlClient } from '@/core/gateway';
 import { repositoryResult } from '@/core/gateway';
 import { type FileStore, type LocalFile, type StoredUpload } from '@/platform/fileStore';
 import { parseReview, type Review } from '@/records/tutor/review';
@@ -31,7 +30,7 @@ function parseReviews(json: unknown): Review[] {
 /** The signed-in tutor's record and reviews on the server, and the profile picture in the file store. */
 export class TutorsRepository {
   constructor(
-    private readonly client: ApolloClient,
+    private readonly client: GraphqlClient,
     private readonly fileStore: FileStore,
   ) {}
 
