@@ -55,6 +55,20 @@ const featureInsides = {
   group: ['@/features/*/**'],
   message: "Import another feature from its public face, '@/features/<name>' (its index.ts).",
 };
+// Apollo and the GraphQL parser come in the transport's chunk, which the gateway loads when the
+// first request needs it: everything else writes documents with the gateway's `gql`.
+const transportFiles = [
+  'apolloTransport',
+  'documentNode',
+  'httpLink',
+  'authLink',
+  'refreshLink',
+].map((name) => `src/core/gateway/${name}.ts`);
+const transportLibraries = {
+  group: ['@apollo/client', '@apollo/client/**', 'graphql', 'graphql/**'],
+  message:
+    "Apollo and graphql belong to the gateway's transport (src/core/gateway/apolloTransport.ts): use GraphqlClient and gql from @/core/gateway.",
+};
 
 // Taps land on 48 x 48 targets: outside the kit, everything tappable is one of the kit's controls.
 const TOUCH_AREA = 'Use TouchArea from @/kit (at least 48 x 48).';
@@ -166,9 +180,18 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
       'no-restricted-imports': [
         'error',
-        { patterns: [testHelpers, featureInsides], paths: rawTouchables },
+        { patterns: [testHelpers, featureInsides, transportLibraries], paths: rawTouchables },
       ],
       'no-restricted-syntax': ['error', ...paperAppbarButtons],
+    },
+  },
+  {
+    files: transportFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [testHelpers, featureInsides], paths: rawTouchables },
+      ],
     },
   },
   {
@@ -176,7 +199,7 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
-      'no-restricted-imports': ['error', { patterns: [testHelpers] }],
+      'no-restricted-imports': ['error', { patterns: [testHelpers, transportLibraries] }],
     },
   },
   {

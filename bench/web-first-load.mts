@@ -6,35 +6,18 @@
 //   npx tsx bench/web-first-load.mts                       15 rounds per scenario
 //   npx tsx bench/web-first-load.mts --runs 20 --before /path/to/an/older/dist
 //   npx tsx bench/web-first-load.mts --quick               one round on loopback: proves it runs
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { precompressFolder } from '../scripts/precompress.mjs';
-import { buildWeb, ensureWebBuild, root, TREE_SHAKING, webDir } from '../scripts/webBuild.mjs';
-import { startAgencyServer, type RunningAgencyServer } from '../server/src/main';
+import { buildWeb, ensureWebBuild, root, webDir } from '../scripts/webBuild.mjs';
+import type { RunningAgencyServer } from '../server/src/main';
 
 import { median } from './median';
-
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 ? process.argv[index + 1] : undefined;
-}
+import { baselineBuilds, KNOWN_DEVICE, option, signedInStorage, startServer } from './webApps';
 
 const QUICK = process.argv.includes('--quick');
 const RUNS = QUICK ? 1 : Number(option('runs') ?? 15);
@@ -42,76 +25,6 @@ const BEFORE = option('before');
 const CPU_SLOWDOWN = 4;
 const SLOW_LINK = { latency: 400, bitsPerSecond: 400_000 };
 const OUT = join(root, 'bench', '.out');
-
-// --- the bare stack ---------------------------------------------------------------------------
-
-function baselineSource(): string {
-  const given = option('baseline') ?? process.env.PERF_BASELINE_DIR;
-  const candidates = given
-    ? [resolve(given)]
-    : [
-        join(root, '..', 'shared', 'perf-baseline', 'app'),
-        join(root, '..', '..', 'shared', 'perf-baseline', 'app'),
-      ];
-  const found = candidates.find((folder) => existsSync(join(folder, 'package.json')));
-  if (!found)
-    throw new Error(`No bare-stack app in ${candidates.join(' or ')} (--baseline <folder>)`);
-  return found;
-}
-
-function folderDigest(folder: string): string {
-  const hash = createHash('sha256');
-  const walk = (current: string) => {
-    for (const name of readdirSync(current).sort()) {
-      if (name === 'node_modules' || name === 'dist' || name === '.expo') continue;
-      const path = join(current, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else hash.update(path.slice(folder.length)).update(readFileSync(path));
-    }
-  };
-  walk(folder);
-  return hash.digest('hex');
-}
-
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env) {
-  const result = spawnSync(command, args, { cwd, env, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-}
-
-/**
- * The bare stack's two web builds, as it is and with the app's tree-shaking flags, each
- * precompressed the way the app's build is; rebuilt when its source changes.
- */
-function baselineBuilds(): { plain: string; treeShaken: string } {
-  const source = baselineSource();
-  // Outside the project: Metro, ESLint and TypeScript would otherwise read its sources.
-  const work = join(tmpdir(), 'tutor-perf-baseline');
-  const app = join(work, 'app');
-  const builds = { plain: join(work, 'dist-plain'), treeShaken: join(work, 'dist-tree-shaken') };
-  const stampFile = join(work, 'source-digest');
-  const digest = folderDigest(source);
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === digest) return builds;
-  console.log(`Building the bare stack from ${source} …`);
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
-  // The source folder is read-only: copy it, and make the copy writable.
-  cpSync(source, app, { recursive: true });
-  run('chmod', ['-R', 'u+w', app], work);
-  run('npm', ['ci', '--no-audit', '--no-fund'], app);
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const [dir, flags] of [
-    [builds.plain, {}],
-    [builds.treeShaken, TREE_SHAKING],
-  ] as const) {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], app, {
-      ...env,
-      ...flags,
-    });
-    precompressFolder(dir);
-  }
-  writeFileSync(stampFile, digest);
-  return builds;
-}
 
 /** An older build of the app, given with --before: precompressed like the others when it is not. */
 function beforeBuild(folder: string): string {
@@ -219,8 +132,6 @@ async function measure(browser: Browser, target: Target, slow: boolean): Promise
 
 // --- the signed-in device ---------------------------------------------------------------------
 
-const DEMO_TUTOR = { nationalNumber: '911000001', password: 'Demo1234' };
-/** The login page of a known device: its title, both fields and the button. */
 const LOGIN_PAGE: Marker = [
   { selector: 'input', text: '', count: 2 },
   { selector: '[role="button"]', text: 'Login' },
@@ -229,40 +140,6 @@ const LOGIN_PAGE: Marker = [
 const HOME_WITH_CONTENT: Marker = [{ text: 'Total Earnings' }, { text: 'View Details' }];
 /** The bare stack's first screen: a header, two fields and a tab bar. */
 const BARE_FIRST_SCREEN: Marker = [{ text: 'Lesson note' }];
-const KNOWN_DEVICE: [string, string][] = [['firstTime', '{"firstTime":false}']];
-
-/** Logs the demo tutor in through the login page once and keeps the page storage it leaves. */
-async function signedInStorage(browser: Browser, url: string): Promise<[string, string][]> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(`localStorage.setItem('firstTime', '{"firstTime":false}');`);
-    await page.goto(url);
-    await page.getByRole('textbox', { name: 'Phone number' }).fill(DEMO_TUTOR.nationalNumber);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_TUTOR.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
-    return (await page.evaluate('Object.entries(localStorage)')) as [string, string][];
-  } finally {
-    await context.close();
-  }
-}
-
-// --- the run ----------------------------------------------------------------------------------
-
-async function startServer(dir: string, dataDirs: string[]): Promise<RunningAgencyServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tutor-bench-'));
-  dataDirs.push(dataDir);
-  // Long-lived access tokens: the stored session must not need renewing during the run.
-  return startAgencyServer({
-    port: 0,
-    dataDir,
-    dev: false,
-    webDir: dir,
-    accessTtlSeconds: 24 * 3600,
-  });
-}
-
 if (process.argv.includes('--no-build')) ensureWebBuild();
 else buildWeb();
 const bare = baselineBuilds();

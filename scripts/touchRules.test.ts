@@ -1,5 +1,6 @@
-// The lint rules that keep every tap target at 48 x 48: outside the kit, raw touchables and
-// Paper's small buttons are refused with a message that names the kit's control to use instead.
+// Lint rules proved on sample code: outside the kit, raw touchables and Paper's small buttons are
+// refused with a message naming the kit's control to use; outside the gateway's transport, Apollo
+// and graphql are refused.
 import { join } from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -43,5 +44,25 @@ describe('the touch rules', () => {
     const code =
       "import { Pressable } from 'react-native';\nimport { IconButton } from 'react-native-paper';\nexport const parts = [Pressable, IconButton];\n";
     expect(await messagesFor('src/kit/touch/Example.tsx', code)).toEqual([]);
+  });
+});
+
+describe('the transport rule', () => {
+  const apollo = "import { gql } from '@apollo/client';\nexport const parts = [gql];\n";
+
+  it.each([
+    [FEATURE_FILE, apollo],
+    [
+      'src/kit/example/Example.tsx',
+      "import { print } from 'graphql';\nexport const parts = [print];\n",
+    ],
+    ['src/core/gateway/failures.ts', apollo],
+  ])('refuses Apollo and graphql in %s, saying what to use', async (file, code) => {
+    const messages = await messagesFor(file, code);
+    expect(messages.some((message) => message.includes('use GraphqlClient and gql'))).toBe(true);
+  });
+
+  it("lets the transport's own files import them", async () => {
+    expect(await messagesFor('src/core/gateway/apolloTransport.ts', apollo)).toEqual([]);
   });
 });
