@@ -5,15 +5,16 @@
 // printed. Lighthouse itself comes from npm at a pinned version (npx).
 //   npx tsx bench/lighthouse.mts              5 audits of each page
 //   npx tsx bench/lighthouse.mts --runs 9
+//   npx tsx bench/lighthouse.mts --app /path/to/an/older/dist   another build of the app
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, launchBrowser } from '../e2e/support/browser';
-import { ensureWebBuild, webDir } from '../scripts/webBuild.mjs';
+import { ensureWebBuild, root, webDir } from '../scripts/webBuild.mjs';
 import type { RunningAgencyServer } from '../server/src/main';
 
 import { median } from './median';
@@ -36,6 +37,7 @@ interface Target {
 }
 
 const DEBUGGING_PORT = 9333;
+const OUT = join(root, 'bench', '.out', 'lighthouse');
 
 /** A Chromium of its own with a new profile, which Lighthouse drives over its debugging port. */
 async function startChromium(profile: string): Promise<ChildProcess> {
@@ -104,7 +106,7 @@ function output(command: string, args: string[]): Promise<string> {
   });
 }
 
-async function audit(target: Target): Promise<Audit> {
+async function audit(target: Target, round: number): Promise<Audit> {
   const stdout = await output('npx', [
     '--yes',
     LIGHTHOUSE,
@@ -116,6 +118,7 @@ async function audit(target: Target): Promise<Audit> {
     '--output-path=stdout',
     '--quiet',
   ]);
+  writeFileSync(join(OUT, `${target.name.replaceAll(' ', '-')}-${round + 1}.json`), stdout);
   const report = JSON.parse(stdout) as {
     categories: Record<string, { score: number }>;
     audits: Record<string, { numericValue: number }>;
@@ -132,14 +135,16 @@ async function audit(target: Target): Promise<Audit> {
   };
 }
 
-ensureWebBuild();
+const APP = option('app');
+if (APP === undefined) ensureWebBuild();
+mkdirSync(OUT, { recursive: true });
 const bare = baselineBuilds();
 const dataDirs: string[] = [];
 const servers: Record<string, RunningAgencyServer> = {};
 const audits: Record<string, Audit[]> = {};
 try {
   for (const [name, dir] of Object.entries({
-    project: webDir,
+    project: APP ?? webDir,
     bare: bare.plain,
     'bare tree-shaken': bare.treeShaken,
   }))
@@ -160,10 +165,13 @@ try {
       const browser = await startChromium(profile);
       try {
         await prepareDevice(target);
-        (audits[target.name] ??= []).push(await audit(target));
+        (audits[target.name] ??= []).push(await audit(target, round));
       } finally {
-        browser.kill();
-        rmSync(profile, { recursive: true, force: true });
+        await new Promise((resolve) => {
+          browser.once('exit', resolve);
+          browser.kill();
+        });
+        rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
       }
     }
     process.stdout.write(`\rround ${round + 1}/${RUNS}`);
@@ -185,3 +193,4 @@ for (const [name, runs] of Object.entries(audits)) {
       `${Math.round(of((one) => one.tbtMs))} ms |`,
   );
 }
+console.log(`\nEvery report: ${OUT}`);
