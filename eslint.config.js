@@ -70,6 +70,14 @@ const transportLibraries = {
     "Apollo and graphql belong to the gateway's transport (src/core/gateway/apolloTransport.ts): use GraphqlClient and gql from @/core/gateway.",
 };
 
+// Paper's spinner turns on the JavaScript animation driver in the browser: it re-renders on every
+// frame, and a page being drawn behind it waits for those renders.
+const paperSpinner = {
+  name: 'react-native-paper',
+  importNames: ['ActivityIndicator'],
+  message: 'Use Spinner from @/kit/feedback/Spinner, the platform spinner (CSS on the web).',
+};
+
 // Taps land on 48 x 48 targets: outside the kit, everything tappable is one of the kit's controls.
 const TOUCH_AREA = 'Use TouchArea from @/kit (at least 48 x 48).';
 const rawTouchables = [
@@ -180,7 +188,10 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
       'no-restricted-imports': [
         'error',
-        { patterns: [testHelpers, featureInsides, transportLibraries], paths: rawTouchables },
+        {
+          patterns: [testHelpers, featureInsides, transportLibraries],
+          paths: [...rawTouchables, paperSpinner],
+        },
       ],
       'no-restricted-syntax': ['error', ...paperAppbarButtons],
     },
@@ -199,7 +210,10 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
-      'no-restricted-imports': ['error', { patterns: [testHelpers, transportLibraries] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [testHelpers, transportLibraries], paths: [paperSpinner] },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 // Lint rules proved on sample code: outside the kit, raw touchables and Paper's small buttons are
-// refused with a message naming the kit's control to use; outside the gateway's transport, Apollo
-// and graphql are refused.
+// refused with a message naming the kit's control to use, Paper's spinner everywhere; outside the
+// gateway's transport, Apollo and graphql are refused.
 import { join } from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -45,6 +45,18 @@ describe('the touch rules', () => {
       "import { Pressable } from 'react-native';\nimport { IconButton } from 'react-native-paper';\nexport const parts = [Pressable, IconButton];\n";
     expect(await messagesFor('src/kit/touch/Example.tsx', code)).toEqual([]);
   });
+});
+
+describe('the spinner rule', () => {
+  it.each([FEATURE_FILE, 'src/kit/feedback/Example.tsx'])(
+    "refuses Paper's spinner in %s, saying what to use",
+    async (file) => {
+      const code =
+        "import { ActivityIndicator } from 'react-native-paper';\nexport const parts = [ActivityIndicator];\n";
+      const messages = await messagesFor(file, code);
+      expect(messages.some((message) => message.includes('Use Spinner from @/kit'))).toBe(true);
+    },
+  );
 });
 
 describe('the transport rule', () => {

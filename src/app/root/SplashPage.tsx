@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+
+import { Spinner } from '@/kit/feedback/Spinner';
 
 /** The start screen: shown until the stored session has been checked. */
 export function SplashPage() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator accessibilityLabel="Loading" size="large" />
+      <Spinner size="large" />
     </View>
   );
 }

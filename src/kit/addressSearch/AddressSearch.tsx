@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCoverContent } from '@/kit/dialogs/dialogCover';
 import { useDialogLayer } from '@/kit/dialogs/dialogLayers';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppIconButton } from '@/kit/touch/AppIconButton';
@@ -96,7 +97,7 @@ function SuggestionsList(props: {
   if (view.type === 'waiting') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+        <Spinner />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';
 import { TOUCH_TARGET } from '@/kit/touch/touchTarget';
 
@@ -15,6 +16,9 @@ export type CustomTextButtonProps = {
   /** A spinner in the button while what it started runs. */
   loading?: boolean;
 };
+
+// In place of Paper's own loading spinner, which turns on the JavaScript driver on the web.
+const spinner = ({ color }: { color: string }) => <Spinner color={color} />;
 
 /** A full-width flat button: white label on a solid colour. */
 export function CustomTextButton({
@@ -32,7 +36,7 @@ export function CustomTextButton({
       textColor="white"
       onPress={onPress}
       disabled={disabled}
-      loading={loading}
+      icon={loading ? spinner : undefined}
       style={styles.button}
       contentStyle={{ minHeight: Math.max(minHeight, TOUCH_TARGET) }}
     >

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';
 import { setSiblingsInert } from '@/platform/accessibility/inertness';
 
@@ -36,7 +37,7 @@ export function ProgressIndicatorBackdrop({
     <View ref={veil} style={styles.veil} accessibilityViewIsModal>
       <View style={[styles.spinner, { top: spinnerTop }]}>
         {progress === undefined ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={color} size="large" />
+          <Spinner color={color} size="large" />
         ) : (
           <>
             <ProgressRing

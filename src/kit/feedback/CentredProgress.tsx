@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { AppColor } from '@/kit/theme/appColor';
+import { Spinner } from './Spinner';
 
 /** A spinner in the middle of the space it is given, while a page's data loads. */
 export function CentredProgress() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+      <Spinner />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { AttendanceImageUploading, contractPaymentsBlocKey } from '@/features/payments';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';
 import type { Contract } from '@/records/contract/contract';
 import type { Payment } from '@/records/payment/payment';
@@ -26,7 +27,7 @@ export function ContractPayments({ contract, tutorFullName, origin }: ContractPa
   const [requesting, setRequesting] = useState<Payment | null>(null);
 
   if (state.type === 'ContractPaymentsLoading') {
-    return <ActivityIndicator style={styles.centre} color={AppColor.primaryColor} />;
+    return <Spinner style={styles.centre} color={AppColor.primaryColor} />;
   }
   if (state.type !== 'ContractPaymentsLoadSuccess') {
     return <ErrorReLoader onReload={() => void bloc.loadContractPayments(contract.id)} />;

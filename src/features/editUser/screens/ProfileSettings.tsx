@@ -1,13 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey, AuthenticationLogoutRequested } from '@/features/auth';
 import { useWarnedLogout, waitingHoursBlocKey } from '@/features/waitingHours';
 import { MarginContainer, MaxWidth, PageScrollView } from '@/kit';
 import { TitledAppBar } from '@/kit/appBar/TitledAppBar';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';
 import type { AppRoutes } from '@/navigation/appRoutes';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
@@ -45,7 +45,7 @@ export function ProfileSettings() {
       <TitledAppBar title="Profile settings" />
       {usersState.type === 'UserLoading' ? (
         <View style={styles.loading}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+          <Spinner />
         </View>
       ) : (
         <PageScrollView>

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { staticDataBlocKey } from '@/features/staticData';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppImages } from '@/kit/images/appImages';
 import { AppColor } from '@/kit/theme/appColor';
 import type { TutorApplicationStatusEnum } from '@/records/prospectTutor/tutorApplicationStatus';
@@ -31,7 +32,7 @@ export function ExamLink({ status }: { status: TutorApplicationStatusEnum }) {
 function ExamLinkButton() {
   const state = useHolderState(useHolder(staticDataBlocKey));
   if (state.type === 'StaticDataLoading') {
-    return <ActivityIndicator size="small" color={AppColor.primaryColor} />;
+    return <Spinner size="small" color={AppColor.primaryColor} />;
   }
   const link = state.type === 'StaticDataLoadSuccess' ? state.staticData.testLink : '';
   if (!link) return <Text style={styles.notFound}>Exam link not found!</Text>;

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
 import {
@@ -11,6 +10,7 @@ import {
 import { staticDataBlocKey } from '@/features/staticData';
 import { MaxWidth, PageScrollView } from '@/kit';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 import type { ProspectiveTutor } from '@/records/prospectTutor/prospectiveTutor';
@@ -49,7 +49,7 @@ export function TutorProspectProgressPage() {
         </View>
       ) : (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+          <Spinner accessibilityLabel="Loading" color={AppColor.primaryColor} />
         </View>
       )}
     </View>

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { staticDataBlocKey } from '@/features/staticData';
 import type { StaticDataState } from '@/features/staticData';
 import { LabeledCheckbox } from '@/kit';
 import { AppDialog } from '@/kit/dialogs/AppDialog';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';
 import { AppButton } from '@/kit/touch/AppButton';
 
@@ -67,7 +68,7 @@ export function AgreementDialog({ onAgreed, onClose }: AgreementDialogProps) {
 /** The server's terms once loaded; the built-in ones when it has none or they did not load. */
 function AgreementText({ state }: { state: StaticDataState }) {
   if (state.type === 'StaticDataLoading') {
-    return <ActivityIndicator size="small" color={AppColor.primaryColor} />;
+    return <Spinner size="small" color={AppColor.primaryColor} />;
   }
   const served = state.type === 'StaticDataLoadSuccess' ? state.staticData.agreementText : '';
   return <Text>{served || BUILT_IN_AGREEMENT_TEXT}</Text>;

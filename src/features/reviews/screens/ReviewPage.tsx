@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderState, usePageHolder } from '@/core/state';
 import { tutorsBlocKey } from '@/features/tutor';
 import { MarginContainer, MaxWidth, PAGE_SIDE_MARGIN } from '@/kit';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { RatingCard } from '@/kit/rating/RatingCard';
 import { AppColor } from '@/kit/theme/appColor';
 import type { Tutor } from '@/records/tutor/tutor';
@@ -80,7 +81,7 @@ function Gap() {
 function Loading() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+      <Spinner accessibilityLabel="Loading" color={AppColor.primaryColor} />
     </View>
   );
 }

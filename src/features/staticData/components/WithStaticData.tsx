@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';
 import type { StaticData } from '@/records/staticData/staticData';
 
@@ -22,7 +22,7 @@ export function WithStaticData({ children }: { children: (staticData: StaticData
   }
   return (
     <View style={styles.loading}>
-      <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+      <Spinner accessibilityLabel="Loading" color={AppColor.primaryColor} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';
 
 /** The picture's upload: "Uploading... 42%". */
@@ -9,7 +10,7 @@ export function UploadProgressCard({ percent }: { percent: number }) {
     <View style={styles.centre}>
       <Card style={styles.card} accessibilityRole="alert">
         <Card.Content style={styles.content}>
-          <ActivityIndicator color={AppColor.primaryColor} />
+          <Spinner color={AppColor.primaryColor} />
           <Text variant="titleMedium">{`Uploading... ${Math.trunc(percent)}%`}</Text>
         </Card.Content>
       </Card>

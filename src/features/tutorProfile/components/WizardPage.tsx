@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { analyticsEditProfileEvent } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { MarginContainer, MaxWidth, PageScrollView } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';
 import type { AppRouteName } from '@/navigation/appRoutes';
 import { type AppNavigation, navigatorPush } from '@/navigation/navigator';
@@ -107,7 +107,7 @@ export function WizardPage({ step, fieldsValid, children, bottomBarCovered }: Wi
           <UploadProgressCard percent={form.imgUpLoadProgress} />
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+            <Spinner accessibilityLabel="Loading" color={AppColor.primaryColor} />
           </View>
         )
       ) : (

@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { usePageHolder, useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
@@ -11,6 +11,7 @@ import { MarginContainer, MaxWidth, PageScrollView, ProgressIndicatorBackdrop } 
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
 import { useSnackBar } from '@/kit/feedback/snackBar';
+import { Spinner } from '@/kit/feedback/Spinner';
 import { RatingCard } from '@/kit/rating/RatingCard';
 import { AppColor } from '@/kit/theme/appColor';
 import { APP_NAVIGATOR_ID } from '@/navigation/appNavigatorId';
@@ -70,7 +71,7 @@ export function ProfilePage() {
       <CustomAppBar showBack={false} showSettings onRefresh={refresh} />
       {tutors.type === 'TutorsLoading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" color={AppColor.primaryColor} />
+          <Spinner accessibilityLabel="Loading" color={AppColor.primaryColor} />
         </View>
       ) : tutors.type === 'TutorsLoadSuccess' ? (
         <PageScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
