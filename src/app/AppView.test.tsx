@@ -20,6 +20,7 @@ import { namedPages } from '@/testing/namedPages';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { type StoredSession, testAppRoot } from '@/testing/testAppRoot';
 import { TestSafeArea } from '@/testing/TestSafeArea';
+import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
 import { AppView } from './AppView';
 import type { AppPages } from './navigation/appPages';
@@ -61,7 +62,14 @@ describe('the page the authentication state calls for', () => {
   let analytics: string[];
 
   beforeAll(async () => {
-    server = await startGraphQLTestServer({ Query: { getMe: () => me() } });
+    server = await startGraphQLTestServer({
+      Query: {
+        getMe: () => me(),
+        // A tutor routed to the tabs has the home's lists and figures asked for at once.
+        tutorContracts: () => ({ items: [], pageInfo: { count: 0, limit: 10, skip: 0 } }),
+        getTutor: () => tutorJson(),
+      },
+    });
   });
   afterAll(() => server.stop());
 

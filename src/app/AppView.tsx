@@ -23,6 +23,7 @@ import { SignedInPreload } from './routing/SignedInPreload';
 import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
 import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
+import { useTutorHomeStart } from './routing/useTutorHomeStart';
 import { WaitingHoursSender } from './routing/WaitingHoursSender';
 
 export interface AppViewProps {
@@ -57,6 +58,7 @@ export function AppView({
     return () => stackHistory.stop();
   }, [stackHistory]);
   useAccountHolderReset();
+  useTutorHomeStart();
   const showPendingRoute = useAuthenticationRouting(navigationRef, stackHistory, openedLinks);
   return (
     <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>

@@ -20,8 +20,9 @@ import { TutorInfoSection } from '../components/TutorInfoSection';
 import { UserInfoSection } from '../components/UserInfoSection';
 
 /**
- * The first page of a tutor: greeting, figures and running jobs. It loads the tutor and the job
- * lists for the whole app when it opens, and shows them only once both have arrived.
+ * The first page of a tutor: greeting, figures and running jobs. It shows the tutor and the job
+ * lists for the whole app once both have arrived. The shell asks for them as the account's
+ * answer routes to the tabs; when the page opens it asks for whichever nobody has asked for.
  */
 export function HomePage() {
   const contractsTab = useHolder(contractsTabCubitKey);
@@ -32,7 +33,10 @@ export function HomePage() {
     void contractsTab.loadContracts();
     void tutors.loadTutor();
   }, [contractsTab, tutors]);
-  useEffect(load, [load]);
+  useEffect(() => {
+    if (contractsTab.state.type === 'ContractsTabUnknown') void contractsTab.loadContracts();
+    if (tutors.state.type === 'TutorsUnknown') void tutors.loadTutor();
+  }, [contractsTab, tutors]);
 
   // The picture of the months comes after the figures, from the jobs with lessons.
   const earnings = useHolder(earningsBlocKey);
