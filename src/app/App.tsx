@@ -15,10 +15,10 @@ fallBackFromMissingNativeDriver();
 /** The composition root: the repositories, state holders and services, once for the whole run. */
 export function App() {
   const [{ root, gateway }] = useState(() => {
-    const made = createAppGateway();
-    const madeRoot = createAppRoot(made);
-    installAnalyticsService(madeRoot.services.analytics);
-    return { root: madeRoot, gateway: made };
+    const shared = createAppGateway();
+    const built = createAppRoot(shared);
+    installAnalyticsService(built.services.analytics);
+    return { root: built, gateway: shared };
   });
   // The first request need not wait for the transport's code: it comes once the page is drawn.
   useEffect(() => whenIdle(() => gateway.preload()), [gateway]);
