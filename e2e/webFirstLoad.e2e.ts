@@ -227,6 +227,71 @@ test("the signed-in pages come in chunks of their own: none with the login page,
   await context.close();
 });
 
+test("a tutor's next start asks for the home's lists beside the account's answer, after it, and for the fonts once the lists have come", async () => {
+  const { context, page, failures } = await newTouchPage();
+  await openLoginPage(page, suite.agency);
+  await logIn(page, '911000001', DEMO_PASSWORD);
+  await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
+
+  const events: string[] = [];
+  const watchers: (() => void)[] = [];
+  const record = (event: string) => {
+    events.push(event);
+    for (const watch of watchers) watch();
+  };
+  const count = (event: string) => events.filter((seen) => seen === event).length;
+  /** Resolves once `event` has been seen `times` times; fails after 20 s. */
+  const seen = (event: string, times: number) =>
+    new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`${event}: ${count(event)} of ${times}`)),
+        20000,
+      );
+      const watch = () => {
+        if (count(event) < times) return;
+        clearTimeout(timer);
+        resolve();
+      };
+      watchers.push(watch);
+      watch();
+    });
+
+  let releaseAccount: () => void = () => {};
+  const accountHeld = new Promise<void>((resolve) => (releaseAccount = resolve));
+  await page.route(/\/graphql$/, async (route) => {
+    if (/query GetMe\b/.test(route.request().postData() ?? '')) await accountHeld;
+    await route.continue();
+  });
+  const operationOf = (body: string | null) => /(?:query|mutation) (\w+)/.exec(body ?? '')?.[1];
+  // A long list's further pages are asked for once its first has come.
+  const firstPage = (body: string | null) =>
+    (JSON.parse(body ?? '{}') as { variables?: { paginationInput?: { skip?: number } } }).variables
+      ?.paginationInput?.skip === 0;
+  page.on('request', (request) => {
+    if (operationOf(request.postData()) === 'Items' && !firstPage(request.postData())) return;
+    if (request.url().endsWith('/graphql')) record(`ask ${operationOf(request.postData())}`);
+    if (/\/Poppins_\w+\.latin\.[0-9a-f]+\.woff2$/.test(request.url())) record('font');
+  });
+  page.on('requestfinished', (request) => {
+    if (operationOf(request.postData()) === 'Items' && firstPage(request.postData()))
+      record('lists came');
+  });
+
+  await page.reload();
+  await seen('lists came', 4);
+  assert.equal(events[0], 'ask GetMe');
+  assert.equal(count('ask Items'), 4);
+  assert.equal(count('font'), 0);
+
+  releaseAccount();
+  await page.getByText('Total Earnings').waitFor({ timeout: 20000 });
+  await seen('font', 4);
+  // The home asked nothing again.
+  assert.equal(count('ask Items'), 4);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('the transport comes in a chunk of its own once the login page is drawn; a login while it cannot be fetched fails as an unreachable server does, and the next try fetches it', async () => {
   const { context, page, failures, chunk } = await newTouchPage();
   let offline = true;

@@ -27,6 +27,7 @@ export function App() {
     <HolderRegistryProvider registry={root.registry}>
       <AppServicesProvider services={services}>
         <AppView
+          tabsStartStore={root.repositories.tabsStartStore}
           storeVersionChecker={services.storeVersionChecker}
           storePageUrl={services.links.storePageUrl}
         />

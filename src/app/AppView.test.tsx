@@ -88,6 +88,7 @@ describe('the page the authentication state calls for', () => {
         <HolderRegistryProvider registry={registry}>
           <AppView
             pages={pages}
+            tabsStartStore={repositories.tabsStartStore}
             storeVersionChecker={{ canUpdate: () => new Promise<boolean>(() => {}) }}
             storePageUrl="https://store.example/app"
             openedLinks={openedLinks}

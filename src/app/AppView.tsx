@@ -7,6 +7,7 @@ import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
 import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';
 import { AppTheme } from '@/kit/theme/appTheme';
+import { loadAppFonts } from '@/kit/theme/fontLoading';
 import { paperSettings } from '@/kit/theme/paperSettings';
 import type { AppRoutes } from '@/navigation/appRoutes';
 import { createStackHistory } from '@/platform/history/stackHistory';
@@ -20,6 +21,8 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { type AppPages, appPages } from './navigation/appPages';
 import { AccountOutcomes } from './routing/AccountOutcomes';
 import { SignedInPreload } from './routing/SignedInPreload';
+import { firstPageSettled, useOnceStartReaches } from './routing/startProgress';
+import type { TabsStartStore } from './routing/tabsStartStore';
 import { UnauthorizedLogouts } from './routing/UnauthorizedLogouts';
 import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
@@ -28,6 +31,8 @@ import { WaitingHoursSender } from './routing/WaitingHoursSender';
 
 export interface AppViewProps {
   pages?: AppPages;
+  /** Which account's last start opened on the tutor's tabs. */
+  tabsStartStore: TabsStartStore;
   /** The composition root's store check, and the store page an update opens. */
   storeVersionChecker: StoreVersionChecker;
   storePageUrl: string;
@@ -46,6 +51,7 @@ const documentTitle = { formatter: () => 'Home Tutor' };
  */
 export function AppView({
   pages = appPages,
+  tabsStartStore,
   storeVersionChecker,
   storePageUrl,
   openedLinks = platformLinks,
@@ -58,7 +64,9 @@ export function AppView({
     return () => stackHistory.stop();
   }, [stackHistory]);
   useAccountHolderReset();
-  useTutorHomeStart();
+  useTutorHomeStart(tabsStartStore);
+  // Text swaps into the app's fonts once the first page has what it shows.
+  useOnceStartReaches(firstPageSettled, loadAppFonts);
   const showPendingRoute = useAuthenticationRouting(navigationRef, stackHistory, openedLinks);
   return (
     <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>

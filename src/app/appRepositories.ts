@@ -12,6 +12,8 @@ import { TutorsRepository } from '@/features/tutor';
 import { WaitingHoursStore } from '@/features/waitingHours';
 import type { FileStore } from '@/platform/fileStore';
 
+import { TabsStartStore } from './routing/tabsStartStore';
+
 /** The repositories of the run, each with a GraphQL client of its own over the one gateway. */
 export interface AppRepositories {
   readonly authenticationRepository: AuthenticationRepository;
@@ -25,6 +27,8 @@ export interface AppRepositories {
   readonly tutorsRepository: TutorsRepository;
   readonly paymentRepository: PaymentRepository;
   readonly waitingHoursStore: WaitingHoursStore;
+  /** The shell's note of the account whose last start opened on the tutor's tabs. */
+  readonly tabsStartStore: TabsStartStore;
 }
 
 /** The only place that builds repositories. */
@@ -45,5 +49,6 @@ export function createAppRepositories(gateway: Gateway, fileStore: FileStore): A
     tutorsRepository: new TutorsRepository(gateway.connect(), fileStore),
     paymentRepository: new PaymentRepository(gateway.connect(), fileStore),
     waitingHoursStore: new WaitingHoursStore(gateway.storage),
+    tabsStartStore: new TabsStartStore(gateway.storage),
   };
 }

@@ -1,9 +1,17 @@
 import type { KeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { createSecureStore } from '@/platform/secureStore/secureStore';
 
-/** Every key the app keeps on the device; lessons not sent yet are kept per account. */
+/**
+ * Every key the app keeps on the device; lessons not sent yet are kept per account, and
+ * `tabsStartAccount` names the account whose last start opened on the tutor's tabs.
+ */
 export type StorageKey =
-  'accessToken' | 'refreshToken' | 'firstTime' | 'user' | `waitingHours_${string}`;
+  | 'accessToken'
+  | 'refreshToken'
+  | 'firstTime'
+  | 'user'
+  | 'tabsStartAccount'
+  | `waitingHours_${string}`;
 
 export class LocalStorage {
   static #shared: LocalStorage | undefined;

@@ -15,4 +15,4 @@ export {
 export { contractOperationFailureMessage, startedBy } from './state/contractOperationsState';
 export { ContractsTabCubit, contractsTabCubitKey } from './state/contractsTabCubit';
 export { contractsTabFailureMessage } from './state/contractsTabState';
-export type { ContractCounts, ContractLists } from './state/contractsTabState';
+export type { ContractCounts, ContractLists, ContractsTabState } from './state/contractsTabState';

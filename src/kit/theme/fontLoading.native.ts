@@ -21,3 +21,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
   return loaded || error !== null;
 }
+
+/** Nothing to do: the fonts are loaded before the app is shown. */
+export function loadAppFonts(): void {}

@@ -1,10 +1,9 @@
 import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
-import { useEffect } from 'react';
 
 import { PoppinsFamily } from './appFonts';
 
-// Latin-only woff2 cuts (scripts/webFonts.mjs), asked for once the app has started: the page does
-// not preload them, so they never share a weak link with the script.
+// Latin-only woff2 cuts (scripts/webFonts.mjs), asked for once the first page has what it shows:
+// on a weak link they would otherwise share it with the script and that page's requests.
 const swapping = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
 
 const FONT_FILES = {
@@ -19,12 +18,18 @@ const FONT_FILES = {
 };
 
 /**
- * Always true: the page never waits for its fonts. Text shows in the fallback font and the
- * browser swaps Poppins in as each file arrives.
+ * Always true: the page never waits for its fonts. Text shows in the fallback font until
+ * `loadAppFonts` is called, and the browser swaps Poppins in as each file arrives.
  */
 export function useAppFonts(): boolean {
-  useEffect(() => {
-    void loadAsync(FONT_FILES).catch(() => {});
-  }, []);
   return true;
+}
+
+let asked = false;
+
+/** Asks for the fonts, once in the run. */
+export function loadAppFonts(): void {
+  if (asked) return;
+  asked = true;
+  void loadAsync(FONT_FILES).catch(() => {});
 }
