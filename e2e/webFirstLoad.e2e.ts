@@ -67,8 +67,20 @@ test('scripts and fonts come brotli-compressed and cached for good, the page unc
   await page.close();
 });
 
-test('the logo shows on the launch colour until the script has loaded, then the app replaces it', async () => {
+test('the logo shows on the launch colour until the script has loaded, then the app replaces it with its start page, no blank frame between', async () => {
   const { page, failures } = await newLoginPage();
+  // Counts the frames in which the launch screen is gone and neither the splash page's spinner
+  // nor the login page is drawn.
+  await page.addInitScript(`
+    window.blankFrames = 0;
+    const look = () => {
+      const root = document.getElementById('root');
+      const launchGone = root !== null && document.getElementById('launch') === null;
+      if (launchGone && !root.querySelector('[role="progressbar"], input')) window.blankFrames += 1;
+      if (!document.querySelector('input')) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `);
   const release = await hold(page, /\/_expo\/static\/js\/.*\.js$/);
   await page.goto(`${suite.agency.url}/`, { waitUntil: 'commit' });
   const logo = page.getByRole('img', { name: 'Home Tutor' });
@@ -78,6 +90,10 @@ test('the logo shows on the launch colour until the script has loaded, then the 
   release();
   await loginButton(page).waitFor({ timeout: 20000 });
   assert.equal(await page.locator('#launch').count(), 0);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { blankFrames: number }).blankFrames),
+    0,
+  );
   assert.deepEqual(failures, []);
   await page.close();
 });

@@ -1,12 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/kit/theme/appTheme';
 import { useAppFonts } from '@/kit/theme/fontLoading';
+import { initialSafeArea } from '@/platform/safeArea/initialSafeArea';
 
 import { App } from './app/App';
 import { SplashPage } from './app/root/SplashPage';
@@ -30,8 +32,10 @@ export function Main() {
   // Fails the start at once, with the setting's name, when the build carries a faulty setting.
   appSettings();
   const fontsReady = useAppFonts();
+  // So the first frame already holds the app, not an empty provider waiting for its insets.
+  const [safeArea] = useState(initialSafeArea);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       {/* Dark icons on the light pages; the bars themselves are transparent (edge to edge). */}
       <StatusBar style="dark" />
       <View style={styles.fill} onLayout={releaseLaunchScreen}>
