@@ -52,8 +52,9 @@ const testHelpers = {
 };
 // A feature is seen from outside through its index.ts; within it, files import each other by path.
 const featureInsides = {
-  group: ['@/features/*/**'],
-  message: "Import another feature from its public face, '@/features/<name>' (its index.ts).",
+  group: ['@/features/*/**', '!@/features/*/ui'],
+  message:
+    "Import another feature from its public faces: '@/features/<name>' (its index.ts), or '@/features/<name>/ui' for the components it draws on other pages.",
 };
 // Apollo and the GraphQL parser come in the transport's chunk, which the gateway loads when the
 // first request needs it: everything else writes documents with the gateway's `gql`.

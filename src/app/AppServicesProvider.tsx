@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppLinksProvider } from '@/core/config/appLinks';
-import { PlacesServiceProvider } from '@/kit/addressSearch';
+import { PlacesServiceProvider } from '@/kit/addressSearch/placesService';
 
 import type { AppServices } from './appServices';
 

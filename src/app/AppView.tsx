@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { TutorAvatar } from '@/features/tutor';
+import { TutorAvatar } from '@/features/tutor/ui';
 import { AppBarAvatarProvider } from '@/kit/appBar/appBarAvatar';
 import { ContentBehindDialogs } from '@/kit/dialogs/dialogCover';
 import { SnackBarProvider } from '@/kit/feedback/snackBar';

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { type AppLinks, appLinksOf } from '@/core/config/appLinks';
 import type { Settings } from '@/core/config/settingsSchema';
-import { PlaceApiProvider } from '@/kit/addressSearch';
+import { PlaceApiProvider } from '@/kit/addressSearch/placeApiProvider';
 import type { AnalyticsService } from '@/platform/analytics/analyticsService';
 import { createCollectorAnalytics } from '@/platform/analytics/collectorAnalytics';
 import { createStoreVersionChecker, type StoreVersionChecker } from '@/platform/storeVersion';

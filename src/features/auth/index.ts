@@ -1,5 +1,4 @@
 // The auth feature as the shell and other features see it: import it from here only.
-export { LogoutTextButton } from './components/LogoutTextButton';
 export { AuthenticationRepository } from './data/authenticationRepository';
 export { AuthenticationBloc, authenticationBlocKey } from './state/authenticationBloc';
 export {

@@ -1,11 +1,5 @@
 // The contracts feature as the shell and other features see it: import it from here only.
 export { JobRequestPage } from './laterPages';
-export { CallNowButton } from './components/CallNowButton';
-export { ChildFact } from './components/ChildFact';
-export { ContractStatCard } from './components/ContractStatCard';
-export { ContractStatusButton } from './components/ContractStatusButton';
-export { PendingContractCard } from './components/PendingContractCard';
-export { SingleChildCard } from './components/SingleChildCard';
 export { ContractsRepository } from './data/contractsRepository';
 export { ContractDetailCubit, contractDetailCubitKey } from './state/contractDetailCubit';
 export {

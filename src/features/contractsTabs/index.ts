@@ -1,4 +1,2 @@
 // The contractsTabs feature as the shell and other features see it: import it from here only.
 export { ContractsTabPage } from './laterPages';
-export { EmptyView } from './components/EmptyView';
-export { OnGoingContract } from './components/OnGoingContract';

@@ -1,6 +1,4 @@
 // The payments feature as the shell and other features see it: import it from here only.
-export { AttendanceImageUploading } from './components/AttendanceImageUploading';
-export { DailyLogCard } from './components/DailyLogCard';
 // The hours dialogs are fetched when one first opens (a chunk of their own on the web).
 export {
   LaterAddHoursDialog as AddHoursDialog,

@@ -1,5 +1,4 @@
 // The tutor feature as the shell and other features see it: import it from here only.
-export { TutorAvatar } from './components/TutorAvatar';
 export { TutorsRepository } from './data/tutorsRepository';
 export { TutorsBloc, tutorsBlocKey } from './state/tutorsBloc';
 export { tutorsFailureMessage } from './state/tutorsState';

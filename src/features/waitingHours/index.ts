@@ -1,6 +1,4 @@
 // The waitingHours feature as the shell and other features see it: import it from here only.
-export { WaitingHoursBanner } from './components/WaitingHoursBanner';
-export { WaitingLessonCard } from './components/WaitingLessonCard';
 export { useWarnedLogout } from './components/useWarnedLogout';
 export { WaitingHoursStore } from './data/waitingHoursStore';
 export type { WaitingLesson } from './data/waitingLesson';

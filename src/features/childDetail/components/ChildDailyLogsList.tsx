@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { DailyLogCard } from '@/features/payments';
-import { WaitingLessonCard } from '@/features/waitingHours';
+import { DailyLogCard } from '@/features/payments/ui';
 import type { ListedLesson, ListedMonth, WaitingLesson } from '@/features/waitingHours';
+import { WaitingLessonCard } from '@/features/waitingHours/ui';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';
 import type { DailyLog } from '@/records/payment/dailyLog';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ChildFact } from '@/features/contracts';
+import { ChildFact } from '@/features/contracts/ui';
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { AppImages } from '@/kit/images/appImages';
 import { BorderedText } from '@/kit/text/BorderedText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SingleChildCard } from '@/features/contracts';
+import { SingleChildCard } from '@/features/contracts/ui';
 import { ShadowCard } from '@/kit/cards/ShadowCard';
 import { AppColor } from '@/kit/theme/appColor';
 import type { Contract } from '@/records/contract/contract';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { ContractStatusButton, contractOperationsCubitKey } from '@/features/contracts';
+import { contractOperationsCubitKey } from '@/features/contracts';
+import { ContractStatusButton } from '@/features/contracts/ui';
 import { tutorsBlocKey } from '@/features/tutor';
 import { MainButton } from '@/kit/buttons/MainButton';
 import { AddPhotoTile, PhotoTile } from '@/kit/images/PhotoTiles';

@@ -7,13 +7,12 @@ import { analyticsDetailViewEvent } from '@/core/analytics/eventLogger';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
 import { ContractPayments } from '@/features/contractPayments';
 import {
-  CallNowButton,
-  ContractStatCard,
   contractDetailCubitKey,
   contractOperationsCubitKey,
   startedBy,
   contractsTabCubitKey,
 } from '@/features/contracts';
+import { CallNowButton, ContractStatCard } from '@/features/contracts/ui';
 import { contractPaymentsBlocKey } from '@/features/payments';
 import { tutorsBlocKey } from '@/features/tutor';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { AttendanceImageUploading, contractPaymentsBlocKey } from '@/features/payments';
+import { contractPaymentsBlocKey } from '@/features/payments';
+import { AttendanceImageUploading } from '@/features/payments/ui';
 import { ErrorReLoader } from '@/kit/feedback/ErrorReLoader';
 import { Spinner } from '@/kit/feedback/Spinner';
 import { AppColor } from '@/kit/theme/appColor';

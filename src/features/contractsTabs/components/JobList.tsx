@@ -1,7 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state';
-import { PendingContractCard, contractsTabCubitKey } from '@/features/contracts';
+import { contractsTabCubitKey } from '@/features/contracts';
+import { PendingContractCard } from '@/features/contracts/ui';
 import { AppColor } from '@/kit/theme/appColor';
 import type { Contract } from '@/records/contract/contract';
 

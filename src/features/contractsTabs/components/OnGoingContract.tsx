@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { useHolder } from '@/core/state';
-import { ContractStatCard, SingleChildCard } from '@/features/contracts';
+import { ContractStatCard, SingleChildCard } from '@/features/contracts/ui';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';
 import { AppColor } from '@/kit/theme/appColor';
 import { TouchArea } from '@/kit/touch/TouchArea';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { contractsTabCubitKey } from '@/features/contracts';
-import { WaitingHoursBanner } from '@/features/waitingHours';
+import { WaitingHoursBanner } from '@/features/waitingHours/ui';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MaxWidth } from '@/kit/cards/MaxWidth';
 import { CentredProgress } from '@/kit/feedback/CentredProgress';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLinks } from '@/core/config/appLinks';
-import { LogoutTextButton } from '@/features/auth';
+import { LogoutTextButton } from '@/features/auth/ui';
 import { OnlyLogoAppBar } from '@/kit';
 
 /** Shown to an account that the agency has blocked. */

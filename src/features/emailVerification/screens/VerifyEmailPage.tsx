@@ -5,11 +5,8 @@ import { Text } from 'react-native-paper';
 
 import { isEmailAddress } from '@/core/forms';
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import {
-  LogoutTextButton,
-  authenticationBlocKey,
-  AuthenticationReFetchUserChanged,
-} from '@/features/auth';
+import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
+import { LogoutTextButton } from '@/features/auth/ui';
 import { MainButton, SignedOutPage } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { OnGoingContract } from '@/features/contractsTabs';
+import { OnGoingContract } from '@/features/contractsTabs/ui';
 import { MarginContainer, PAGE_SIDE_MARGIN } from '@/kit/cards/MarginContainer';
 import { PAGE_MAX_WIDTH } from '@/kit/cards/MaxWidth';
 import { AppColor } from '@/kit/theme/appColor';

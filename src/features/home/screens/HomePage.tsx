@@ -3,10 +3,11 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { contractsTabCubitKey } from '@/features/contracts';
-import { EmptyView } from '@/features/contractsTabs';
-import { EarningsSection, earningsBlocKey } from '@/features/earnings';
+import { EmptyView } from '@/features/contractsTabs/ui';
+import { earningsBlocKey } from '@/features/earnings';
+import { EarningsSection } from '@/features/earnings/ui';
 import { tutorsBlocKey } from '@/features/tutor';
-import { WaitingHoursBanner } from '@/features/waitingHours';
+import { WaitingHoursBanner } from '@/features/waitingHours/ui';
 import { CustomAppBar } from '@/kit/appBar/CustomAppBar';
 import { MarginContainer } from '@/kit/cards/MarginContainer';
 import { MaxWidth } from '@/kit/cards/MaxWidth';

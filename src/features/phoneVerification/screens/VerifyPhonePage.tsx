@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useHolder, useHolderListener, useHolderState } from '@/core/state';
-import {
-  LogoutTextButton,
-  authenticationBlocKey,
-  AuthenticationReFetchUserChanged,
-} from '@/features/auth';
+import { authenticationBlocKey, AuthenticationReFetchUserChanged } from '@/features/auth';
+import { LogoutTextButton } from '@/features/auth/ui';
 import { MainButton, SignedOutPage } from '@/kit';
 import { useSnackBar } from '@/kit/feedback/snackBar';
 import { DecorativeIcon } from '@/kit/images/DecorativeIcon';

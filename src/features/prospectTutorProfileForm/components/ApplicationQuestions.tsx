@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { calendarDate, type CalendarDate, today } from '@/core/dates/calendarDate';
-import { WithStaticData } from '@/features/staticData';
+import { WithStaticData } from '@/features/staticData/ui';
 import {
   AutocompleteField,
   DatePickerField,

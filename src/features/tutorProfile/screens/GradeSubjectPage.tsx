@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolder, useHolderState } from '@/core/state';
 import { numberText, scoreOf, scoreText } from '@/features/prospectTutorProfileForm';
-import { WithStaticData } from '@/features/staticData';
+import { WithStaticData } from '@/features/staticData/ui';
 import { DropDown, LabeledCheckbox, QuestionLabel, TextInputField } from '@/kit';
 import { LEARNING_DAYS, type LearningDaysEnum } from '@/records/tutor/tutorValueSets';
 

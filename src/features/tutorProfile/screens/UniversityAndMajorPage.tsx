@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { useHolder, useHolderState } from '@/core/state';
-import { WithStaticData, staticDataBlocKey } from '@/features/staticData';
+import { staticDataBlocKey } from '@/features/staticData';
+import { WithStaticData } from '@/features/staticData/ui';
 import { type IconName, QuestionLabel } from '@/kit';
 import { AutocompleteField, optionError } from '@/kit/inputs/AutocompleteField';
 import { RadioGrid } from '@/kit/inputs/RadioGrid';
