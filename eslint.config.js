@@ -79,6 +79,14 @@ const paperSpinner = {
   message: 'Use Spinner from @/kit/feedback/Spinner, the platform spinner (CSS on the web).',
 };
 
+// The build rewrites each Paper import to the component's own file (babel.config.js); these names
+// have no file of their own there, and importing one brings back the whole of Paper's index.
+const paperIndexOnly = {
+  name: 'react-native-paper',
+  importNames: ['MD3LightTheme', 'MD3DarkTheme', 'MD2LightTheme', 'MD2DarkTheme', 'AnimatedFAB'],
+  message: "Paper's index would come with it: use DefaultTheme (Paper's MD3 light theme).",
+};
+
 // Taps land on 48 x 48 targets: outside the kit, everything tappable is one of the kit's controls.
 const TOUCH_AREA = 'Use TouchArea from @/kit (at least 48 x 48).';
 const rawTouchables = [
@@ -191,7 +199,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [testHelpers, featureInsides, transportLibraries],
-          paths: [...rawTouchables, paperSpinner],
+          paths: [...rawTouchables, paperSpinner, paperIndexOnly],
         },
       ],
       'no-restricted-syntax': ['error', ...paperAppbarButtons],
@@ -213,7 +221,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, serverZone] }],
       'no-restricted-imports': [
         'error',
-        { patterns: [testHelpers, transportLibraries], paths: [paperSpinner] },
+        { patterns: [testHelpers, transportLibraries], paths: [paperSpinner, paperIndexOnly] },
       ],
     },
   },

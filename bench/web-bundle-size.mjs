@@ -13,7 +13,7 @@ import { buildWeb, ensureWebBuild, webDir } from '../scripts/webBuild.mjs';
  * The most the entry may weigh, a little above what it weighs now: a change that puts a
  * signed-in page or a large library back into it fails CI.
  */
-export const ENTRY_BUDGET = { raw: 1_360_000, brotli: 280_000 };
+export const ENTRY_BUDGET = { raw: 1_330_000, brotli: 276_000 };
 
 function javascriptFiles(folder) {
   return readdirSync(folder).flatMap((name) => {

@@ -1,5 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-import { configureFonts, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+// Paper's default theme is its Material 3 light theme, under a name its import rewrite can follow.
+import { configureFonts, DefaultTheme as MD3LightTheme, useTheme } from 'react-native-paper';
 
 import { AppColor } from './appColor';
 import { poppinsFor, PoppinsFamily } from './appFonts';
