@@ -39,8 +39,14 @@ export function OngoingJobsSection({ contracts }: { contracts: readonly Contract
     );
     return () => clearInterval(timer);
   }, [last]);
+  // The row opens on its first card: it scrolls only once the card shown moves (or the cards
+  // change width away from the first), since a scroll makes the browser lay out the page at once.
+  const scrolledTo = useRef(0);
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: page * width, animated: true });
+    const offset = page * width;
+    if (offset === scrolledTo.current) return;
+    scrolledTo.current = offset;
+    list.current?.scrollToOffset({ offset, animated: true });
   }, [page, width]);
 
   const followSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
