@@ -125,8 +125,16 @@ test("the login page's picture is asked for before the script has run, on signed
   await signedIn.close();
 });
 
-test('text shows at once in a fallback font while Poppins is held back, the fonts are asked for only once the script has run, and Poppins swaps in', async () => {
+test('text shows at once in a fallback font while Poppins is held back, the fonts are asked for only once the login page is drawn, and Poppins swaps in', async () => {
   const { page, failures } = await newLoginPage();
+  // When the login button is first in the page (source text: the page has no tsx helpers).
+  await page.addInitScript(`new MutationObserver((_, observer) => {
+    const buttons = [...document.querySelectorAll('[role="button"]')];
+    if (buttons.some((button) => button.textContent.trim() === 'Login')) {
+      window.loginDrawnAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });`);
   const fontsAsked: string[] = [];
   page.on('request', (request) => {
     if (/\/Poppins_\w+\.latin\.[0-9a-f]+\.woff2$/.test(request.url()))
@@ -149,6 +157,15 @@ test('text shows at once in a fallback font while Poppins is held back, the font
     timeout: 10000,
   });
   assert.equal(fontsAsked.length, 4);
+  const { drawnAt, firstFontAt } = (await page.evaluate(`({
+    drawnAt: window.loginDrawnAt,
+    firstFontAt: Math.min(...performance.getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/Poppins_')).map((entry) => entry.startTime)),
+  })`)) as { drawnAt: number; firstFontAt: number };
+  assert.ok(
+    drawnAt > 0 && firstFontAt >= drawnAt,
+    `fonts asked at ${firstFontAt} ms, the page drawn at ${drawnAt} ms`,
+  );
   assert.deepEqual(failures, []);
   await page.close();
 });

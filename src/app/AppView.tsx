@@ -11,6 +11,7 @@ import { loadAppFonts } from '@/kit/theme/fontLoading';
 import { paperSettings } from '@/kit/theme/paperSettings';
 import type { AppRoutes } from '@/navigation/appRoutes';
 import { createStackHistory } from '@/platform/history/stackHistory';
+import { whenIdle } from '@/platform/idle';
 import { openedLinks as platformLinks } from '@/platform/links/openedLinks';
 import type { OpenedLinks } from '@/platform/links/openedLinksContract';
 import type { StoreVersionChecker } from '@/platform/storeVersion';
@@ -28,6 +29,10 @@ import { useAccountHolderReset } from './routing/useAccountHolderReset';
 import { useAuthenticationRouting } from './routing/useAuthenticationRouting';
 import { useTutorHomeStart } from './routing/useTutorHomeStart';
 import { WaitingHoursSender } from './routing/WaitingHoursSender';
+
+// Asking for the fonts inserts their faces and starts the browser's font checks: work the first
+// page does not need before it is drawn.
+const loadFontsWhenIdle = () => void whenIdle(loadAppFonts);
 
 export interface AppViewProps {
   pages?: AppPages;
@@ -65,8 +70,8 @@ export function AppView({
   }, [stackHistory]);
   useAccountHolderReset();
   useTutorHomeStart(tabsStartStore);
-  // Text swaps into the app's fonts once the first page has what it shows.
-  useOnceStartReaches(firstPageSettled, loadAppFonts);
+  // Text swaps into the app's fonts once the first page has what it shows and has been drawn.
+  useOnceStartReaches(firstPageSettled, loadFontsWhenIdle);
   const showPendingRoute = useAuthenticationRouting(navigationRef, stackHistory, openedLinks);
   return (
     <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
