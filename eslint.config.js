@@ -50,7 +50,8 @@ const testHelpers = {
   group: ['@/testing/*', '**/testing/*'],
   message: 'Test helpers are for tests only.',
 };
-// A feature is seen from outside through its index.ts; within it, files import each other by path.
+// A feature is seen from outside through its index.ts and its ui.ts (the components it draws for
+// other pages); within it, files import each other by path.
 const featureInsides = {
   group: ['@/features/*/**', '!@/features/*/ui'],
   message:
