@@ -1,6 +1,6 @@
 // What the contracts feature draws on other features' pages: import it from here. The feature's
-// index leaves these out, so the start, which reads every index for holders and repositories,
-// does not evaluate them.
+// index leaves these out, so reading the index, as the start does for holders and
+// repositories, does not evaluate them.
 export { CallNowButton } from './components/CallNowButton';
 export { ChildFact } from './components/ChildFact';
 export { ContractStatCard } from './components/ContractStatCard';

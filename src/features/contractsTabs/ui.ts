@@ -1,5 +1,5 @@
 // What the contractsTabs feature draws on other features' pages: import it from here. The feature's
-// index leaves these out, so the start, which reads every index for holders and repositories,
-// does not evaluate them.
+// index leaves these out, so reading the index, as the start does for holders and
+// repositories, does not evaluate them.
 export { EmptyView } from './components/EmptyView';
 export { OnGoingContract } from './components/OnGoingContract';

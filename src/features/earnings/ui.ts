@@ -1,4 +1,4 @@
 // What the earnings feature draws on other features' pages: import it from here. The feature's
-// index leaves these out, so the start, which reads every index for holders and repositories,
-// does not evaluate them.
+// index leaves these out, so reading the index, as the start does for holders and
+// repositories, does not evaluate them.
 export { EarningsSection } from './components/EarningsSection';
