@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HolderRegistryProvider } from '@/core/state';
 import type { AuthenticationRepository } from '@/features/auth/data/authenticationRepository';
 import {
   type AuthenticationBloc,
@@ -11,6 +10,7 @@ import type { OpenedLinks } from '@/platform/links/openedLinksContract';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { ACCOUNT, LONG_LIVED_TOKEN } from '@/testing/accountFixtures';
 import { appExits, pressBack } from '@/testing/androidBackHandler';
+import { NO_LINKS, renderAppView } from '@/testing/appViewHarness';
 import {
   type GraphQLTestServer,
   outsideSchema,
@@ -19,10 +19,8 @@ import {
 import { namedPages } from '@/testing/namedPages';
 import { recordAnalytics } from '@/testing/recordingAnalytics';
 import { type StoredSession, testAppRoot } from '@/testing/testAppRoot';
-import { TestSafeArea } from '@/testing/TestSafeArea';
 import { tutorJson } from '@/testing/tutor/tutorFixtures';
 
-import { AppView } from './AppView';
 import type { AppPages } from './navigation/appPages';
 import { ErrorPage } from './pages/ErrorPage';
 
@@ -35,8 +33,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const TOKEN = LONG_LIVED_TOKEN;
 
 const verifiedApplicant = ACCOUNT;
-
-const NO_LINKS: OpenedLinks = { initial: () => Promise.resolve(null), subscribe: () => () => {} };
 
 /** Links to open: one the app starts with, and those sent later with `open`. */
 function linksOf(initial: string | null) {
@@ -83,19 +79,7 @@ describe('the page the authentication state calls for', () => {
     repository = repositories.authenticationRepository;
     bloc = registry.get(authenticationBlocKey);
     analytics = recordAnalytics();
-    render(
-      <TestSafeArea>
-        <HolderRegistryProvider registry={registry}>
-          <AppView
-            pages={pages}
-            tabsStartStore={repositories.tabsStartStore}
-            storeVersionChecker={{ canUpdate: () => new Promise<boolean>(() => {}) }}
-            storePageUrl="https://store.example/app"
-            openedLinks={openedLinks}
-          />
-        </HolderRegistryProvider>
-      </TestSafeArea>,
-    );
+    renderAppView({ registry, tabsStartStore: repositories.tabsStartStore, pages, openedLinks });
   }
 
   afterEach(() => bloc?.close());

@@ -1,6 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { HolderRegistryProvider } from '@/core/state';
 import {
   type AuthenticationBloc,
   authenticationBlocKey,
@@ -10,13 +9,10 @@ import { contractsTabCubitKey } from '@/features/contracts/state/contractsTabCub
 import { tutorsBlocKey } from '@/features/tutor/state/tutorsBloc';
 import { MemoryKeyValueStore } from '@/platform/secureStore/keyValueStore';
 import { ACCOUNT } from '@/testing/accountFixtures';
+import { renderAppView } from '@/testing/appViewHarness';
 import { type GraphQLTestServer, startGraphQLTestServer } from '@/testing/graphqlTestServer';
-import { namedPages } from '@/testing/namedPages';
 import { SIGNED_IN, type StoredSession, testAppRoot } from '@/testing/testAppRoot';
-import { TestSafeArea } from '@/testing/TestSafeArea';
 import { tutorJson } from '@/testing/tutor/tutorFixtures';
-
-import { AppView } from '../AppView';
 
 // Jest has no network service to watch.
 jest.mock('@/platform/network/connectionBack', () => ({ onConnectionBack: () => () => {} }));
@@ -54,19 +50,7 @@ describe("the tutor's home asked for early", () => {
     store = new MemoryKeyValueStore();
     const { registry, repositories } = await testAppRoot(server, { stored, store });
     bloc = registry.get(authenticationBlocKey);
-    render(
-      <TestSafeArea>
-        <HolderRegistryProvider registry={registry}>
-          <AppView
-            pages={namedPages}
-            tabsStartStore={repositories.tabsStartStore}
-            storeVersionChecker={{ canUpdate: () => new Promise<boolean>(() => {}) }}
-            storePageUrl="https://store.example/app"
-            openedLinks={{ initial: () => Promise.resolve(null), subscribe: () => () => {} }}
-          />
-        </HolderRegistryProvider>
-      </TestSafeArea>,
-    );
+    renderAppView({ registry, tabsStartStore: repositories.tabsStartStore });
     return registry;
   }
 

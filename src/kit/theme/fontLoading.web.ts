@@ -2,8 +2,9 @@ import { FontDisplay, type FontResource, loadAsync } from 'expo-font';
 
 import { PoppinsFamily } from './appFonts';
 
-// Latin-only woff2 cuts (scripts/webFonts.mjs), asked for once the first page has what it shows:
-// on a weak link they would otherwise share it with the script and that page's requests.
+// Latin-only woff2 cuts (scripts/webFonts.mjs), asked for once the first page has what it shows
+// and has been drawn: on a weak link they would otherwise share it with the script and that page's
+// requests.
 const swapping = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
 
 const FONT_FILES = {
